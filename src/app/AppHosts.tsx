@@ -1,0 +1,4 @@
+/** The hosts drawn above everything after the dialog and the busy overlay: the upgrade notice. */
+export function AppHosts() {
+  return null;
+}

@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startCrashReporting } from '../shared/network/crashReporting';
+import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
+import { LocationService } from '../shared/state/LocationService';
+import { useObservable } from '../shared/state/observable';
+import { SessionStore } from '../shared/state/SessionStore';
+import { disableFontScaling } from '../shared/ui/fontScaling';
+import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
+import { ModalHost } from '../shared/ui/ModalHost';
+import { Palette } from '../shared/ui/Palette';
+import { AppHosts } from './AppHosts';
+import { shouldCheckLocation } from './foregroundRule';
+import { dropLaunchLink, rootTabsLinking } from './linking';
+import { RootTabs } from './RootTabs';
+import { AuthStack } from './stacks';
+
+let started = false;
+
+/** Work done once per process, before the first drawing. */
+function startOnce(onLoaded: () => void): void {
+  if (started) return;
+  started = true;
+  disableFontScaling();
+  void SessionStore._asyncStorageToken(() => {
+    if (!SessionStore.authtoken) dropLaunchLink();
+    onLoaded();
+  });
+  startCrashReporting();
+}
+
+export function AppRoot() {
+  const [isLoading, setIsLoading] = useState(true);
+  const [, handleSwitchNavigators] = useReducer((n: number) => n + 1, 0);
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  useObservable(GraphQLEnvironment);
+
+  startOnce(() => setIsLoading(false));
+  SessionStore.switchNavigators = handleSwitchNavigators;
+
+  useEffect(() => {
+    const _handleAppStateChange = (next: AppStateStatus) => {
+      if (shouldCheckLocation(lastState.current, next, SessionStore.DoctorType)) {
+        LocationService.checkLocationIsProvided();
+      }
+      lastState.current = next;
+    };
+    const subscription = AppState.addEventListener('change', _handleAppStateChange);
+    return () => subscription.remove();
+  }, []);
+
+  if (isLoading) return null;
+
+  const signedIn = !!SessionStore.authtoken;
+  if (!signedIn) dropLaunchLink();
+  return (
+    <SafeAreaProvider>
+      <RelayEnvironmentProvider environment={GraphQLEnvironment.current}>
+        <View style={styles.root}>
+          <StatusBar style="light" backgroundColor="transparent" translucent />
+          {signedIn ? (
+            <NavigationContainer key="tabs" linking={rootTabsLinking}>
+              <RootTabs />
+            </NavigationContainer>
+          ) : (
+            <NavigationContainer key="auth">
+              <AuthStack />
+            </NavigationContainer>
+          )}
+          <ModalHost />
+          <LoadingOverlay />
+          <AppHosts />
+        </View>
+      </RelayEnvironmentProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.primaryColor },
+});

@@ -1,0 +1,50 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { Palette } from '../shared/ui/Palette';
+import { Strings } from '../shared/ui/Strings';
+import type { RootTabsParamList } from './routes';
+import { AccountStack, HomeStack } from './stacks';
+
+/** Tab pictures by route name; only Home and Account are tabs today. */
+const TAB_ICONS: Record<string, ImageSourcePropType> = {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  Home: require('../assets/tabs/home.png'),
+  Frequent: require('../assets/tabs/frequent.png'),
+  Templates: require('../assets/tabs/templates.png'),
+  History: require('../assets/tabs/history.png'),
+  Account: require('../assets/tabs/profile.png'),
+  /* eslint-enable @typescript-eslint/no-require-imports */
+};
+
+const Tabs = createBottomTabNavigator<RootTabsParamList>();
+
+/** The tab bar shows only while the tab's stack is at its first route. */
+export function tabBarHidden(route: { state?: { index?: number } }): boolean {
+  return (route.state?.index ?? 0) > 0;
+}
+
+function tabOptions({ route }: { route: RouteProp<RootTabsParamList> }): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarLabel: route.name === 'Home' ? Strings.home : Strings.account,
+    tabBarAllowFontScaling: false,
+    tabBarActiveTintColor: Palette.primaryColor,
+    tabBarInactiveTintColor: Palette.brownGrey,
+    tabBarIcon: ({ color, size }) => (
+      <Image source={TAB_ICONS[route.name]} style={{ width: size, height: size, tintColor: color }} />
+    ),
+    tabBarStyle: tabBarHidden(route as { state?: { index?: number } }) ? { display: 'none' } : undefined,
+    tabBarButtonTestID: `tab-${route.name}`,
+  };
+}
+
+export function RootTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="Home" screenOptions={tabOptions}>
+      <Tabs.Screen name="Home" component={HomeStack} />
+      <Tabs.Screen name="Account" component={AccountStack} />
+    </Tabs.Navigator>
+  );
+}

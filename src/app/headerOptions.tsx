@@ -1,0 +1,37 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { Palette } from '../shared/ui/Palette';
+import { ResponsiveStyles } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
+import { headerElements } from './headerElements';
+import type { HeaderSpec } from './routes';
+
+function EmptyHeaderSide() {
+  return <View />;
+}
+
+/** The navigator options that draw a route's header kind. */
+export function headerOptions(header: HeaderSpec): NativeStackNavigationOptions {
+  if (header.kind === 'none') return { headerShown: false };
+  const options: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerStyle: ResponsiveStyles.headerStyle,
+    headerTitleStyle: ResponsiveStyles.headerTitleStyle,
+    headerTintColor: Palette.white,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTitleAlign: 'center',
+  };
+  if (typeof header.title === 'string') {
+    const key = header.title;
+    options.title = Strings[key];
+  } else {
+    options.headerTitle = headerElements.TemplateNameTitle;
+  }
+  if (header.right === 'patientHistoryButton') options.headerRight = headerElements.PatientHistoryHeaderButton;
+  else if (header.right !== 'nothing') options.headerRight = EmptyHeaderSide;
+  if (header.left === 'reviewBackAction') options.headerLeft = headerElements.ReviewBackButton;
+  if (header.left === 'noBackButton') options.headerBackVisible = false;
+  if (header.gestureOff) options.gestureEnabled = false;
+  return options;
+}

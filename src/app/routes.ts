@@ -1,0 +1,304 @@
+import type { StringKey } from '../shared/ui/Strings';
+
+/** The screens the stacks show; each route names one. */
+export type ScreenName =
+  | 'InsuranceSelectionView'
+  | 'HomeView'
+  | 'InsuranceCardDetectionView'
+  | 'InsuranceCompaniesView'
+  | 'InsurancePreviewPhotoView'
+  | 'InsuranceScannedInfoView'
+  | 'InsuranceCardDetailsView'
+  | 'InsuranceBirthdateView'
+  | 'NewPrescriptionView'
+  | 'MedicationDetailsView'
+  | 'ReviewPrescriptionView'
+  | 'PreviewPrescriptionView'
+  | 'DiagnosisView'
+  | 'PatientHistoryView'
+  | 'PrescriptionDetailsView'
+  | 'PrivatePatientsInfoView'
+  | 'MetLifeCardDetailsView'
+  | 'MetLifeCardExpiryView'
+  | 'PrescriptionStoppingReasonsView'
+  | 'DeepLinkPatientInfoView'
+  | 'RecommendationsView'
+  | 'AllPatientHistoryView'
+  | 'CardNumberContentValidationView'
+  | 'PrescriptionTypeSelectionView'
+  | 'AccountView'
+  | 'EditAccountView'
+  | 'LoginView'
+  | 'RegistrationView'
+  | 'FrequentlyPrescribedView'
+  | 'InsuranceView'
+  | 'TemplatesScreen'
+  | 'TemplateDetailsView';
+
+/**
+ * How a route's header looks. `titled`: the stack's header look with the title
+ * of `title`; `right` is an empty element unless said otherwise.
+ */
+export type HeaderSpec =
+  | { kind: 'none' }
+  | {
+      kind: 'titled';
+      /** A text key, or the name of the template being edited. */
+      title: StringKey | { templateName: true };
+      right?: 'empty' | 'nothing' | 'patientHistoryButton';
+      left?: 'reviewBackAction' | 'noBackButton';
+      gestureOff?: boolean;
+    };
+
+export type RouteSpec<Name extends string = string> = {
+  name: Name;
+  screen: ScreenName;
+  header: HeaderSpec;
+  /** Deep-link path under the app's URI prefix. */
+  path?: string;
+};
+
+type StackNameParams = { stackName?: string } | undefined;
+
+export type DeepLinkParams = {
+  provider?: string;
+  cardNumber?: string;
+  mobileNumber?: string;
+  privateRequest?: string;
+  consultationId?: string;
+  consultationType?: string;
+  name?: string;
+};
+
+export type HomeStackParamList = {
+  HomeInsuranceSelectionView: StackNameParams;
+  HomeView: StackNameParams;
+  HomeInsuranceCardDetection: undefined;
+  HomeInsuranceCompaniesView: undefined;
+  HomeInsurancePreviewPhoto: undefined;
+  HomeInsuranceScannedInfo: undefined;
+  HomeInsuranceCardDetails: undefined;
+  HomeInsuranceBirthdateView: undefined;
+  HomeNewPrescription: undefined;
+  HomeMedicationDetails: undefined;
+  HomeReviewPrescription: undefined;
+  HomePreviewPrescription: undefined;
+  HomeDisagnosisView: undefined;
+  HomePatientHistory: undefined;
+  HomePrescriptionDetailsComponent: { id?: string } | undefined;
+  HomePrivatePatientsInfo: undefined;
+  HomeMetLifeCardDetails: undefined;
+  HomeMetLifeCardExpiry: undefined;
+  PrescriptionStoppingReasons: { id?: string; insuranceCompanyId?: string } | undefined;
+  DeepLinkPatientInfo: DeepLinkParams | undefined;
+  HomeRecommendationsView: undefined;
+  HomeAllPatientHistory: undefined;
+  HomeCardNumberContentValidation: undefined;
+  HomePrescriptionTypeSelection: undefined;
+};
+
+export type AccountStackParamList = {
+  Account: undefined;
+  EditAccount: undefined;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Registration: undefined;
+};
+
+export type FrequentStackParamList = {
+  FrequentlyPrescribedView: undefined;
+  FrequentInsuranceView: StackNameParams;
+  FrequentInsuranceCompaniesView: undefined;
+  FrequentInsurancePreviewPhoto: undefined;
+  FrequentInsuranceScannedInfo: undefined;
+  FrequentInsuranceCardDetails: undefined;
+  FrequentInsuranceBirthdateView: undefined;
+  FrequentNewPrescription: undefined;
+  FrequentMedicationDetails: undefined;
+  FrequentReviewPrescription: undefined;
+  FrequentPreviewPrescription: undefined;
+  FrequentPatientHistory: undefined;
+  FrequentPrescriptionDetailsComponent: { id?: string } | undefined;
+};
+
+export type TemplatesStackParamList = {
+  Templates: undefined;
+  TemplatesInsuranceView: StackNameParams;
+  TemplatesInsuranceCompaniesView: undefined;
+  TemplatesDisagnosisView: undefined;
+  TemplatesInsuranceScannedInfo: undefined;
+  TemplatesInsuranceCardDetails: undefined;
+  TemplatesInsuranceBirthdateView: undefined;
+  TemplatesReviewPrescription: undefined;
+  TemplateDetails: undefined;
+  TemplatesPreviewPrescription: undefined;
+  TemplatesNewPrescription: undefined;
+  TemplatesMedicationDetails: undefined;
+  TemplatesPatientHistory: undefined;
+  TemplatesPrescriptionDetailsComponent: { id?: string } | undefined;
+  TemplatesPrescriptionType: StackNameParams;
+  TemplatesPrivatePatientsInfo: undefined;
+  TemplatesMetLifeCardDetails: undefined;
+  TemplatesMetLifeCardExpiry: undefined;
+  TemplatesInsuranceSelectionView: StackNameParams;
+};
+
+export type RootTabsParamList = {
+  Home: undefined;
+  Account: undefined;
+};
+
+type Table<P> = ReadonlyArray<RouteSpec<Extract<keyof P, string>>>;
+
+const none = { kind: 'none' } as const;
+const titled = (title: StringKey, extra: Omit<Extract<HeaderSpec, { kind: 'titled' }>, 'kind' | 'title'> = {}) =>
+  ({ kind: 'titled', title, ...extra }) as const;
+
+export const HOME_ROUTES: Table<HomeStackParamList> = [
+  { name: 'HomeInsuranceSelectionView', screen: 'InsuranceSelectionView', header: none },
+  { name: 'HomeView', screen: 'HomeView', header: none },
+  { name: 'HomeInsuranceCardDetection', screen: 'InsuranceCardDetectionView', header: none },
+  { name: 'HomeInsuranceCompaniesView', screen: 'InsuranceCompaniesView', header: none },
+  { name: 'HomeInsurancePreviewPhoto', screen: 'InsurancePreviewPhotoView', header: none },
+  {
+    name: 'HomeInsuranceScannedInfo',
+    screen: 'InsuranceScannedInfoView',
+    header: titled('insuranceScanned', { right: 'patientHistoryButton' }),
+  },
+  { name: 'HomeInsuranceCardDetails', screen: 'InsuranceCardDetailsView', header: titled('insuranceCardData') },
+  { name: 'HomeInsuranceBirthdateView', screen: 'InsuranceBirthdateView', header: titled('insuranceScanned') },
+  { name: 'HomeNewPrescription', screen: 'NewPrescriptionView', header: titled('addMedication') },
+  { name: 'HomeMedicationDetails', screen: 'MedicationDetailsView', header: titled('medicationDetails') },
+  {
+    name: 'HomeReviewPrescription',
+    screen: 'ReviewPrescriptionView',
+    header: titled('prescriptionView', { left: 'reviewBackAction', gestureOff: true }),
+  },
+  { name: 'HomePreviewPrescription', screen: 'PreviewPrescriptionView', header: titled('previewPrescription') },
+  { name: 'HomeDisagnosisView', screen: 'DiagnosisView', header: titled('addPrescriptionDiagnosis') },
+  { name: 'HomePatientHistory', screen: 'PatientHistoryView', header: titled('history') },
+  {
+    name: 'HomePrescriptionDetailsComponent',
+    screen: 'PrescriptionDetailsView',
+    header: titled('previewPrescription'),
+  },
+  {
+    name: 'HomePrivatePatientsInfo',
+    screen: 'PrivatePatientsInfoView',
+    header: titled('patientDetails'),
+    path: 'private',
+  },
+  {
+    name: 'HomeMetLifeCardDetails',
+    screen: 'MetLifeCardDetailsView',
+    header: titled('insuranceCardData'),
+    path: 'metlife',
+  },
+  { name: 'HomeMetLifeCardExpiry', screen: 'MetLifeCardExpiryView', header: titled('insuranceCardData') },
+  {
+    name: 'PrescriptionStoppingReasons',
+    screen: 'PrescriptionStoppingReasonsView',
+    header: titled('stopPrescription'),
+  },
+  {
+    name: 'DeepLinkPatientInfo',
+    screen: 'DeepLinkPatientInfoView',
+    header: titled('processingPatientInfo'),
+    path: 'patientInfo/data',
+  },
+  { name: 'HomeRecommendationsView', screen: 'RecommendationsView', header: titled('recommendations') },
+  { name: 'HomeAllPatientHistory', screen: 'AllPatientHistoryView', header: titled('history') },
+  {
+    name: 'HomeCardNumberContentValidation',
+    screen: 'CardNumberContentValidationView',
+    header: titled('ValidatingInsuranceInfo'),
+  },
+  {
+    name: 'HomePrescriptionTypeSelection',
+    screen: 'PrescriptionTypeSelectionView',
+    header: titled('prescriptionType'),
+  },
+];
+
+export const ACCOUNT_ROUTES: Table<AccountStackParamList> = [
+  { name: 'Account', screen: 'AccountView', header: titled('account', { right: 'nothing' }) },
+  { name: 'EditAccount', screen: 'EditAccountView', header: titled('account') },
+];
+
+export const AUTH_ROUTES: Table<AuthStackParamList> = [
+  { name: 'Login', screen: 'LoginView', header: none },
+  { name: 'Registration', screen: 'RegistrationView', header: none },
+];
+
+export const FREQUENT_ROUTES: Table<FrequentStackParamList> = [
+  { name: 'FrequentlyPrescribedView', screen: 'FrequentlyPrescribedView', header: titled('frequntlyUsed') },
+  { name: 'FrequentInsuranceView', screen: 'InsuranceView', header: none },
+  { name: 'FrequentInsuranceCompaniesView', screen: 'InsuranceCompaniesView', header: none },
+  { name: 'FrequentInsurancePreviewPhoto', screen: 'InsurancePreviewPhotoView', header: none },
+  {
+    name: 'FrequentInsuranceScannedInfo',
+    screen: 'InsuranceScannedInfoView',
+    header: titled('insuranceScanned', { right: 'patientHistoryButton' }),
+  },
+  { name: 'FrequentInsuranceCardDetails', screen: 'InsuranceCardDetailsView', header: titled('insuranceCardData') },
+  { name: 'FrequentInsuranceBirthdateView', screen: 'InsuranceBirthdateView', header: titled('insuranceScanned') },
+  { name: 'FrequentNewPrescription', screen: 'NewPrescriptionView', header: titled('addMedication') },
+  { name: 'FrequentMedicationDetails', screen: 'MedicationDetailsView', header: titled('medicationDetails') },
+  {
+    name: 'FrequentReviewPrescription',
+    screen: 'ReviewPrescriptionView',
+    header: titled('prescriptionView', { left: 'noBackButton', gestureOff: true }),
+  },
+  { name: 'FrequentPreviewPrescription', screen: 'PreviewPrescriptionView', header: titled('previewPrescription') },
+  { name: 'FrequentPatientHistory', screen: 'PatientHistoryView', header: titled('history') },
+  {
+    name: 'FrequentPrescriptionDetailsComponent',
+    screen: 'PrescriptionDetailsView',
+    header: titled('previewPrescription'),
+  },
+];
+
+export const TEMPLATES_ROUTES: Table<TemplatesStackParamList> = [
+  { name: 'Templates', screen: 'TemplatesScreen', header: titled('templates', { right: 'nothing' }) },
+  { name: 'TemplatesInsuranceView', screen: 'InsuranceView', header: none },
+  { name: 'TemplatesInsuranceCompaniesView', screen: 'InsuranceCompaniesView', header: none },
+  { name: 'TemplatesDisagnosisView', screen: 'DiagnosisView', header: titled('addPrescriptionDiagnosis') },
+  {
+    name: 'TemplatesInsuranceScannedInfo',
+    screen: 'InsuranceScannedInfoView',
+    header: titled('insuranceScanned', { right: 'patientHistoryButton' }),
+  },
+  { name: 'TemplatesInsuranceCardDetails', screen: 'InsuranceCardDetailsView', header: titled('insuranceCardData') },
+  { name: 'TemplatesInsuranceBirthdateView', screen: 'InsuranceBirthdateView', header: titled('insuranceScanned') },
+  {
+    name: 'TemplatesReviewPrescription',
+    screen: 'ReviewPrescriptionView',
+    header: titled('prescriptionView', { gestureOff: true }),
+  },
+  {
+    name: 'TemplateDetails',
+    screen: 'TemplateDetailsView',
+    header: { kind: 'titled', title: { templateName: true }, gestureOff: true },
+  },
+  { name: 'TemplatesPreviewPrescription', screen: 'PreviewPrescriptionView', header: titled('previewPrescription') },
+  { name: 'TemplatesNewPrescription', screen: 'NewPrescriptionView', header: titled('addMedication') },
+  { name: 'TemplatesMedicationDetails', screen: 'MedicationDetailsView', header: titled('medicationDetails') },
+  { name: 'TemplatesPatientHistory', screen: 'PatientHistoryView', header: titled('history') },
+  {
+    name: 'TemplatesPrescriptionDetailsComponent',
+    screen: 'PrescriptionDetailsView',
+    header: titled('previewPrescription'),
+  },
+  { name: 'TemplatesPrescriptionType', screen: 'HomeView', header: none },
+  { name: 'TemplatesPrivatePatientsInfo', screen: 'PrivatePatientsInfoView', header: titled('patientDetails') },
+  { name: 'TemplatesMetLifeCardDetails', screen: 'MetLifeCardDetailsView', header: titled('insuranceCardData') },
+  { name: 'TemplatesMetLifeCardExpiry', screen: 'MetLifeCardExpiryView', header: titled('insuranceCardData') },
+  { name: 'TemplatesInsuranceSelectionView', screen: 'InsuranceSelectionView', header: none },
+];
+
+/** The deep-link paths of the Home stack, derived from its table. */
+export const HOME_LINK_PATHS: Readonly<Record<string, keyof HomeStackParamList>> = Object.fromEntries(
+  HOME_ROUTES.filter((r) => r.path).map((r) => [r.path as string, r.name]),
+);

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenName } from './routes';
+import { makeTemporaryScreen } from './TemporaryScreen';
+
+// Screens receive the navigator's `route` and `navigation`; each reads its own params.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+const built: Partial<Record<ScreenName, AnyScreen>> = {};
+
+const cache = new Map<ScreenName, AnyScreen>();
+
+/** The component of a screen; a screen not built yet gets a temporary one that names its route. */
+export function screenComponent(name: ScreenName): AnyScreen {
+  const real = built[name];
+  if (real) return real;
+  let temporary = cache.get(name);
+  if (!temporary) {
+    temporary = makeTemporaryScreen(name);
+    cache.set(name, temporary);
+  }
+  return temporary;
+}

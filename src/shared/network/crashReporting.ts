@@ -1,0 +1,25 @@
+import * as Sentry from '@sentry/react-native';
+
+import { Settings } from './settings';
+import { logger } from './logger';
+
+const REPORTING_STAGES = ['beta', 'production'];
+
+/** Uncaught failures are reported from beta and production builds only, without request data. */
+export function startCrashReporting(): void {
+  if (!Settings.crashReportingDsn) return;
+  try {
+    Sentry.init({
+      dsn: Settings.crashReportingDsn,
+      environment: Settings.releaseStage,
+      enabled: REPORTING_STAGES.includes(Settings.releaseStage),
+      sendDefaultPii: false,
+      beforeBreadcrumb: (breadcrumb) =>
+        breadcrumb.category === 'fetch' || breadcrumb.category === 'xhr' || breadcrumb.category === 'console'
+          ? null
+          : breadcrumb,
+    });
+  } catch (error) {
+    logger.warn('crash reporting not started', error);
+  }
+}

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { commitMutation, fetchQuery } from 'relay-runtime';
+import type { GraphQLTaggedNode, MutationParameters, OperationType, UploadableMap } from 'relay-runtime';
+
+import { showSystemAlert, errorText } from '../ui/systemAlert';
+import { GraphQLEnvironment } from './GraphQLEnvironment';
+import type { UploadFile } from './graphqlNetwork';
+import { logger } from './logger';
+
+export type { UploadFile };
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+function operationName(node: GraphQLTaggedNode): string {
+  const value = (node as { params?: { name?: string } }).params?.name;
+  return value ?? 'operation';
+}
+
+/**
+ * Fetcher: one network fetch; the callback gets the picked root field. Without
+ * `onFailure` a failure is logged and the callback is never called.
+ */
+export function runFetcher<Q extends OperationType, R>(
+  query: GraphQLTaggedNode,
+  variables: Q['variables'],
+  pick: (data: Q['response']) => R | null | undefined,
+  callback: (result: R | undefined) => void,
+  onFailure?: (error: Error) => void,
+): void {
+  fetchQuery<Q>(GraphQLEnvironment.current, query, variables, { fetchPolicy: 'network-only' }).subscribe({
+    next: (data) => callback(pick(data) ?? undefined),
+    error: (error: unknown) => {
+      logger.warn(`${operationName(query)} failed`, error);
+      onFailure?.(asError(error));
+    },
+  });
+}
+
+function toUploadables(files: UploadFile[] | undefined): UploadableMap | undefined {
+  if (!files || files.length === 0) return undefined;
+  const map: Record<string, unknown> = {};
+  files.forEach((file, index) => {
+    map[String(index)] = file;
+  });
+  return map as UploadableMap;
+}
+
+export type SenderOptions = {
+  files?: UploadFile[];
+  /** Replaces the default failure path, a system alert with the error text. */
+  onFailure?: (error: Error) => void;
+};
+
+/** Sender: commits a mutation (with files as parts "0", "1", …); the callback gets the picked root field. */
+export function runSender<M extends MutationParameters, R>(
+  mutation: GraphQLTaggedNode,
+  variables: M['variables'],
+  pick: (data: M['response']) => R | null | undefined,
+  callback: (result: R | undefined) => void,
+  options: SenderOptions = {},
+): void {
+  commitMutation<M>(GraphQLEnvironment.current, {
+    mutation,
+    variables,
+    uploadables: toUploadables(options.files),
+    onCompleted: (response) => callback(response ? (pick(response) ?? undefined) : undefined),
+    onError: (error) => {
+      logger.warn(`${operationName(mutation)} failed`, error);
+      if (options.onFailure) options.onFailure(asError(error));
+      else showSystemAlert(errorText(error));
+    },
+  });
+}
+
+export type QueryComponentState<Q extends OperationType> = {
+  data: Q['response'] | null;
+  error: Error | null;
+  /** Runs the query again, with new variables when given. */
+  refetch: (variables?: Q['variables']) => void;
+};
+
+/**
+ * Query component: runs when first shown and whenever its variables (or
+ * `fetchKey`) change; an answer for variables no longer current is dropped.
+ */
+export function useQueryComponent<Q extends OperationType>(
+  query: GraphQLTaggedNode,
+  variables: Q['variables'],
+  options: { fetchKey?: number | string } = {},
+): QueryComponentState<Q> {
+  const [override, setOverride] = useState<{ variables: Q['variables']; count: number } | null>(null);
+  const [state, setState] = useState<{ data: Q['response'] | null; error: Error | null }>({
+    data: null,
+    error: null,
+  });
+  const current = override ? override.variables : variables;
+  const key = JSON.stringify([current, options.fetchKey, override?.count ?? 0]);
+  const latestKey = useRef(key);
+  latestKey.current = key;
+
+  useEffect(() => {
+    const requestKey = key;
+    const subscription = fetchQuery<Q>(GraphQLEnvironment.current, query, current, {
+      fetchPolicy: 'network-only',
+    }).subscribe({
+      next: (data) => {
+        if (latestKey.current === requestKey) setState({ data, error: null });
+      },
+      error: (error: unknown) => {
+        logger.warn(`${operationName(query)} failed`, error);
+        if (latestKey.current === requestKey) setState((s) => ({ data: s.data, error: asError(error) }));
+      },
+    });
+    return () => subscription.unsubscribe();
+    // The key stands for the variables' content.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, query]);
+
+  return {
+    ...state,
+    refetch: (next) =>
+      setOverride((o) => ({ variables: next ?? current, count: (o?.count ?? 0) + 1 })),
+  };
+}

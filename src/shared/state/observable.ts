@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+
+/** Base of the stores that screens redraw on: call `notify()` after a change. */
+export class Observable {
+  private listeners = new Set<() => void>();
+  private version = 0;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getVersion = (): number => this.version;
+
+  notify(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Redraws the calling component whenever `store` notifies. */
+export function useObservable(store: Observable): number {
+  return useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
+}

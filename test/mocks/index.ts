@@ -1,0 +1,6 @@
+import './asyncStorage';
+import './secureStore';
+import './splashScreen';
+import './localization';
+import './location';
+import './sentry';

@@ -1,0 +1,1 @@
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
