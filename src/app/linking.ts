@@ -51,7 +51,7 @@ export function dropLaunchLink(): void {
 }
 
 export const rootTabsLinking: LinkingOptions<RootTabsParamList> = {
-  prefixes: [URI_PREFIX, Linking.createURL('/')],
+  prefixes: [URI_PREFIX],
   getStateFromPath: (path) => stateFromLinkPath(path),
   async getInitialURL() {
     if (!launchLinkAllowed) return null;
