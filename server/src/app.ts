@@ -1,0 +1,55 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { ControlState } from './control/controlState';
+import { controlRoutes } from './control/routes';
+import { openDatabase } from './db/database';
+import { graphqlService } from './graphql/endpoint';
+import { resolverModules } from './graphql/resolvers';
+import { loadSchema } from './graphql/schema';
+import { addCors } from './http/cors';
+import { mountRestServices, restServices } from './rest/services';
+import { mergeServiceSettings, type ServiceSettings } from './settings';
+import type { StandIn } from './standIn';
+
+export interface BuildAppOptions {
+  /** SQLite file; in memory when absent. */
+  dbFile?: string;
+  /** Mounts the /__control endpoint. */
+  testMode: boolean;
+  settings?: Partial<ServiceSettings>;
+  /** Fastify logging; off by default (tests). */
+  logger?: boolean;
+}
+
+export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
+  const settings = mergeServiceSettings(options.settings);
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          level: 'warn',
+          // Path and status only: no query strings, headers or bodies in the log.
+          serializers: {
+            req: (request) => ({ method: request.method, path: request.url.split('?')[0] }),
+            res: (reply) => ({ statusCode: reply.statusCode }),
+          },
+        }
+      : false,
+  });
+
+  const db = openDatabase(options.dbFile, settings);
+  const standIn: StandIn = {
+    db,
+    settings,
+    initialSettings: mergeServiceSettings(settings),
+    control: new ControlState(options.testMode),
+    testMode: options.testMode,
+  };
+  app.decorate('standIn', standIn);
+  app.decorateRequest('doctor', null);
+  app.addHook('onClose', async () => db.close());
+
+  addCors(app);
+  await app.register(graphqlService, { schema: loadSchema(resolverModules) });
+  await mountRestServices(app, restServices);
+  if (options.testMode) await app.register(controlRoutes, { prefix: '/__control' });
+  return app;
+}

@@ -1,0 +1,51 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+
+export interface TokenDoctor {
+  id: string;
+}
+
+// A token is "<selector>.<verifier>": the selector finds the row, the verifier (32 random
+// bytes) is kept only as a hash and compared in constant time.
+function hashVerifier(verifier: string): Buffer {
+  return createHash('sha256').update(verifier).digest();
+}
+
+export function issueToken(db: Database, doctorId: string, lifetimeHours: number, now = Date.now()): string {
+  const selector = randomBytes(12).toString('base64url');
+  const verifier = randomBytes(32).toString('base64url');
+  db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now);
+  db.prepare('INSERT INTO tokens (selector, verifier_hash, doctor_id, expires_at) VALUES (?, ?, ?, ?)').run(
+    selector,
+    hashVerifier(verifier),
+    doctorId,
+    now + Math.round(lifetimeHours * 3_600_000),
+  );
+  return `${selector}.${verifier}`;
+}
+
+interface TokenRow {
+  verifier_hash: Buffer;
+  doctor_id: string;
+  expires_at: number;
+}
+
+export function resolveToken(db: Database, token: string | undefined, now = Date.now()): TokenDoctor | null {
+  if (!token) return null;
+  const dot = token.indexOf('.');
+  if (dot <= 0 || token.length > 200) return null;
+  const selector = token.slice(0, dot);
+  const row = db
+    .prepare('SELECT t.verifier_hash, t.doctor_id, t.expires_at FROM tokens t JOIN doctors d ON d.id = t.doctor_id WHERE t.selector = ?')
+    .get(selector) as TokenRow | undefined;
+  if (!row || row.expires_at <= now) return null;
+  const given = hashVerifier(token.slice(dot + 1));
+  return timingSafeEqual(given, row.verifier_hash) ? { id: row.doctor_id } : null;
+}
+
+/** The token of an `Authorization: Bearer <token>` header, or undefined. */
+export function bearerToken(header: string | undefined): string | undefined {
+  if (!header) return undefined;
+  const match = /^Bearer (.+)$/.exec(header.trim());
+  return match?.[1]?.trim() || undefined;
+}

@@ -1,0 +1,203 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import multipart from '@fastify/multipart';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  GraphQLError,
+  execute,
+  getOperationAST,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+import { bearerToken, resolveToken } from '../auth/tokens';
+import type { RequestContext } from './context';
+import { imageTypeOf, maxUploadBytes, maxUploadCount, type Upload } from './uploads';
+
+export const graphqlPath = '/MobileWCF.svc/api/secure/GraphQl';
+
+const maxQueryBytes = 100_000;
+const maxTokens = 5_000;
+
+/** A request that cannot be run; answered as a GraphQL error. */
+class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly statusCode = 400,
+  ) {
+    super(message);
+  }
+}
+
+interface GraphQLRequest {
+  query: string;
+  variables: Record<string, unknown> | undefined;
+  operationName: string | undefined;
+  uploads: Upload[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function readVariables(raw: unknown): Record<string, unknown> | undefined {
+  let value = raw;
+  if (typeof value === 'string') {
+    if (value.trim() === '') return undefined;
+    try {
+      value = JSON.parse(value);
+    } catch {
+      throw new BadRequest('variables is not valid JSON');
+    }
+  }
+  if (value === undefined || value === null) return undefined;
+  if (!isRecord(value)) throw new BadRequest('variables must be an object');
+  return value;
+}
+
+function readQuery(raw: unknown): string {
+  if (typeof raw !== 'string' || raw.trim() === '') throw new BadRequest('query must be a non-empty text');
+  if (Buffer.byteLength(raw) > maxQueryBytes) throw new BadRequest('query is too long', 413);
+  return raw;
+}
+
+function readJsonRequest(body: unknown): GraphQLRequest {
+  if (!isRecord(body)) throw new BadRequest('Body must be a JSON object');
+  const { operationName } = body;
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    throw new BadRequest('operationName must be a text');
+  }
+  return {
+    query: readQuery(body.query),
+    variables: readVariables(body.variables),
+    operationName: operationName ?? undefined,
+    uploads: [],
+  };
+}
+
+// Parts in order: "query", "variables", then one file part per upload named "0", "1", ...
+async function readMultipartRequest(request: FastifyRequest): Promise<GraphQLRequest> {
+  const fields: Record<string, unknown> = {};
+  const uploads: Upload[] = [];
+  const parts = request.parts({
+    limits: { fields: 3, files: maxUploadCount, parts: maxUploadCount + 3, fileSize: maxUploadBytes, fieldSize: maxQueryBytes },
+  });
+  for await (const part of parts) {
+    if (part.type === 'field') {
+      if (!['query', 'variables', 'operationName'].includes(part.fieldname) || part.fieldname in fields) {
+        throw new BadRequest('Unexpected multipart field');
+      }
+      if (part.valueTruncated) throw new BadRequest('Multipart field is too long', 413);
+      fields[part.fieldname] = part.value;
+      continue;
+    }
+    if (part.fieldname !== String(uploads.length)) {
+      await part.toBuffer().catch(() => undefined);
+      throw new BadRequest('File parts must be named "0", "1", ... in order');
+    }
+    const data = await part.toBuffer();
+    const contentType = imageTypeOf(data);
+    if (!contentType) throw new BadRequest('Only JPEG and PNG images can be uploaded', 415);
+    uploads.push({ index: uploads.length, contentType, data });
+  }
+  const { operationName } = fields;
+  return {
+    query: readQuery(fields.query),
+    variables: readVariables(fields.variables),
+    operationName: typeof operationName === 'string' ? operationName : undefined,
+    uploads,
+  };
+}
+
+function errorAnswer(reply: FastifyReply, statusCode: number, message: string): FastifyReply {
+  return reply.code(statusCode).type('application/json').send({ errors: [{ message }] });
+}
+
+/** Errors thrown by resolver code are internal: their text never reaches the client. */
+function maskErrors(result: ExecutionResult, request: FastifyRequest): ExecutionResult {
+  if (!result.errors) return result;
+  const errors = result.errors.map((error) => {
+    const original = error.originalError;
+    if (!original || original instanceof GraphQLError) return error;
+    request.log.error({ errorClass: original.constructor.name, path: error.path }, 'resolver failed');
+    return new GraphQLError('Internal error', { nodes: error.nodes, path: error.path });
+  });
+  return { ...result, errors };
+}
+
+async function applyFault(operation: string | undefined, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  const fault = operation === undefined ? undefined : request.server.standIn.control.takeFault(operation);
+  if (!fault) return false;
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(fault.ms);
+      return false;
+    case 'fail':
+      errorAnswer(reply, 503, 'Service unavailable');
+      return true;
+    case 'nonjson':
+      reply.code(200).type('text/html').send('<html><body>Service unavailable</body></html>');
+      return true;
+  }
+}
+
+export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = async (scope, { schema }) => {
+  await scope.register(multipart, { throwFileSizeLimit: true });
+
+  // Body parsing and multipart failures end here: always a GraphQL error answer, never a crash.
+  scope.setErrorHandler((error, request, reply) => {
+    const status = error instanceof BadRequest ? error.statusCode : (error as { statusCode?: number }).statusCode;
+    if (status !== undefined && status >= 400 && status < 500) {
+      return errorAnswer(reply, status, error instanceof Error ? error.message : 'Bad request');
+    }
+    request.log.error({ errorClass: error instanceof Error ? error.constructor.name : typeof error }, 'request failed');
+    return errorAnswer(reply, 500, 'Internal error');
+  });
+
+  scope.post(graphqlPath, async (request, reply) => {
+    const { standIn } = request.server;
+    const body = request.isMultipart() ? await readMultipartRequest(request) : readJsonRequest(request.body);
+
+    let document: DocumentNode;
+    try {
+      document = parse(body.query, { maxTokens });
+    } catch (error) {
+      return reply.code(400).send({ errors: [error instanceof GraphQLError ? error.toJSON() : { message: 'Syntax error' }] });
+    }
+    const operation = getOperationAST(document, body.operationName)?.name?.value;
+    standIn.control.capture({
+      target: operation ?? '(anonymous)',
+      variables: body.variables ?? {},
+      files: body.uploads.map((upload) => ({ name: String(upload.index), contentType: upload.contentType, size: upload.data.length })),
+    });
+    if (await applyFault(operation, request, reply)) return reply;
+
+    const validationErrors = validate(schema, document);
+    if (validationErrors.length > 0) {
+      return reply.code(400).send({ errors: validationErrors.map((error) => error.toJSON()) });
+    }
+
+    const doctor = resolveToken(standIn.db, bearerToken(request.headers.authorization));
+    request.doctor = doctor;
+    const context: RequestContext = {
+      standIn,
+      db: standIn.db,
+      settings: standIn.settings,
+      doctor,
+      uploads: body.uploads,
+    };
+    const result = await execute({
+      schema,
+      document,
+      variableValues: body.variables,
+      operationName: body.operationName,
+      contextValue: context,
+    });
+    const masked = maskErrors(result, request);
+    return reply.code(200).send({
+      ...(masked.errors ? { errors: masked.errors.map((error) => error.toJSON()) } : {}),
+      ...('data' in masked ? { data: masked.data } : {}),
+    });
+  });
+};

@@ -1,0 +1,64 @@
+import { hashPassword } from '../../auth/passwords';
+import { field, type ResolverModule } from '../context';
+
+interface DoctorRegistrationInput {
+  id?: string | null;
+  name?: string | null;
+  phoneNumber?: string | null;
+  clinicLocation?: string | null;
+  password?: string | null;
+  organizationName?: string | null;
+  speciality?: string | null;
+  clientMutationId?: string | null;
+}
+
+const maxTextLength = 500;
+
+// Input field → column; only the fields the app sent are written.
+const textColumns = {
+  name: 'name',
+  phoneNumber: 'phone_number',
+  clinicLocation: 'clinic_location',
+  organizationName: 'organization_name',
+} as const satisfies Partial<Record<keyof DoctorRegistrationInput, string>>;
+
+function failure(errorMessage: string) {
+  return { isSuccess: false, errorMessage };
+}
+
+export const mutationsAccountResolvers: ResolverModule = {
+  Mutations: {
+    // Serves both the registration and the profile edit: writes the token's doctor only.
+    CompleteDoctorRegistration: field<{ input: DoctorRegistrationInput }>(
+      ({ input }, ctx) => {
+        const sets: string[] = [];
+        const values: (string | null)[] = [];
+        for (const [key, column] of Object.entries(textColumns)) {
+          const value = input[key as keyof typeof textColumns];
+          if (value === undefined || value === null) continue;
+          if (value.length > maxTextLength) return failure('Too long');
+          sets.push(`${column} = ?`);
+          values.push(value);
+        }
+        if (input.speciality !== undefined && input.speciality !== null) {
+          const known = ctx.db.prepare('SELECT 1 FROM specialities WHERE id = ?').get(input.speciality);
+          if (!known) return failure('Unknown speciality');
+          sets.push('speciality_id = ?');
+          values.push(input.speciality);
+        }
+        // A blank password would lock the doctor out; it leaves the password unchanged.
+        if (input.password !== undefined && input.password !== null && input.password.trim() !== '') {
+          if (input.password.length > maxTextLength) return failure('Too long');
+          sets.push('password_hash = ?');
+          values.push(hashPassword(input.password));
+        }
+        if (sets.length > 0) {
+          // Column names come from the fixed map above; values are bound.
+          ctx.db.prepare(`UPDATE doctors SET ${sets.join(', ')} WHERE id = ?`).run(...values, ctx.doctor.id);
+        }
+        return { isSuccess: true, errorMessage: null };
+      },
+      { doctorIdArgs: ['input.id'] },
+    ),
+  },
+};

@@ -1,0 +1,15 @@
+import { containerResolvers } from './containers';
+import type { ResolverModule } from './context';
+import { doctorsQueryAccountResolvers } from './doctorsQuery/account';
+import { mutationsAccountResolvers } from './mutations/account';
+
+/** Every resolver module of the GraphQL service; a new feature adds its modules here. */
+export const resolverModules: ResolverModule[] = [
+  containerResolvers,
+  // DoctorsQuery
+  doctorsQueryAccountResolvers,
+  // ViewerQuery
+  // UserAppQuery
+  // Mutations
+  mutationsAccountResolvers,
+];

@@ -1,0 +1,56 @@
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { bearerToken, resolveToken } from '../auth/tokens';
+
+/** A REST stand-in mounted under its own path prefix on the same port. */
+export interface RestService {
+  /** e.g. "/catalogue", "/diagnosis", "/recognition", "/card-validation" */
+  prefix: string;
+  /** Answer 401 without a valid bearer token (default true). */
+  auth?: boolean;
+  plugin: FastifyPluginAsync;
+}
+
+// The REST stand-ins add themselves here.
+export const restServices: RestService[] = [];
+
+function pathOf(request: FastifyRequest): string {
+  const query = request.url.indexOf('?');
+  return query === -1 ? request.url : request.url.slice(0, query);
+}
+
+async function applyPathFault(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const fault = request.server.standIn.control.takeFault(pathOf(request));
+  if (!fault) return;
+  if (fault.kind === 'delay') {
+    await new Promise((resolve) => setTimeout(resolve, fault.ms));
+  } else if (fault.kind === 'fail') {
+    return reply.code(503).send({ message: 'Service unavailable' });
+  } else {
+    return reply.code(200).type('text/html').send('<html><body>Service unavailable</body></html>');
+  }
+}
+
+export async function mountRestServices(app: FastifyInstance, services: RestService[]): Promise<void> {
+  for (const service of services) {
+    await app.register(
+      async (scope) => {
+        scope.addHook('preHandler', async (request, reply) => {
+          request.server.standIn.control.capture({
+            target: pathOf(request),
+            method: request.method,
+            query: request.query as Record<string, unknown>,
+            body: request.body,
+          });
+          await applyPathFault(request, reply);
+          if (reply.sent) return reply;
+          request.doctor = resolveToken(request.server.standIn.db, bearerToken(request.headers.authorization));
+          if ((service.auth ?? true) && !request.doctor) {
+            return reply.code(401).send({ message: 'Not allowed' });
+          }
+        });
+        await scope.register(service.plugin);
+      },
+      { prefix: service.prefix },
+    );
+  }
+}

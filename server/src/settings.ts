@@ -1,0 +1,125 @@
+export const platforms = ['android', 'ios', 'web'] as const;
+export type Platform = (typeof platforms)[number];
+
+export interface DemoAccounts {
+  /** doctor type "0" */
+  insurance: string;
+  /** doctor type "1" */
+  clinic: string;
+  /** doctor type "4", with a teleconsultation organisation */
+  teleconsultation: string;
+  /** account whose profile is still empty: goes through registration */
+  unregistered: string;
+}
+
+/** What the running service reads; the control endpoint may change some of it in test mode. */
+export interface ServiceSettings {
+  demoPassword: string;
+  demoAccounts: DemoAccounts;
+  tokenLifetimeHours: number;
+  /** Lowest app version accepted per platform; empty text = no upgrade required. */
+  requiredVersion: Record<Platform, string>;
+  /** Extra allowed CORS origins; loopback origins are always allowed. */
+  corsOrigins: string[];
+}
+
+export interface ProcessSettings extends ServiceSettings {
+  port: number;
+  dbFile: string | undefined;
+  testMode: boolean;
+}
+
+export const defaultServiceSettings: ServiceSettings = {
+  demoPassword: 'Kelavo-demo-1',
+  demoAccounts: {
+    insurance: 'insurance.doctor@kelavo.test',
+    clinic: 'clinic.doctor@kelavo.test',
+    teleconsultation: 'tele.doctor@kelavo.test',
+    unregistered: 'new.doctor@kelavo.test',
+  },
+  tokenLifetimeHours: 12,
+  requiredVersion: { android: '', ios: '', web: '' },
+  corsOrigins: [],
+};
+
+interface SettingDescription {
+  env: string;
+  default: string;
+  meaning: string;
+}
+
+/** One table for the README and the start-up banner, so they never drift from the code. */
+export const settingDescriptions: SettingDescription[] = [
+  { env: 'PORT', default: '4000', meaning: 'port on 127.0.0.1' },
+  { env: 'STANDIN_DB_FILE', default: '(in memory)', meaning: 'SQLite file; seeded when empty' },
+  { env: 'STANDIN_TEST_MODE', default: 'false', meaning: '"true" or "1" mounts /__control' },
+  { env: 'STANDIN_DEMO_PASSWORD', default: defaultServiceSettings.demoPassword, meaning: 'password of every demo account' },
+  { env: 'STANDIN_DEMO_EMAIL_TYPE0', default: defaultServiceSettings.demoAccounts.insurance, meaning: 'demo doctor of type "0"' },
+  { env: 'STANDIN_DEMO_EMAIL_TYPE1', default: defaultServiceSettings.demoAccounts.clinic, meaning: 'demo doctor of type "1"' },
+  { env: 'STANDIN_DEMO_EMAIL_TYPE4', default: defaultServiceSettings.demoAccounts.teleconsultation, meaning: 'demo doctor of type "4"' },
+  { env: 'STANDIN_DEMO_EMAIL_NEW', default: defaultServiceSettings.demoAccounts.unregistered, meaning: 'demo doctor with an empty profile' },
+  { env: 'STANDIN_TOKEN_LIFETIME_HOURS', default: '12', meaning: 'bearer token lifetime' },
+  { env: 'STANDIN_REQUIRED_VERSION_ANDROID', default: '(none)', meaning: 'lowest accepted Android app version' },
+  { env: 'STANDIN_REQUIRED_VERSION_IOS', default: '(none)', meaning: 'lowest accepted iOS app version' },
+  { env: 'STANDIN_REQUIRED_VERSION_WEB', default: '(none)', meaning: 'lowest accepted web app version' },
+  { env: 'STANDIN_CORS_ORIGINS', default: '(loopback only)', meaning: 'comma-separated extra allowed origins' },
+];
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function positiveNumber(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number`);
+  return value;
+}
+
+function flag(env: Env, name: string): boolean {
+  const value = (env[name] ?? '').toLowerCase();
+  return value === 'true' || value === '1';
+}
+
+export function readSettings(env: Env = process.env): ProcessSettings {
+  const d = defaultServiceSettings;
+  const port = positiveNumber(env, 'PORT', 4000);
+  if (!Number.isInteger(port) || port > 65535) throw new Error('PORT must be a port number');
+  return {
+    port,
+    dbFile: text(env, 'STANDIN_DB_FILE', '') || undefined,
+    testMode: flag(env, 'STANDIN_TEST_MODE'),
+    demoPassword: text(env, 'STANDIN_DEMO_PASSWORD', d.demoPassword),
+    demoAccounts: {
+      insurance: text(env, 'STANDIN_DEMO_EMAIL_TYPE0', d.demoAccounts.insurance),
+      clinic: text(env, 'STANDIN_DEMO_EMAIL_TYPE1', d.demoAccounts.clinic),
+      teleconsultation: text(env, 'STANDIN_DEMO_EMAIL_TYPE4', d.demoAccounts.teleconsultation),
+      unregistered: text(env, 'STANDIN_DEMO_EMAIL_NEW', d.demoAccounts.unregistered),
+    },
+    tokenLifetimeHours: positiveNumber(env, 'STANDIN_TOKEN_LIFETIME_HOURS', d.tokenLifetimeHours),
+    requiredVersion: {
+      android: text(env, 'STANDIN_REQUIRED_VERSION_ANDROID', ''),
+      ios: text(env, 'STANDIN_REQUIRED_VERSION_IOS', ''),
+      web: text(env, 'STANDIN_REQUIRED_VERSION_WEB', ''),
+    },
+    corsOrigins: text(env, 'STANDIN_CORS_ORIGINS', '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
+  };
+}
+
+export function mergeServiceSettings(overrides: Partial<ServiceSettings> = {}): ServiceSettings {
+  const d = defaultServiceSettings;
+  return {
+    demoPassword: overrides.demoPassword ?? d.demoPassword,
+    demoAccounts: { ...d.demoAccounts, ...overrides.demoAccounts },
+    tokenLifetimeHours: overrides.tokenLifetimeHours ?? d.tokenLifetimeHours,
+    requiredVersion: { ...d.requiredVersion, ...overrides.requiredVersion },
+    corsOrigins: [...(overrides.corsOrigins ?? d.corsOrigins)],
+  };
+}
