@@ -1,0 +1,60 @@
+import { useEffect, useReducer } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { ModalService } from './ModalService';
+
+type HostState = { visible: boolean; renders: number };
+
+// Every trigger redraws, even with an unchanged flag, so content set while open shows on the next `true`.
+function reduce(state: HostState, visible: boolean): HostState {
+  return { visible, renders: state.renders + 1 };
+}
+
+// Neither a backdrop tap nor the device back button closes the dialog: its content's buttons do.
+const ignore = () => {};
+
+/** The one app-wide dialog, mounted once by the root above the navigators. */
+export function ModalHost() {
+  const [{ visible }, trigger] = useReducer(reduce, { visible: false, renders: 0 });
+
+  useEffect(() => ModalService.registerModalTrigger(trigger), []);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      hardwareAccelerated
+      statusBarTranslucent
+      onRequestClose={ignore}
+    >
+      <Pressable testID="modalHostBackdrop" style={styles.backdrop} onPress={ignore} accessible={false} />
+      <View
+        testID="modalHostFrame"
+        pointerEvents="box-none"
+        style={[
+          styles.container,
+          { paddingHorizontal: ModalService.PaddingHorizontal, paddingVertical: ModalService.PaddingVertical },
+        ]}
+      >
+        <View testID="modalHostBox" style={[styles.box, ModalService.IsAbsoluteStyle ? styles.fitted : styles.filling]}>
+          {ModalService.getContent()}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  container: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'transparent',
+    justifyContent: 'center',
+    alignItems: 'stretch',
+  },
+  box: { width: '100%', alignSelf: 'center', borderRadius: 5, overflow: 'hidden' },
+  // Fitted to its content and centred by the container, the same on phones and the web build.
+  fitted: { flexGrow: 0 },
+  filling: { flexGrow: 1 },
+});
