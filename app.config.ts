@@ -9,11 +9,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './src/assets/splash-icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.dravo.kelavodoctor',
@@ -35,7 +30,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
-    'expo-localization',
+    ['expo-localization', { supportsRTL: true, supportedLocales: ['en', 'ar'] }],
     ['expo-splash-screen', { image: './src/assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }],
     ['expo-camera', { cameraPermission: 'The camera reads the patient\u2019s insurance card and documents.' }],
     ['expo-image-picker', { photosPermission: 'Photos are attached to prescriptions.' }],

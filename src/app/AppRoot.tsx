@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
@@ -17,10 +17,13 @@ import { Palette } from '../shared/ui/Palette';
 import { AppHosts } from './AppHosts';
 import { shouldCheckLocation } from './foregroundRule';
 import { dropLaunchLink, rootTabsLinking } from './linking';
+import { publishRoute } from './routeProbe';
 import { RootTabs } from './RootTabs';
 import { AuthStack } from './stacks';
 
 let started = false;
+const tabsRef = createNavigationContainerRef();
+const authRef = createNavigationContainerRef();
 
 /** Work done once per process, before the first drawing. */
 function startOnce(onLoaded: () => void): void {
@@ -62,13 +65,24 @@ export function AppRoot() {
     <SafeAreaProvider>
       <RelayEnvironmentProvider environment={GraphQLEnvironment.current}>
         <View style={styles.root}>
-          <StatusBar style="light" backgroundColor="transparent" translucent />
+          <StatusBar style="light" translucent />
           {signedIn ? (
-            <NavigationContainer key="tabs" linking={rootTabsLinking}>
+            <NavigationContainer
+              key="tabs"
+              linking={rootTabsLinking}
+              onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs')}
+              ref={tabsRef}
+              onStateChange={(state) => publishRoute(state, 'RootTabs')}
+            >
               <RootTabs />
             </NavigationContainer>
           ) : (
-            <NavigationContainer key="auth">
+            <NavigationContainer
+              key="auth"
+              ref={authRef}
+              onReady={() => publishRoute(authRef.getRootState(), 'AuthStack')}
+              onStateChange={(state) => publishRoute(state, 'AuthStack')}
+            >
               <AuthStack />
             </NavigationContainer>
           )}

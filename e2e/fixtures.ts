@@ -1,0 +1,121 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
+export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4710';
+export const GRAPHQL_URL = `${SERVER_URL}/MobileWCF.svc/api/secure/GraphQl`;
+
+export const DEMO_PASSWORD = process.env.STANDIN_DEMO_PASSWORD ?? 'Kelavo-demo-1';
+export const DEMO = {
+  type0: 'insurance.doctor@kelavo.test',
+  type1: 'clinic.doctor@kelavo.test',
+  type4: 'tele.doctor@kelavo.test',
+  unregistered: 'new.doctor@kelavo.test',
+} as const;
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** What the app shows as the focused route (test builds publish it). */
+export type RouteProbe = { navigator: string; routes: string[]; route: string; params?: Record<string, string> };
+
+export type AppPage = { context: BrowserContext; page: Page };
+
+/** A fresh browser profile; `storage` is put in the page's storage before the app starts. */
+export async function openApp(options: { path?: string; storage?: Record<string, string>; locale?: string } = {}): Promise<AppPage> {
+  const context = await (await launch()).newContext({ locale: options.locale ?? 'en-US', viewport: { width: 412, height: 860 } });
+  if (options.storage) {
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  // Browser alerts stand in for the phone's system alerts; tests read them from here.
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  (page as Page & { alerts?: string[] }).alerts = alerts;
+  await page.goto(`${WEB_URL}${options.path ?? '/'}`);
+  return { context, page };
+}
+
+export function alertsOf(page: Page): string[] {
+  return (page as Page & { alerts?: string[] }).alerts ?? [];
+}
+
+export async function currentRoute(page: Page): Promise<RouteProbe | undefined> {
+  return page.evaluate(() => (window as unknown as { __kelavo?: RouteProbe }).__kelavo);
+}
+
+/** Waits until the focused route has the given name. */
+export async function waitForRoute(page: Page, route: string, timeout = 20_000): Promise<RouteProbe> {
+  await page.waitForFunction(
+    (name) => (window as unknown as { __kelavo?: { route?: string } }).__kelavo?.route === name,
+    route,
+    { timeout },
+  );
+  return (await currentRoute(page)) as RouteProbe;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${SERVER_URL}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  return response.json();
+}
+
+export const standIn = {
+  reset: (seed?: string) => control('reset', seed ? { seed } : {}),
+  fault: (fault: { operation: string; kind: 'fail' | 'delay' | 'nonjson'; ms?: number; times?: number }) =>
+    control('fault', fault),
+  settings: (settings: Record<string, unknown>) => control('settings', settings),
+  requests: async (operation: string) =>
+    (await control(`requests?operation=${encodeURIComponent(operation)}`)) as unknown,
+};
+
+/** Signs in against the stand-in directly and answers the device keys the app keeps for that doctor. */
+export async function storedSession(email: string, deviceId = 'e2e-device'): Promise<Record<string, string>> {
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' },
+    body: JSON.stringify({
+      query: `query loginViewQuery($username: String!, $password: String!, $deviceId: String!) {
+        DoctorsQuery { LogIn(username: $username, password: $password, deviceId: $deviceId) {
+          id token model { name phonenumber clinicLocation organizationName specialityModel { speciality } doctorType organization { englishName } }
+        } } }`,
+      variables: { username: email, password: DEMO_PASSWORD, deviceId },
+    }),
+  });
+  const body = (await response.json()) as { data: { DoctorsQuery: { LogIn: { id: string; token: string; model: Record<string, unknown> } } } };
+  const { id, token, model } = body.data.DoctorsQuery.LogIn;
+  return {
+    USER_ID: id,
+    Token: token,
+    Username: String(model.name ?? ''),
+    PhoneNumber: String(model.phonenumber ?? ''),
+    Speciality: String((model.specialityModel as { speciality?: string } | null)?.speciality ?? ''),
+    ClinicLocation: String(model.clinicLocation ?? ''),
+    ClinicName: String(model.organizationName ?? ''),
+    DoctorType: String(model.doctorType ?? '0'),
+    OrganizationName: String((model.organization as { englishName?: string } | null)?.englishName ?? ''),
+  };
+}

@@ -1,0 +1,48 @@
+// Browser tests: the web export, served beside the stand-in services, driven in Chromium.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { findChromium } from './findChromium.mjs';
+import { freePort } from './freePort.mjs';
+import { serveStatic } from './staticServer.mjs';
+import { exportWeb, serviceEnv, startStandIn } from './webBuild.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'The browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+  process.exit(1);
+}
+
+const OUT = 'e2e/.out/web';
+// The build bakes the address in, so a reused build needs the same port.
+const serverPort = Number(process.env.E2E_SERVER_PORT) || 4710;
+const webPort = await freePort();
+const serverUrl = `http://127.0.0.1:${serverPort}`;
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${OUT}/index.html`)) {
+  exportWeb(OUT, serviceEnv(serverUrl, { EXPO_PUBLIC_TEST_BUILD: '1', EXPO_PUBLIC_RELEASE_STAGE: 'development' }));
+}
+
+const standIn = await startStandIn(serverPort, { STANDIN_TEST_MODE: '1' });
+const web = await serveStatic(OUT, webPort);
+let status = 1;
+try {
+  const specs = process.argv.slice(2);
+  const result = spawnSync('node', ['scripts/run-node-tests.mjs', '.spec.ts', ...(specs.length ? specs : ['e2e'])], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
+      E2E_SERVER_URL: serverUrl,
+    },
+  });
+  status = result.status ?? 1;
+} finally {
+  web.close();
+  await standIn.stop();
+}
+process.exit(status);
