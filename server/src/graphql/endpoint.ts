@@ -80,26 +80,33 @@ function readJsonRequest(body: unknown): GraphQLRequest {
 async function readMultipartRequest(request: FastifyRequest): Promise<GraphQLRequest> {
   const fields: Record<string, unknown> = {};
   const uploads: Upload[] = [];
-  const parts = request.parts({
-    limits: { fields: 3, files: maxUploadCount, parts: maxUploadCount + 3, fileSize: maxUploadBytes, fieldSize: maxQueryBytes },
-  });
-  for await (const part of parts) {
-    if (part.type === 'field') {
-      if (!['query', 'variables', 'operationName'].includes(part.fieldname) || part.fieldname in fields) {
-        throw new BadRequest('Unexpected multipart field');
+  try {
+    const parts = request.parts({
+      limits: { fields: 3, files: maxUploadCount, parts: maxUploadCount + 3, fileSize: maxUploadBytes, fieldSize: maxQueryBytes },
+    });
+    for await (const part of parts) {
+      if (part.type === 'field') {
+        if (!['query', 'variables', 'operationName'].includes(part.fieldname) || part.fieldname in fields) {
+          throw new BadRequest('Unexpected multipart field');
+        }
+        if (part.valueTruncated) throw new BadRequest('Multipart field is too long', 413);
+        fields[part.fieldname] = part.value;
+        continue;
       }
-      if (part.valueTruncated) throw new BadRequest('Multipart field is too long', 413);
-      fields[part.fieldname] = part.value;
-      continue;
+      if (part.fieldname !== String(uploads.length)) {
+        throw new BadRequest('File parts must be named "0", "1", ... in order');
+      }
+      const data = await part.toBuffer();
+      const contentType = imageTypeOf(data);
+      if (!contentType) throw new BadRequest('Only JPEG and PNG images can be uploaded', 415);
+      uploads.push({ index: uploads.length, contentType, data });
     }
-    if (part.fieldname !== String(uploads.length)) {
-      await part.toBuffer().catch(() => undefined);
-      throw new BadRequest('File parts must be named "0", "1", ... in order');
-    }
-    const data = await part.toBuffer();
-    const contentType = imageTypeOf(data);
-    if (!contentType) throw new BadRequest('Only JPEG and PNG images can be uploaded', 415);
-    uploads.push({ index: uploads.length, contentType, data });
+  } catch (error) {
+    if (error instanceof BadRequest) throw error;
+    // Limits of the multipart parser carry a 413; anything else it throws is a malformed body.
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status === 413) throw new BadRequest(error instanceof Error ? error.message : 'Too large', 413);
+    throw new BadRequest('Malformed multipart body');
   }
   const { operationName } = fields;
   return {
