@@ -6,6 +6,9 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    rules: { '@typescript-eslint/array-type': 'off' },
+  },
+  {
     ignores: ['dist/**', '**/__generated__/**', 'node_modules/**', 'e2e/.out/**', '.expo/**'],
   },
 ]);

@@ -44,7 +44,10 @@ export function AppRoot() {
   useObservable(GraphQLEnvironment);
 
   startOnce(() => setIsLoading(false));
-  SessionStore.switchNavigators = handleSwitchNavigators;
+
+  useEffect(() => {
+    SessionStore.switchNavigators = handleSwitchNavigators;
+  }, []);
 
   useEffect(() => {
     const _handleAppStateChange = (next: AppStateStatus) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { commitMutation, fetchQuery } from 'relay-runtime';
 import type { GraphQLTaggedNode, MutationParameters, OperationType, UploadableMap } from 'relay-runtime';
 
@@ -97,20 +97,16 @@ export function useQueryComponent<Q extends OperationType>(
   });
   const current = override ? override.variables : variables;
   const key = JSON.stringify([current, options.fetchKey, override?.count ?? 0]);
-  const latestKey = useRef(key);
-  latestKey.current = key;
 
   useEffect(() => {
-    const requestKey = key;
+    // Closing the subscription when the key changes drops the older answer.
     const subscription = fetchQuery<Q>(GraphQLEnvironment.current, query, current, {
       fetchPolicy: 'network-only',
     }).subscribe({
-      next: (data) => {
-        if (latestKey.current === requestKey) setState({ data, error: null });
-      },
+      next: (data) => setState({ data, error: null }),
       error: (error: unknown) => {
         logger.warn(`${operationName(query)} failed`, error);
-        if (latestKey.current === requestKey) setState((s) => ({ data: s.data, error: asError(error) }));
+        setState((s) => ({ data: s.data, error: asError(error) }));
       },
     });
     return () => subscription.unsubscribe();

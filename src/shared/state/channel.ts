@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 type Callback<A extends unknown[], R> = (...args: A) => R;
 
@@ -8,7 +8,7 @@ type Callback<A extends unknown[], R> = (...args: A) => R;
  * reaches a screen that is gone.
  */
 export class Channel<A extends unknown[] = [], R = void> {
-  private entries: Array<{ fn: Callback<A, R> }> = [];
+  private entries: { fn: Callback<A, R> }[] = [];
 
   /** `single`: a later registration replaces the earlier one; `list`: every registrant is called. */
   constructor(private readonly mode: 'single' | 'list' = 'single') {}
@@ -39,7 +39,6 @@ export class Channel<A extends unknown[] = [], R = void> {
 
 /** Registers `fn` for as long as the calling element is mounted; always calls the latest `fn`. */
 export function useChannel<A extends unknown[], R>(channel: Channel<A, R>, fn: Callback<A, R>): void {
-  const latest = useRef(fn);
-  latest.current = fn;
-  useEffect(() => channel.register((...args: A) => latest.current(...args)), [channel]);
+  const call = useEffectEvent((...args: A) => fn(...args));
+  useEffect(() => channel.register((...args: A) => call(...args)), [channel]);
 }
