@@ -1,0 +1,91 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BaseModal } from './BaseModal';
+import { Palette } from './Palette';
+import { PrimaryButton } from './PrimaryButton';
+import { RadioButtonRow, type ResetColors } from './RadioButtonRow';
+import { moderateScale, size16 } from './ResponsiveStyles';
+import { Strings } from './Strings';
+import { TextButton } from './TextButton';
+import { useModalVisibility, type HandleVisibility } from './useModalVisibility';
+
+export type PickerEntry = { id: string | number; nameEn?: string | null; nameAr?: string | null };
+
+export type PickerModalProps<T extends PickerEntry> = {
+  dataSource: readonly T[];
+  modalHeader: string;
+  /** The entry chosen before; it may match none of `dataSource`. */
+  selectedItem: T | null | undefined;
+  handleVisibility?: HandleVisibility;
+  /** Called with the chosen entry; the picker stays open and the parent hides it. */
+  onPressConfirm: (entry: T | null | undefined) => void;
+};
+
+export function PickerModal<T extends PickerEntry>({
+  dataSource,
+  modalHeader,
+  selectedItem,
+  handleVisibility,
+  onPressConfirm,
+}: PickerModalProps<T>) {
+  const [visible, setVisible] = useModalVisibility(handleVisibility);
+  const chosen = useRef(selectedItem);
+  const unmarkShown = useRef<(() => void) | undefined>(undefined);
+  const hide = () => setVisible(false);
+
+  // Each opening starts from the entry the rows show as marked, so CONFIRM never hands back a choice cancelled before.
+  const selectedNow = useRef(selectedItem);
+  selectedNow.current = selectedItem;
+  useEffect(() => {
+    if (visible) chosen.current = selectedNow.current;
+  }, [visible]);
+
+  // One row marked at a time: a newly marked row unmarks the one marked before.
+  const resetColors: ResetColors = (unmark) => {
+    const previous = unmarkShown.current;
+    if (unmark && previous && previous !== unmark) previous();
+    unmarkShown.current = unmark;
+  };
+
+  return (
+    <BaseModal
+      visibility={visible}
+      onBackButtonPress={hide}
+      onBackdropPress={hide}
+      modalStyle={styles.window}
+      content={
+        <View style={styles.box}>
+          <Text style={styles.header}>{modalHeader}</Text>
+          <ScrollView bounces={false} style={styles.list}>
+            {dataSource.map((entry) => (
+              <RadioButtonRow
+                key={String(entry.id)}
+                model={entry}
+                isSelected={selectedItem != null && entry.id === selectedItem.id}
+                resetColors={resetColors}
+                onPress={(pressed) => {
+                  chosen.current = pressed;
+                }}
+              />
+            ))}
+          </ScrollView>
+          <PrimaryButton
+            label={Strings.confirm}
+            onPress={() => onPressConfirm(chosen.current)}
+            extendedStyle={styles.confirm}
+          />
+          <TextButton label={Strings.cancel} color={Palette.orangeRed} onPress={hide} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { marginHorizontal: moderateScale(24) },
+  box: { backgroundColor: Palette.white, borderRadius: 5, padding: moderateScale(24), maxHeight: '85%' },
+  header: { fontSize: size16, color: Palette.black, textAlign: 'center', marginBottom: moderateScale(12) },
+  list: { flexGrow: 0 },
+  confirm: { marginTop: moderateScale(12) },
+});
