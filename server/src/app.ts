@@ -6,7 +6,7 @@ import { graphqlService } from './graphql/endpoint';
 import { resolverModules } from './graphql/resolvers';
 import { loadSchema } from './graphql/schema';
 import { addCors } from './http/cors';
-import { mountRestServices, restServices } from './rest/services';
+import { mountRestServices, restServices, type RestService } from './rest/services';
 import { mergeServiceSettings, type ServiceSettings } from './settings';
 import type { StandIn } from './standIn';
 
@@ -18,6 +18,8 @@ export interface BuildAppOptions {
   settings?: Partial<ServiceSettings>;
   /** Fastify logging; off by default (tests). */
   logger?: boolean;
+  /** The REST stand-ins to mount; the registered ones by default. */
+  restServices?: RestService[];
 }
 
 export async function buildApp(options: BuildAppOptions): Promise<FastifyInstance> {
@@ -49,7 +51,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
 
   addCors(app);
   await app.register(graphqlService, { schema: loadSchema(resolverModules) });
-  await mountRestServices(app, restServices);
+  await mountRestServices(app, options.restServices ?? restServices);
   if (options.testMode) await app.register(controlRoutes, { prefix: '/__control' });
   return app;
 }

@@ -1,3 +1,4 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken, resolveToken } from '../auth/tokens';
 
@@ -18,16 +19,17 @@ function pathOf(request: FastifyRequest): string {
   return query === -1 ? request.url : request.url.slice(0, query);
 }
 
-async function applyPathFault(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+/** True when a fault answered the request. */
+async function applyPathFault(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   const fault = request.server.standIn.control.takeFault(pathOf(request));
-  if (!fault) return;
+  if (!fault) return false;
   if (fault.kind === 'delay') {
-    await new Promise((resolve) => setTimeout(resolve, fault.ms));
-  } else if (fault.kind === 'fail') {
-    return reply.code(503).send({ message: 'Service unavailable' });
-  } else {
-    return reply.code(200).type('text/html').send('<html><body>Service unavailable</body></html>');
+    await sleep(fault.ms);
+    return false;
   }
+  if (fault.kind === 'fail') reply.code(503).send({ message: 'Service unavailable' });
+  else reply.code(200).type('text/html').send('<html><body>Service unavailable</body></html>');
+  return true;
 }
 
 export async function mountRestServices(app: FastifyInstance, services: RestService[]): Promise<void> {
@@ -41,8 +43,7 @@ export async function mountRestServices(app: FastifyInstance, services: RestServ
             query: request.query as Record<string, unknown>,
             body: request.body,
           });
-          await applyPathFault(request, reply);
-          if (reply.sent) return reply;
+          if (await applyPathFault(request, reply)) return reply;
           request.doctor = resolveToken(request.server.standIn.db, bearerToken(request.headers.authorization));
           if ((service.auth ?? true) && !request.doctor) {
             return reply.code(401).send({ message: 'Not allowed' });
