@@ -78,7 +78,7 @@ describe('sender', () => {
     const operation = environment.mock.getMostRecentOperation();
     act(() =>
       environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, {
-        OperationResult: () => ({ isSuccess: true, errorMessage: '' }),
+        DoctorRegistrationResultType: () => ({ isSuccess: true, errorMessage: '' }),
       })),
     );
     expect(callback).toHaveBeenCalledWith({ isSuccess: true, errorMessage: '' });
