@@ -53,16 +53,44 @@ export const settingDescriptions: SettingDescription[] = [
   { env: 'PORT', default: '4000', meaning: 'port on 127.0.0.1' },
   { env: 'STANDIN_DB_FILE', default: '(in memory)', meaning: 'SQLite file; seeded when empty' },
   { env: 'STANDIN_TEST_MODE', default: 'false', meaning: '"true" or "1" mounts /__control' },
-  { env: 'STANDIN_DEMO_PASSWORD', default: defaultServiceSettings.demoPassword, meaning: 'password of every demo account' },
-  { env: 'STANDIN_DEMO_EMAIL_TYPE0', default: defaultServiceSettings.demoAccounts.insurance, meaning: 'demo doctor of type "0"' },
-  { env: 'STANDIN_DEMO_EMAIL_TYPE1', default: defaultServiceSettings.demoAccounts.clinic, meaning: 'demo doctor of type "1"' },
-  { env: 'STANDIN_DEMO_EMAIL_TYPE4', default: defaultServiceSettings.demoAccounts.teleconsultation, meaning: 'demo doctor of type "4"' },
-  { env: 'STANDIN_DEMO_EMAIL_NEW', default: defaultServiceSettings.demoAccounts.unregistered, meaning: 'demo doctor with an empty profile' },
+  {
+    env: 'STANDIN_DEMO_PASSWORD',
+    default: defaultServiceSettings.demoPassword,
+    meaning: 'password of every demo account',
+  },
+  {
+    env: 'STANDIN_DEMO_EMAIL_TYPE0',
+    default: defaultServiceSettings.demoAccounts.insurance,
+    meaning: 'demo doctor of type "0"',
+  },
+  {
+    env: 'STANDIN_DEMO_EMAIL_TYPE1',
+    default: defaultServiceSettings.demoAccounts.clinic,
+    meaning: 'demo doctor of type "1"',
+  },
+  {
+    env: 'STANDIN_DEMO_EMAIL_TYPE4',
+    default: defaultServiceSettings.demoAccounts.teleconsultation,
+    meaning: 'demo doctor of type "4"',
+  },
+  {
+    env: 'STANDIN_DEMO_EMAIL_NEW',
+    default: defaultServiceSettings.demoAccounts.unregistered,
+    meaning: 'demo doctor with an empty profile',
+  },
   { env: 'STANDIN_TOKEN_LIFETIME_HOURS', default: '12', meaning: 'bearer token lifetime' },
-  { env: 'STANDIN_REQUIRED_VERSION_ANDROID', default: '(none)', meaning: 'lowest accepted Android app version' },
+  {
+    env: 'STANDIN_REQUIRED_VERSION_ANDROID',
+    default: '(none)',
+    meaning: 'lowest accepted Android app version',
+  },
   { env: 'STANDIN_REQUIRED_VERSION_IOS', default: '(none)', meaning: 'lowest accepted iOS app version' },
   { env: 'STANDIN_REQUIRED_VERSION_WEB', default: '(none)', meaning: 'lowest accepted web app version' },
-  { env: 'STANDIN_CORS_ORIGINS', default: '(loopback only)', meaning: 'comma-separated extra allowed origins' },
+  {
+    env: 'STANDIN_CORS_ORIGINS',
+    default: '(loopback only)',
+    meaning: 'comma-separated extra allowed origins',
+  },
 ];
 
 type Env = Record<string, string | undefined>;

@@ -13,7 +13,9 @@ function scryptAsync(password: string, salt: Buffer, options: ScryptOptions): Pr
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
   const key = scryptSync(password, salt, keyLength, params);
-  return ['scrypt', params.N, params.r, params.p, salt.toString('base64url'), key.toString('base64url')].join('$');
+  return ['scrypt', params.N, params.r, params.p, salt.toString('base64url'), key.toString('base64url')].join(
+    '$',
+  );
 }
 
 // Checked against when the e-mail is unknown, so timing does not reveal which accounts exist.

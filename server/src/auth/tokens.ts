@@ -36,7 +36,9 @@ export function resolveToken(db: Database, token: string | undefined, now = Date
   if (dot <= 0 || token.length > 200) return null;
   const selector = token.slice(0, dot);
   const row = db
-    .prepare('SELECT t.verifier_hash, t.doctor_id, t.expires_at FROM tokens t JOIN doctors d ON d.id = t.doctor_id WHERE t.selector = ?')
+    .prepare(
+      'SELECT t.verifier_hash, t.doctor_id, t.expires_at FROM tokens t JOIN doctors d ON d.id = t.doctor_id WHERE t.selector = ?',
+    )
     .get(selector) as TokenRow | undefined;
   if (!row || row.expires_at <= now) return null;
   const given = hashVerifier(token.slice(dot + 1));

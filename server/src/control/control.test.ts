@@ -44,11 +44,15 @@ describe('control endpoint in test mode', () => {
   });
   after(() => server.close());
 
-  const fault = (body: Record<string, unknown>) => server.post('/__control/fault', JSON.stringify(body), json);
+  const fault = (body: Record<string, unknown>) =>
+    server.post('/__control/fault', JSON.stringify(body), json);
   const versionCheck = () => server.gql(documents.versionCheck, { versionNo: '1.0.0', deviceOS: 'web' });
 
   test('a "fail" fault answers a GraphQL error without data for that operation only, "times" times', async () => {
-    assert.equal((await fault({ operation: 'checkForVersionUpgradeQuery', kind: 'fail', times: 1 })).status, 200);
+    assert.equal(
+      (await fault({ operation: 'checkForVersionUpgradeQuery', kind: 'fail', times: 1 })).status,
+      200,
+    );
     const failed = await versionCheck();
     assert.equal(failed.status, 503);
     assert.equal(failed.body.data, undefined);
@@ -62,7 +66,10 @@ describe('control endpoint in test mode', () => {
     await fault({ operation: 'loginViewQuery', kind: 'nonjson' });
     const response = await server.post(
       '/MobileWCF.svc/api/secure/GraphQl',
-      JSON.stringify({ query: documents.login, variables: { username: demo.clinic, password: 'x', deviceId: 'd' } }),
+      JSON.stringify({
+        query: documents.login,
+        variables: { username: demo.clinic, password: 'x', deviceId: 'd' },
+      }),
       json,
     );
     const text = await response.text();
@@ -86,16 +93,27 @@ describe('control endpoint in test mode', () => {
 
   test('requests are captured by operation name with their variables, passwords redacted', async () => {
     const { id, token } = await server.signIn(demo.clinic, 'device-A');
-    await server.gql(documents.completeRegistration, { input: { id, clinicLocation: 'New place', clientMutationId: '0' } }, token);
+    await server.gql(
+      documents.completeRegistration,
+      { input: { id, clinicLocation: 'New place', clientMutationId: '0' } },
+      token,
+    );
 
     const read = async (operation: string) => {
       const response = await fetch(`${server.url}/__control/requests?${new URLSearchParams({ operation })}`);
       return ((await response.json()) as { requests: { target: string; variables: unknown }[] }).requests;
     };
     const [login] = await read('loginViewQuery');
-    assert.deepEqual(login?.variables, { username: demo.clinic, password: '[redacted]', deviceId: 'device-A' });
+    assert.deepEqual(login?.variables, {
+      username: demo.clinic,
+      password: '[redacted]',
+      deviceId: 'device-A',
+    });
     const saves = await read('completeDoctorRegistrationMutation');
-    assert.deepEqual(saves.map((entry) => entry.variables), [{ input: { id, clinicLocation: 'New place', clientMutationId: '0' } }]);
+    assert.deepEqual(
+      saves.map((entry) => entry.variables),
+      [{ input: { id, clinicLocation: 'New place', clientMutationId: '0' } }],
+    );
   });
 
   test('reset restores the seeded data, device bindings, faults and settings', async () => {
@@ -111,7 +129,11 @@ describe('control endpoint in test mode', () => {
     assert.equal(specialities.body.errors, undefined);
     assert.equal(server.app.standIn.db.prepare('SELECT name FROM doctors WHERE id = ?').pluck().get(id), '');
     assert.equal((await versionCheck()).body.data?.DoctorsQuery.checkVersionUpgradeRequired, null);
-    assert.equal((await server.gql(documents.specialities, {}, token)).body.errors?.[0]?.message, 'Not allowed', 'old tokens are gone');
+    assert.equal(
+      (await server.gql(documents.specialities, {}, token)).body.errors?.[0]?.message,
+      'Not allowed',
+      'old tokens are gone',
+    );
   });
 
   test('reset with an unknown seed is rejected', async () => {
@@ -119,7 +141,11 @@ describe('control endpoint in test mode', () => {
   });
 
   test('settings rejects an unknown platform', async () => {
-    const response = await server.post('/__control/settings', JSON.stringify({ requiredVersion: { windows: '1' } }), json);
+    const response = await server.post(
+      '/__control/settings',
+      JSON.stringify({ requiredVersion: { windows: '1' } }),
+      json,
+    );
     assert.equal(response.status, 400);
   });
 });

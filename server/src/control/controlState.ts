@@ -27,7 +27,10 @@ export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, redactedKeys.has(key) ? '[redacted]' : redact(inner)]),
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        redactedKeys.has(key) ? '[redacted]' : redact(inner),
+      ]),
     );
   }
   return value;
@@ -61,7 +64,9 @@ export class ControlState {
   }
 
   requests(target?: string): CapturedRequest[] {
-    return target === undefined ? [...this.captured] : this.captured.filter((entry) => entry.target === target);
+    return target === undefined
+      ? [...this.captured]
+      : this.captured.filter((entry) => entry.target === target);
   }
 
   clear(): void {

@@ -34,12 +34,15 @@ export const controlRoutes: FastifyPluginAsync = async (scope) => {
     const ms = optionalCount(body.ms, 60_000);
     const times = optionalCount(body.times, 1_000);
     if (typeof target !== 'string' || target === '') {
-      return reply.code(400).send({ error: 'operation (GraphQL operation name) or path (REST path) is required' });
+      return reply
+        .code(400)
+        .send({ error: 'operation (GraphQL operation name) or path (REST path) is required' });
     }
     if (typeof kind !== 'string' || !(faultKinds as readonly string[]).includes(kind)) {
       return reply.code(400).send({ error: `kind must be one of ${faultKinds.join(', ')}` });
     }
-    if (ms === null || times === null) return reply.code(400).send({ error: 'ms and times must be positive integers' });
+    if (ms === null || times === null)
+      return reply.code(400).send({ error: 'ms and times must be positive integers' });
     standIn.control.setFault(target, kind as FaultKind, ms ?? 1000, times ?? Infinity);
     return { ok: true };
   });
@@ -54,10 +57,13 @@ export const controlRoutes: FastifyPluginAsync = async (scope) => {
     const body = isRecord(request.body) ? request.body : {};
     const next = mergeServiceSettings(standIn.settings);
     if (body.requiredVersion !== undefined) {
-      if (!isRecord(body.requiredVersion)) return reply.code(400).send({ error: 'requiredVersion must be an object' });
+      if (!isRecord(body.requiredVersion))
+        return reply.code(400).send({ error: 'requiredVersion must be an object' });
       for (const [platform, version] of Object.entries(body.requiredVersion)) {
         if (!(platforms as readonly string[]).includes(platform) || typeof version !== 'string') {
-          return reply.code(400).send({ error: `requiredVersion takes ${platforms.join(', ')} with text values` });
+          return reply
+            .code(400)
+            .send({ error: `requiredVersion takes ${platforms.join(', ')} with text values` });
         }
         next.requiredVersion[platform as (typeof platforms)[number]] = version;
       }
@@ -70,6 +76,9 @@ export const controlRoutes: FastifyPluginAsync = async (scope) => {
       next.tokenLifetimeHours = hours;
     }
     standIn.settings = next;
-    return { ok: true, settings: { requiredVersion: next.requiredVersion, tokenLifetimeHours: next.tokenLifetimeHours } };
+    return {
+      ok: true,
+      settings: { requiredVersion: next.requiredVersion, tokenLifetimeHours: next.tokenLifetimeHours },
+    };
   });
 };

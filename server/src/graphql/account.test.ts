@@ -20,7 +20,9 @@ describe('account operations', () => {
 
   function doctorRow(id: string) {
     return server.app.standIn.db
-      .prepare('SELECT name, phone_number, clinic_location, organization_name, speciality_id, password_hash FROM doctors WHERE id = ?')
+      .prepare(
+        'SELECT name, phone_number, clinic_location, organization_name, speciality_id, password_hash FROM doctors WHERE id = ?',
+      )
       .get(id) as Record<string, string | null>;
   }
 
@@ -43,7 +45,10 @@ describe('account operations', () => {
     test('a type "4" doctor gets the organisation with its English name', async () => {
       const answer = await logIn(demo.teleconsultation, demoPassword, 'device-A');
       assert.equal(answer.model.doctorType, 4);
-      assert.deepEqual(answer.model.organization, { id: seedIds.organization, englishName: 'Nile Teleclinic' });
+      assert.deepEqual(answer.model.organization, {
+        id: seedIds.organization,
+        englishName: 'Nile Teleclinic',
+      });
     });
 
     test('the doctor who has not registered gets an empty profile', async () => {
@@ -57,12 +62,22 @@ describe('account operations', () => {
 
     const refusals: { name: string; username: string; password: string; message: string }[] = [
       { name: 'a wrong password', username: demo.clinic, password: 'wrong', message: 'Wrong Credentials' },
-      { name: 'an unknown e-mail', username: 'nobody@kelavo.test', password: demoPassword, message: 'Wrong Credentials' },
+      {
+        name: 'an unknown e-mail',
+        username: 'nobody@kelavo.test',
+        password: demoPassword,
+        message: 'Wrong Credentials',
+      },
       { name: 'an empty password', username: demo.clinic, password: '', message: 'Wrong Credentials' },
     ];
     for (const { name, username, password, message } of refusals) {
       test(`${name} is refused with "${message}" and no token`, async () => {
-        assert.deepEqual(await logIn(username, password, 'device-A'), { id: null, token: null, message, model: null });
+        assert.deepEqual(await logIn(username, password, 'device-A'), {
+          id: null,
+          token: null,
+          message,
+          model: null,
+        });
       });
     }
 
@@ -73,17 +88,26 @@ describe('account operations', () => {
       assert.equal(other.token, null);
       // A wrong password from the other device does not reveal the binding.
       assert.equal((await logIn(demo.clinic, 'wrong', 'device-B')).message, 'Wrong Credentials');
-      assert.ok((await logIn(demo.clinic, demoPassword, 'device-A')).token, 'the first device signs in again');
+      assert.ok(
+        (await logIn(demo.clinic, demoPassword, 'device-A')).token,
+        'the first device signs in again',
+      );
     });
 
     test('the e-mail matches regardless of letter case; passwords are stored as salted scrypt hashes', async () => {
       assert.ok((await logIn(demo.clinic.toUpperCase(), demoPassword, 'device-A')).token);
-      const hashes = server.app.standIn.db.prepare('SELECT password_hash FROM doctors').all() as { password_hash: string }[];
+      const hashes = server.app.standIn.db.prepare('SELECT password_hash FROM doctors').all() as {
+        password_hash: string;
+      }[];
       for (const { password_hash: hash } of hashes) {
         assert.match(hash, /^scrypt\$/);
         assert.ok(!hash.includes(demoPassword));
       }
-      assert.equal(new Set(hashes.map((row) => row.password_hash)).size, hashes.length, 'each hash has its own salt');
+      assert.equal(
+        new Set(hashes.map((row) => row.password_hash)).size,
+        hashes.length,
+        'each hash has its own salt',
+      );
     });
   });
 
@@ -108,7 +132,11 @@ describe('account operations', () => {
 
     test("completes the token's doctor: the next sign-in has the profile and the new password", async () => {
       const { id, token } = await server.signIn(demo.unregistered);
-      const answer = await server.gql(documents.completeRegistration, { input: { id, ...registration } }, token);
+      const answer = await server.gql(
+        documents.completeRegistration,
+        { input: { id, ...registration } },
+        token,
+      );
       assert.deepEqual(answer.body.data?.CompleteDoctorRegistration, { isSuccess: true, errorMessage: null });
 
       assert.equal((await logIn(demo.unregistered, demoPassword, 'device-A')).message, 'Wrong Credentials');
@@ -132,14 +160,21 @@ describe('account operations', () => {
         { input: { id: seedIds.unregisteredDoctor, ...registration } },
         token,
       );
-      assert.deepEqual(answer.body.data?.CompleteDoctorRegistration, { isSuccess: false, errorMessage: 'Not allowed' });
+      assert.deepEqual(answer.body.data?.CompleteDoctorRegistration, {
+        isSuccess: false,
+        errorMessage: 'Not allowed',
+      });
       assert.deepEqual(doctorRow(seedIds.unregisteredDoctor), before);
       assert.equal(doctorRow(seedIds.clinicDoctor).name, 'Karim Fawzy');
     });
 
     test('an unknown speciality is refused', async () => {
       const { id, token } = await server.signIn(demo.unregistered);
-      const answer = await server.gql(documents.completeRegistration, { input: { id, ...registration, speciality: '999' } }, token);
+      const answer = await server.gql(
+        documents.completeRegistration,
+        { input: { id, ...registration, speciality: '999' } },
+        token,
+      );
       assert.equal(answer.body.data?.CompleteDoctorRegistration.isSuccess, false);
       assert.equal(doctorRow(id).name, '');
     });
@@ -147,8 +182,16 @@ describe('account operations', () => {
 
   describe('profile save', () => {
     const cases: { name: string; input: Record<string, string>; changed: Record<string, string> }[] = [
-      { name: 'only the clinic location', input: { clinicLocation: '7 New Rd, Heliopolis' }, changed: { clinic_location: '7 New Rd, Heliopolis' } },
-      { name: 'name and phone', input: { name: 'Karim F.', phoneNumber: '01198765432' }, changed: { name: 'Karim F.', phone_number: '01198765432' } },
+      {
+        name: 'only the clinic location',
+        input: { clinicLocation: '7 New Rd, Heliopolis' },
+        changed: { clinic_location: '7 New Rd, Heliopolis' },
+      },
+      {
+        name: 'name and phone',
+        input: { name: 'Karim F.', phoneNumber: '01198765432' },
+        changed: { name: 'Karim F.', phone_number: '01198765432' },
+      },
       { name: 'a blanked phone', input: { phoneNumber: ' ' }, changed: { phone_number: ' ' } },
       { name: 'nothing but the id', input: {}, changed: {} },
     ];
@@ -156,7 +199,11 @@ describe('account operations', () => {
       test(`${name}: only the given fields are written`, async () => {
         const { id, token } = await server.signIn(demo.clinic);
         const before = doctorRow(id);
-        const answer = await server.gql(documents.completeRegistration, { input: { id, ...input, clientMutationId: '0' } }, token);
+        const answer = await server.gql(
+          documents.completeRegistration,
+          { input: { id, ...input, clientMutationId: '0' } },
+          token,
+        );
         assert.equal(answer.body.data?.CompleteDoctorRegistration.isSuccess, true);
         assert.deepEqual(doctorRow(id), { ...before, ...changed });
       });
@@ -174,14 +221,36 @@ describe('account operations', () => {
 
   describe('checkForVersionUpgradeQuery', () => {
     const setRequired = (requiredVersion: Record<string, string>) =>
-      server.post('/__control/settings', JSON.stringify({ requiredVersion }), { 'Content-Type': 'application/json' });
+      server.post('/__control/settings', JSON.stringify({ requiredVersion }), {
+        'Content-Type': 'application/json',
+      });
 
     const cases: { name: string; versionNo: string | null; deviceOS: string; expected: unknown }[] = [
-      { name: 'an older Android version', versionNo: '3.0.9', deviceOS: 'android', expected: { id: 'android-3.1.0', requiredVersion: '3.1.0' } },
-      { name: 'an older version by a shorter text', versionNo: '3', deviceOS: 'android', expected: { id: 'android-3.1.0', requiredVersion: '3.1.0' } },
+      {
+        name: 'an older Android version',
+        versionNo: '3.0.9',
+        deviceOS: 'android',
+        expected: { id: 'android-3.1.0', requiredVersion: '3.1.0' },
+      },
+      {
+        name: 'an older version by a shorter text',
+        versionNo: '3',
+        deviceOS: 'android',
+        expected: { id: 'android-3.1.0', requiredVersion: '3.1.0' },
+      },
       { name: 'the required version itself', versionNo: '3.1.0', deviceOS: 'android', expected: null },
-      { name: 'a newer version (numeric, not text, order)', versionNo: '3.10.0', deviceOS: 'android', expected: null },
-      { name: 'no version on the web build', versionNo: null, deviceOS: 'web', expected: { id: 'web-2.0.0', requiredVersion: '2.0.0' } },
+      {
+        name: 'a newer version (numeric, not text, order)',
+        versionNo: '3.10.0',
+        deviceOS: 'android',
+        expected: null,
+      },
+      {
+        name: 'no version on the web build',
+        versionNo: null,
+        deviceOS: 'web',
+        expected: { id: 'web-2.0.0', requiredVersion: '2.0.0' },
+      },
       { name: 'a platform without a required version', versionNo: '0.1.0', deviceOS: 'ios', expected: null },
       { name: 'an unknown platform', versionNo: '0.1.0', deviceOS: 'symbian', expected: null },
     ];

@@ -42,7 +42,9 @@ export function field<TArgs = Args>(
 }
 
 /** A field answered with or without a token. */
-export function publicField<TArgs = Args>(resolve: FieldSpec<TArgs, RequestContext>['resolve']): FieldSpec<TArgs, RequestContext> {
+export function publicField<TArgs = Args>(
+  resolve: FieldSpec<TArgs, RequestContext>['resolve'],
+): FieldSpec<TArgs, RequestContext> {
   return { resolve, public: true };
 }
 
@@ -83,6 +85,7 @@ function valueAt(args: Args, path: string): unknown {
 /** True when no doctor id in the args names another doctor than the token's. */
 export function argsBelongTo(args: Args, doctorId: string, doctorIdArgs: string[] = []): boolean {
   return (
-    namedKeysMatch(args, doctorId, 0) && doctorIdArgs.every((path) => matchesDoctor(valueAt(args, path), doctorId))
+    namedKeysMatch(args, doctorId, 0) &&
+    doctorIdArgs.every((path) => matchesDoctor(valueAt(args, path), doctorId))
   );
 }

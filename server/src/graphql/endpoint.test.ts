@@ -10,7 +10,8 @@ function form(parts: [name: string, value: string | Buffer, fileName?: string][]
   const body = new FormData();
   for (const [name, value, fileName] of parts) {
     if (typeof value === 'string') body.append(name, value);
-    else body.append(name, new Blob([new Uint8Array(value)], { type: 'image/jpeg' }), fileName ?? `${name}.jpg`);
+    else
+      body.append(name, new Blob([new Uint8Array(value)], { type: 'image/jpeg' }), fileName ?? `${name}.jpg`);
   }
   return body;
 }
@@ -27,8 +28,15 @@ describe('GraphQL endpoint', () => {
   async function specialitiesAnswer(authorization?: string) {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (authorization !== undefined) headers.Authorization = authorization;
-    const response = await server.post(graphqlPath, JSON.stringify({ query: documents.specialities }), headers);
-    return (await response.json()) as { data?: { DoctorsQuery: { doctorSpecialities: unknown } }; errors?: { message: string }[] };
+    const response = await server.post(
+      graphqlPath,
+      JSON.stringify({ query: documents.specialities }),
+      headers,
+    );
+    return (await response.json()) as {
+      data?: { DoctorsQuery: { doctorSpecialities: unknown } };
+      errors?: { message: string }[];
+    };
   }
 
   const refusedHeaders: [name: string, header: (valid: string) => string | undefined][] = [
@@ -42,15 +50,23 @@ describe('GraphQL endpoint', () => {
     test(`a query with ${name} is refused`, async () => {
       const answer = await specialitiesAnswer(header(token));
       assert.equal(answer.data?.DoctorsQuery.doctorSpecialities, null);
-      assert.deepEqual(answer.errors?.map((error) => error.message), ['Not allowed']);
+      assert.deepEqual(
+        answer.errors?.map((error) => error.message),
+        ['Not allowed'],
+      );
     });
   }
 
   test('a mutation without a token answers isSuccess false "Not allowed" and changes nothing', async () => {
     const { id } = await server.signIn(demo.insurance);
     const answer = await server.gql(documents.completeRegistration, { input: { id, name: 'Intruder' } });
-    assert.deepEqual(answer.body.data?.CompleteDoctorRegistration, { isSuccess: false, errorMessage: 'Not allowed' });
-    const row = server.app.standIn.db.prepare('SELECT name FROM doctors WHERE id = ?').get(id) as { name: string };
+    assert.deepEqual(answer.body.data?.CompleteDoctorRegistration, {
+      isSuccess: false,
+      errorMessage: 'Not allowed',
+    });
+    const row = server.app.standIn.db.prepare('SELECT name FROM doctors WHERE id = ?').get(id) as {
+      name: string;
+    };
     assert.equal(row.name, 'Mona Adel');
   });
 
@@ -65,7 +81,10 @@ describe('GraphQL endpoint', () => {
     try {
       const { token: expired } = await shortLived.signIn(demo.clinic);
       const answer = await shortLived.gql(documents.specialities, {}, expired);
-      assert.deepEqual(answer.body.errors?.map((error) => error.message), ['Not allowed']);
+      assert.deepEqual(
+        answer.body.errors?.map((error) => error.message),
+        ['Not allowed'],
+      );
     } finally {
       await shortLived.close();
     }
@@ -75,18 +94,81 @@ describe('GraphQL endpoint', () => {
     { name: 'JSON that does not parse', body: () => '{"query": ', contentType: 'application/json' },
     { name: 'an empty JSON body', body: () => '', contentType: 'application/json' },
     { name: 'a JSON array', body: () => '[1, 2]', contentType: 'application/json' },
-    { name: 'a missing query', body: () => JSON.stringify({ variables: {} }), contentType: 'application/json' },
-    { name: 'variables that are not an object', body: () => JSON.stringify({ query: documents.specialities, variables: 3 }), contentType: 'application/json' },
-    { name: 'a query with a syntax error', body: () => JSON.stringify({ query: 'query { DoctorsQuery {' }), contentType: 'application/json' },
-    { name: 'a query for an unknown field', body: () => JSON.stringify({ query: '{ DoctorsQuery { nothing } }' }), contentType: 'application/json' },
+    {
+      name: 'a missing query',
+      body: () => JSON.stringify({ variables: {} }),
+      contentType: 'application/json',
+    },
+    {
+      name: 'variables that are not an object',
+      body: () => JSON.stringify({ query: documents.specialities, variables: 3 }),
+      contentType: 'application/json',
+    },
+    {
+      name: 'a query with a syntax error',
+      body: () => JSON.stringify({ query: 'query { DoctorsQuery {' }),
+      contentType: 'application/json',
+    },
+    {
+      name: 'a query for an unknown field',
+      body: () => JSON.stringify({ query: '{ DoctorsQuery { nothing } }' }),
+      contentType: 'application/json',
+    },
     { name: 'a text/plain body', body: () => 'hello', contentType: 'text/plain' },
-    { name: 'a multipart body that is cut off', body: () => '--xyz\r\nContent-Disposition: form-data; name="query"\r\n\r\n{', contentType: 'multipart/form-data; boundary=xyz' },
-    { name: 'a multipart body without a boundary', body: () => 'garbage', contentType: 'multipart/form-data' },
-    { name: 'multipart variables that are not JSON', body: () => form([['query', documents.specialities], ['variables', '{oops']]) },
-    { name: 'a multipart file that is not an image', body: () => form([['query', documents.specialities], ['variables', '{}'], ['0', Buffer.from('#!/bin/sh\necho hi')]]) },
-    { name: 'a multipart file part with a name other than its index', body: () => form([['query', documents.specialities], ['variables', '{}'], ['1', jpeg]]) },
-    { name: 'a multipart file over 5 MiB', body: () => form([['query', documents.specialities], ['variables', '{}'], ['0', Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)])]]) },
-    { name: 'eleven multipart files', body: () => form([['query', documents.specialities], ['variables', '{}'], ...Array.from({ length: 11 }, (_, i): [string, Buffer] => [String(i), jpeg])]) },
+    {
+      name: 'a multipart body that is cut off',
+      body: () => '--xyz\r\nContent-Disposition: form-data; name="query"\r\n\r\n{',
+      contentType: 'multipart/form-data; boundary=xyz',
+    },
+    {
+      name: 'a multipart body without a boundary',
+      body: () => 'garbage',
+      contentType: 'multipart/form-data',
+    },
+    {
+      name: 'multipart variables that are not JSON',
+      body: () =>
+        form([
+          ['query', documents.specialities],
+          ['variables', '{oops'],
+        ]),
+    },
+    {
+      name: 'a multipart file that is not an image',
+      body: () =>
+        form([
+          ['query', documents.specialities],
+          ['variables', '{}'],
+          ['0', Buffer.from('#!/bin/sh\necho hi')],
+        ]),
+    },
+    {
+      name: 'a multipart file part with a name other than its index',
+      body: () =>
+        form([
+          ['query', documents.specialities],
+          ['variables', '{}'],
+          ['1', jpeg],
+        ]),
+    },
+    {
+      name: 'a multipart file over 5 MiB',
+      body: () =>
+        form([
+          ['query', documents.specialities],
+          ['variables', '{}'],
+          ['0', Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)])],
+        ]),
+    },
+    {
+      name: 'eleven multipart files',
+      body: () =>
+        form([
+          ['query', documents.specialities],
+          ['variables', '{}'],
+          ...Array.from({ length: 11 }, (_, i): [string, Buffer] => [String(i), jpeg]),
+        ]),
+    },
   ];
   for (const { name, body, contentType } of brokenBodies) {
     test(`${name} gets a GraphQL error and the server keeps serving`, async () => {
@@ -126,7 +208,11 @@ describe('GraphQL endpoint', () => {
     const preflight = (origin: string) =>
       fetch(`${server.url}${graphqlPath}`, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
       });
     const local = await preflight('http://localhost:8081');
     assert.equal(local.status, 204);
@@ -149,7 +235,10 @@ describe('GraphQL endpoint', () => {
     db.exec('ALTER TABLE specialities RENAME TO specialities_gone');
     try {
       const answer = await server.gql(documents.specialities, {}, token);
-      assert.deepEqual(answer.body.errors?.map((error) => error.message), ['Internal error']);
+      assert.deepEqual(
+        answer.body.errors?.map((error) => error.message),
+        ['Internal error'],
+      );
     } finally {
       db.exec('ALTER TABLE specialities_gone RENAME TO specialities');
     }

@@ -82,7 +82,13 @@ async function readMultipartRequest(request: FastifyRequest): Promise<GraphQLReq
   const uploads: Upload[] = [];
   try {
     const parts = request.parts({
-      limits: { fields: 3, files: maxUploadCount, parts: maxUploadCount + 3, fileSize: maxUploadBytes, fieldSize: maxQueryBytes },
+      limits: {
+        fields: 3,
+        files: maxUploadCount,
+        parts: maxUploadCount + 3,
+        fileSize: maxUploadBytes,
+        fieldSize: maxQueryBytes,
+      },
     });
     for await (const part of parts) {
       if (part.type === 'field') {
@@ -118,7 +124,10 @@ async function readMultipartRequest(request: FastifyRequest): Promise<GraphQLReq
 }
 
 function errorAnswer(reply: FastifyReply, statusCode: number, message: string): FastifyReply {
-  return reply.code(statusCode).type('application/json').send({ errors: [{ message }] });
+  return reply
+    .code(statusCode)
+    .type('application/json')
+    .send({ errors: [{ message }] });
 }
 
 /** Errors thrown by resolver code are internal: their text never reaches the client. */
@@ -133,7 +142,11 @@ function maskErrors(result: ExecutionResult, request: FastifyRequest): Execution
   return { ...result, errors };
 }
 
-async function applyFault(operation: string | undefined, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+async function applyFault(
+  operation: string | undefined,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
   const fault = operation === undefined ? undefined : request.server.standIn.control.takeFault(operation);
   if (!fault) return false;
   switch (fault.kind) {
@@ -154,11 +167,15 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
 
   // Body parsing and multipart failures end here: always a GraphQL error answer, never a crash.
   scope.setErrorHandler((error, request, reply) => {
-    const status = error instanceof BadRequest ? error.statusCode : (error as { statusCode?: number }).statusCode;
+    const status =
+      error instanceof BadRequest ? error.statusCode : (error as { statusCode?: number }).statusCode;
     if (status !== undefined && status >= 400 && status < 500) {
       return errorAnswer(reply, status, error instanceof Error ? error.message : 'Bad request');
     }
-    request.log.error({ errorClass: error instanceof Error ? error.constructor.name : typeof error }, 'request failed');
+    request.log.error(
+      { errorClass: error instanceof Error ? error.constructor.name : typeof error },
+      'request failed',
+    );
     return errorAnswer(reply, 500, 'Internal error');
   });
 
@@ -170,13 +187,19 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
     try {
       document = parse(body.query, { maxTokens });
     } catch (error) {
-      return reply.code(400).send({ errors: [error instanceof GraphQLError ? error.toJSON() : { message: 'Syntax error' }] });
+      return reply
+        .code(400)
+        .send({ errors: [error instanceof GraphQLError ? error.toJSON() : { message: 'Syntax error' }] });
     }
     const operation = getOperationAST(document, body.operationName)?.name?.value;
     standIn.control.capture({
       target: operation ?? '(anonymous)',
       variables: body.variables ?? {},
-      files: body.uploads.map((upload) => ({ name: String(upload.index), contentType: upload.contentType, size: upload.data.length })),
+      files: body.uploads.map((upload) => ({
+        name: String(upload.index),
+        contentType: upload.contentType,
+        size: upload.data.length,
+      })),
     });
     if (await applyFault(operation, request, reply)) return reply;
 

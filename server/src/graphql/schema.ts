@@ -10,7 +10,13 @@ import {
   type GraphQLFieldResolver,
   type GraphQLSchema,
 } from 'graphql';
-import { argsBelongTo, notAllowed, type FieldSpec, type RequestContext, type ResolverModule } from './context';
+import {
+  argsBelongTo,
+  notAllowed,
+  type FieldSpec,
+  type RequestContext,
+  type ResolverModule,
+} from './context';
 
 export const defaultSchemaFile = new URL('../../../schema.graphql', import.meta.url);
 
@@ -23,7 +29,10 @@ function refusal(field: GraphQLField<unknown, RequestContext>): () => unknown {
   return () => null;
 }
 
-function guarded(spec: AnySpec, field: GraphQLField<unknown, RequestContext>): GraphQLFieldResolver<unknown, RequestContext> {
+function guarded(
+  spec: AnySpec,
+  field: GraphQLField<unknown, RequestContext>,
+): GraphQLFieldResolver<unknown, RequestContext> {
   const refuse = refusal(field);
   return (source, args: Record<string, unknown>, ctx, info) => {
     if (spec.public) return spec.resolve(args, ctx, info, source);

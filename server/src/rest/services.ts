@@ -44,7 +44,10 @@ export async function mountRestServices(app: FastifyInstance, services: RestServ
             body: request.body,
           });
           if (await applyPathFault(request, reply)) return reply;
-          request.doctor = resolveToken(request.server.standIn.db, bearerToken(request.headers.authorization));
+          request.doctor = resolveToken(
+            request.server.standIn.db,
+            bearerToken(request.headers.authorization),
+          );
           if ((service.auth ?? true) && !request.doctor) {
             return reply.code(401).send({ message: 'Not allowed' });
           }

@@ -27,7 +27,7 @@ export const demoPassword = defaultServiceSettings.demoPassword;
 export interface GraphQLAnswer {
   status: number;
   // Answers are asserted field by field; their shape is what is under test.
-  body: { data?: Record<string, any>; errors?: { message: string }[] }; // eslint-disable-line @typescript-eslint/no-explicit-any
+  body: { data?: Record<string, any>; errors?: { message: string }[] };
 }
 
 export interface RunningStandIn {
@@ -49,7 +49,11 @@ export async function startStandIn(options: Partial<BuildAppOptions> = {}): Prom
   const post = (path: string, body: RequestBody, headers: Record<string, string> = {}) =>
     fetch(`${url}${path}`, { method: 'POST', body, headers });
 
-  async function gql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLAnswer> {
+  async function gql(
+    query: string,
+    variables?: Record<string, unknown>,
+    token?: string,
+  ): Promise<GraphQLAnswer> {
     const response = await fetch(graphqlUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` },

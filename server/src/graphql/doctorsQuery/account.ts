@@ -35,9 +35,11 @@ function doctorModel(row: DoctorRow) {
     phonenumber: row.phone_number,
     clinicLocation: row.clinic_location,
     organizationName: row.organization_name,
-    specialityModel: row.speciality_id === null ? null : { id: row.speciality_id, speciality: row.speciality },
+    specialityModel:
+      row.speciality_id === null ? null : { id: row.speciality_id, speciality: row.speciality },
     doctorType: row.doctor_type,
-    organization: row.organization_id === null ? null : { id: row.organization_id, englishName: row.english_name },
+    organization:
+      row.organization_id === null ? null : { id: row.organization_id, englishName: row.english_name },
   };
 }
 
@@ -69,12 +71,17 @@ export const doctorsQueryAccountResolvers: ResolverModule = {
     LogIn: publicField<LogInArgs>(async ({ username, password, deviceId }, ctx) => {
       const row = ctx.db.prepare(`${doctorSelect} WHERE d.email = ?`).get(username) as DoctorRow | undefined;
       // Checked before the device, so a wrong password never reveals where the account is open.
-      if (!(await verifyPassword(password, row?.password_hash)) || !row) return refusedLogIn('Wrong Credentials');
+      if (!(await verifyPassword(password, row?.password_hash)) || !row)
+        return refusedLogIn('Wrong Credentials');
 
       const device = deviceId.trim();
       if (device === '') return refusedLogIn('Missing device id');
-      ctx.db.prepare('UPDATE doctors SET device_id = ? WHERE id = ? AND device_id IS NULL').run(device, row.id);
-      const bound = ctx.db.prepare('SELECT device_id FROM doctors WHERE id = ?').get(row.id) as { device_id: string };
+      ctx.db
+        .prepare('UPDATE doctors SET device_id = ? WHERE id = ? AND device_id IS NULL')
+        .run(device, row.id);
+      const bound = ctx.db.prepare('SELECT device_id FROM doctors WHERE id = ?').get(row.id) as {
+        device_id: string;
+      };
       if (bound.device_id !== device) return refusedLogIn('Opened on another device');
 
       return {
