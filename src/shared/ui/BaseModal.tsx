@@ -1,5 +1,13 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type ModalAnimationIn = 'slideInUp' | 'fadeIn' | 'none';
 export type ModalAnimationOut = 'slideOutDown' | 'fadeOut' | 'none';
@@ -50,7 +58,12 @@ export const BaseModal = memo(function BaseModal({
 
   const body = (
     <>
-      <Pressable testID="baseModalBackdrop" style={styles.backdrop} onPress={onBackdropPress} accessible={false} />
+      <Pressable
+        testID="baseModalBackdrop"
+        style={styles.backdrop}
+        onPress={onBackdropPress}
+        accessible={false}
+      />
       <View pointerEvents="box-none" style={[styles.window, modalStyle]}>
         {content}
       </View>

@@ -22,7 +22,11 @@ describe('MessageDialog', () => {
     ['with an action text but not private', { actionText: 'Share' }, ['DONE']],
     ['with a second action text', { secActionText: 'Edit' }, ['EDIT']],
     ['private', { isPrivate: true }, ['EDIT PRESCRIPTION', 'START OVER']],
-    ['private with both texts', { isPrivate: true, actionText: 'Yes', secActionText: 'Cancel' }, ['YES', 'CANCEL']],
+    [
+      'private with both texts',
+      { isPrivate: true, actionText: 'Yes', secActionText: 'Cancel' },
+      ['YES', 'CANCEL'],
+    ],
   ])('%s shows the buttons %j', (_, props, names) => {
     openDialog(<MessageDialog msg="Message" {...props} />);
     expect(buttonNames()).toEqual(names);
@@ -52,7 +56,9 @@ describe('MessageDialog', () => {
   test('the first button of a private dialog closes it and runs the share action', () => {
     const handleShare = jest.fn();
     const handleDismiss = jest.fn();
-    openDialog(<MessageDialog isPrivate msg="Saved" handleShare={handleShare} handleDismiss={handleDismiss} />);
+    openDialog(
+      <MessageDialog isPrivate msg="Saved" handleShare={handleShare} handleDismiss={handleDismiss} />,
+    );
     fireEvent.press(screen.getByText('EDIT PRESCRIPTION'));
     expect(screen.queryByText('Saved')).toBeNull();
     expect(ModalService.IsAbsoluteStyle).toBe(false);
@@ -80,7 +86,9 @@ describe('YesNoModalContent', () => {
   test('YES calls its action with true and leaves the dialog open; NO calls its own', () => {
     const handleYes = jest.fn();
     const handleNo = jest.fn();
-    openDialog(<YesNoModalContent msg="Discard this prescription?" handleYes={handleYes} handleNo={handleNo} />);
+    openDialog(
+      <YesNoModalContent msg="Discard this prescription?" handleYes={handleYes} handleNo={handleNo} />,
+    );
 
     fireEvent.press(screen.getByText('YES'));
     expect(handleYes).toHaveBeenCalledWith(true);

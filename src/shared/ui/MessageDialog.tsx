@@ -24,7 +24,10 @@ export type MessageDialogProps = {
 
 /** Every word with its first letter in capitals and the rest in small letters. */
 export function capitalizeWords(text: string): string {
-  return text.replace(/\S+/g, (word) => word.charAt(0).toLocaleUpperCase() + word.slice(1).toLocaleLowerCase());
+  return text.replace(
+    /\S+/g,
+    (word) => word.charAt(0).toLocaleUpperCase() + word.slice(1).toLocaleLowerCase(),
+  );
 }
 
 function closeDialog(): void {

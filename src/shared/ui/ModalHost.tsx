@@ -34,10 +34,16 @@ export function ModalHost() {
         pointerEvents="box-none"
         style={[
           styles.container,
-          { paddingHorizontal: ModalService.PaddingHorizontal, paddingVertical: ModalService.PaddingVertical },
+          {
+            paddingHorizontal: ModalService.PaddingHorizontal,
+            paddingVertical: ModalService.PaddingVertical,
+          },
         ]}
       >
-        <View testID="modalHostBox" style={[styles.box, ModalService.IsAbsoluteStyle ? styles.fitted : styles.filling]}>
+        <View
+          testID="modalHostBox"
+          style={[styles.box, ModalService.IsAbsoluteStyle ? styles.fitted : styles.filling]}
+        >
           {ModalService.getContent()}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseModal } from './BaseModal';
@@ -35,10 +35,11 @@ export function PickerModal<T extends PickerEntry>({
   const hide = () => setVisible(false);
 
   // Each opening starts from the entry the rows show as marked, so CONFIRM never hands back a choice cancelled before.
-  const selectedNow = useRef(selectedItem);
-  selectedNow.current = selectedItem;
+  const startFromSelected = useEffectEvent(() => {
+    chosen.current = selectedItem;
+  });
   useEffect(() => {
-    if (visible) chosen.current = selectedNow.current;
+    if (visible) startFromSelected();
   }, [visible]);
 
   // One row marked at a time: a newly marked row unmarks the one marked before.

@@ -26,7 +26,12 @@ describe('RadioButtonRow', () => {
   test('built selected, it hands its unmark action at once and withdraws it when removed', () => {
     const resetColors = jest.fn();
     const { unmount } = render(
-      <RadioButtonRow model={{ id: 1, nameAr: 'حاد' }} isSelected onPress={jest.fn()} resetColors={resetColors} />,
+      <RadioButtonRow
+        model={{ id: 1, nameAr: 'حاد' }}
+        isSelected
+        onPress={jest.fn()}
+        resetColors={resetColors}
+      />,
     );
     expect(screen.getByText('حاد')).toHaveStyle({ color: Palette.primaryColor });
     expect(resetColors).toHaveBeenCalledWith(expect.any(Function));

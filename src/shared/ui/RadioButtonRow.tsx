@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Palette } from './Palette';
@@ -18,22 +18,26 @@ export type RadioButtonRowProps<T extends RadioModel> = {
 };
 
 /** A choice row; it keeps its own mark, taken from `isSelected` when it is built. */
-export function RadioButtonRow<T extends RadioModel>({ model, onPress, isSelected, resetColors }: RadioButtonRowProps<T>) {
+export function RadioButtonRow<T extends RadioModel>({
+  model,
+  onPress,
+  isSelected,
+  resetColors,
+}: RadioButtonRowProps<T>) {
   const [marked, setMarked] = useState(!!isSelected);
-  const markedNow = useRef(marked);
-  markedNow.current = marked;
   const unmark = useCallback(() => setMarked(false), []);
-  const reset = useRef(resetColors);
-  reset.current = resetColors;
+  const handOnBuild = useEffectEvent(() => {
+    if (isSelected) resetColors(unmark);
+  });
+  // Only the marked row's action is held, so only it withdraws it.
+  const withdraw = useEffectEvent(() => {
+    if (marked) resetColors(undefined);
+  });
 
+  // Built once: later `isSelected` values do not move the mark.
   useEffect(() => {
-    if (isSelected) reset.current(unmark);
-    // Only the marked row's action is held, so only it withdraws it.
-    return () => {
-      if (markedNow.current) reset.current(undefined);
-    };
-    // Built once: later `isSelected` values do not move the mark.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    handOnBuild();
+    return () => withdraw();
   }, []);
 
   const press = () => {

@@ -13,7 +13,11 @@ export function RadioIndicator({ isSelected, extendedStyle }: RadioIndicatorProp
     <View
       testID="radioIndicator"
       accessibilityState={{ selected: !!isSelected }}
-      style={[styles.ring, { borderColor: isSelected ? Palette.primaryColor : Palette.brownGrey }, extendedStyle]}
+      style={[
+        styles.ring,
+        { borderColor: isSelected ? Palette.primaryColor : Palette.brownGrey },
+        extendedStyle,
+      ]}
     >
       <View style={[styles.dot, { backgroundColor: isSelected ? Palette.primaryColor : Palette.white }]} />
     </View>

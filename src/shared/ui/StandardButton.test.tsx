@@ -16,9 +16,15 @@ jest.mock('./ResponsiveStyles', () => {
 
 type LabelledButton = ComponentType<{ label: string; onPress: () => void; lowerCase?: boolean }>;
 
-const Text_ = ({ label, onPress, lowerCase }: { label: string; onPress: () => void; lowerCase?: boolean }) => (
-  <TextButton label={label} color={Palette.orangeRed} onPress={onPress} lowerCase={lowerCase} />
-);
+const Text_ = ({
+  label,
+  onPress,
+  lowerCase,
+}: {
+  label: string;
+  onPress: () => void;
+  lowerCase?: boolean;
+}) => <TextButton label={label} color={Palette.orangeRed} onPress={onPress} lowerCase={lowerCase} />;
 
 const families: Array<[string, LabelledButton]> = [
   ['StandardButton', StandardButton],
@@ -48,7 +54,10 @@ describe('ButtonBase', () => {
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: Palette.brownGrey, opacity: 1 });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      backgroundColor: Palette.brownGrey,
+      opacity: 1,
+    });
   });
 
   test('draws the items on both sides of the label as given, and a border only when asked', () => {
@@ -67,7 +76,9 @@ describe('ButtonBase', () => {
     expect(screen.getByText('after')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ borderWidth: 0 });
 
-    rerender(<ButtonBase {...base} label="Send" onPress={jest.fn()} hasBorder borderColor={Palette.dustyOrange} />);
+    rerender(
+      <ButtonBase {...base} label="Send" onPress={jest.fn()} hasBorder borderColor={Palette.dustyOrange} />,
+    );
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
       borderWidth: 1,
       borderColor: Palette.dustyOrange,

@@ -1,0 +1,41 @@
+import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { PrescriptionStore } from '../state/PrescriptionStore';
+import { moderateScale } from './ResponsiveStyles';
+import { isRTL } from './Strings';
+
+export type HeaderBackButtonProps = {
+  /** The press action; without one the review screen's back action runs. */
+  function?: () => void;
+};
+
+const arrow =
+  Platform.OS === 'ios'
+    ? require('../../assets/back-arrow-ios.png')
+    : require('../../assets/back-arrow-android.png');
+
+// The touch area reaches 10 beyond the picture on every side.
+const HIT_SLOP = 10;
+
+export function HeaderBackButton(props: HeaderBackButtonProps) {
+  const press = () => {
+    if (props.function) props.function();
+    else PrescriptionStore.registerPrescriptionMedicationBackAction.execute();
+  };
+  return (
+    <TouchableOpacity testID="headerBackButton" accessibilityRole="button" hitSlop={HIT_SLOP} onPress={press}>
+      <Image
+        testID="headerBackArrow"
+        source={arrow}
+        // The picture does not mirror by itself.
+        style={[styles.arrow, isRTL() ? styles.mirrored : null]}
+        resizeMode="contain"
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { width: moderateScale(24), height: moderateScale(24), marginHorizontal: moderateScale(6) },
+  mirrored: { transform: [{ rotate: '180deg' }] },
+});
