@@ -1,0 +1,6 @@
+/** Address of the chosen insurer's card-validation service. */
+class CardValidationConfigImpl {
+  zelbrinAPI: string | undefined = undefined;
+}
+
+export const CardValidationConfig = new CardValidationConfigImpl();

@@ -1,0 +1,63 @@
+import { Channel } from './channel';
+import { Observable } from './observable';
+import type { DrugRecord } from './types';
+
+export type DrugSearchPagingInfo = {
+  pageSize: number;
+  pageNumber: number;
+  totalCount?: number;
+  totalNumberOfPages?: number;
+};
+
+export function defaultPagingInfo(): DrugSearchPagingInfo {
+  return { pageSize: 10, pageNumber: 0, totalCount: 0, totalNumberOfPages: 1 };
+}
+
+class DrugSearchStoreImpl extends Observable {
+  /** The current search text; an answer for another text is dropped. */
+  drugNameSearch = '';
+  drugsDataSource: DrugRecord[] = [];
+  pagingInfo: DrugSearchPagingInfo = defaultPagingInfo();
+
+  readonly refreshSearchResultChannel = new Channel<[], void>('list');
+  readonly resetSearchTriggerChannel = new Channel<[boolean | undefined], void>('list');
+  readonly searchLoaderChannel = new Channel<[boolean], void>('list');
+  readonly searchTriggerChannel = new Channel<[], void>('single');
+  readonly focusSearchHandlerChannel = new Channel<[], void>('single');
+
+  registerRefreshSearchResult = (fn: () => void) => this.refreshSearchResultChannel.register(fn);
+  executeRefreshSearchResult = () => this.refreshSearchResultChannel.execute();
+  registerResetSearchTrigger = (fn: (flag: boolean | undefined) => void) =>
+    this.resetSearchTriggerChannel.register(fn);
+  executeResetSearchTrigger = (flag?: boolean) => this.resetSearchTriggerChannel.execute(flag);
+  registerSearchLoader = (fn: (visible: boolean) => void) => this.searchLoaderChannel.register(fn);
+  executeSearchLoader = (visible: boolean) => this.searchLoaderChannel.execute(visible);
+
+  /** The slot keeps its first registration; later ones are ignored until it is emptied. */
+  registerSearchTrigger = (fn: () => void): (() => void) => {
+    if (this.searchTriggerChannel.isRegistered) return () => undefined;
+    return this.searchTriggerChannel.register(fn);
+  };
+  executeSearchTrigger = () => this.searchTriggerChannel.execute();
+
+  /** An empty registration keeps the earlier function. */
+  registerFocusSearchHandler = (fn: (() => void) | null | undefined): (() => void) => {
+    if (!fn) return () => undefined;
+    return this.focusSearchHandlerChannel.register(fn);
+  };
+  executeFocusSearchBar = () => this.focusSearchHandlerChannel.execute();
+
+  resetSearchHandler(): void {
+    this.searchTriggerChannel.clear();
+  }
+
+  /** Empties the search and its results (end of a prescription, sign-out). */
+  resetSearch(): void {
+    this.drugNameSearch = '';
+    this.drugsDataSource = [];
+    this.pagingInfo = defaultPagingInfo();
+    this.notify();
+  }
+}
+
+export const DrugSearchStore = new DrugSearchStoreImpl();

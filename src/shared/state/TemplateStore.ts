@@ -1,0 +1,137 @@
+import { Channel } from './channel';
+import { Observable } from './observable';
+import type { OperationResult } from './types';
+
+/** A template as the templates list holds it; its fields are read by the template screens. */
+export type PrecriptionTemplateType = {
+  id?: string | number | null;
+  templateName?: string | null;
+  [field: string]: unknown;
+};
+
+/** The flow of prescription templates: flags read by drug search, details and the medication row. */
+class TemplateStoreImpl extends Observable {
+  templateId = '';
+  private name = '';
+  templateInputName: string | undefined = undefined;
+  SelectedTemplate: PrecriptionTemplateType | undefined = undefined;
+  templateIsEdited = false;
+  templateDrugIsEdited = false;
+  createNewPrescription = false;
+  reuseTemplate = false;
+  reusePrescription = false;
+  templateQueryActive = false;
+  refetchCounter = 0;
+  queryTemplateId = 0;
+
+  private doctorTemplates: PrecriptionTemplateType[] = [];
+
+  readonly templateIdChannel = new Channel<[], void>('single');
+  readonly toggleSaveTemplateChannel = new Channel<[], void>('single');
+  readonly disableSaveTemplateChannel = new Channel<[], void>('single');
+  readonly templateQueryChannel = new Channel<[], void>('single');
+  readonly refreshDoctorTemplatesChannel = new Channel<[], void>('single');
+  readonly doctorTemplatesQueryChannel = new Channel<[], void>('single');
+  readonly mutationCallbackChannel = new Channel<[OperationResult | undefined], void>('single');
+  readonly updateMutationCallBackChannel = new Channel<[OperationResult | undefined], void>('single');
+  readonly deleteTemplateTriggerChannel = new Channel<[unknown], void>('single');
+  readonly navigationTriggerChannel = new Channel<[], void>('single');
+  readonly refreshTemplateDetailsChannel = new Channel<[], void>('list');
+  readonly templateEditedChannel = new Channel<[], void>('single');
+
+  /** Title of the opened template; the template header redraws when it changes. */
+  get templateName(): string {
+    return this.name;
+  }
+
+  set templateName(value: string) {
+    this.name = value;
+    this.notify();
+  }
+
+  /** Write-only in use: replaces the template-details refresh list (only emptying is meaningful). */
+  set refreshTemplateDetailsTrigger(_list: unknown[]) {
+    this.refreshTemplateDetailsChannel.clear();
+  }
+
+  setDoctorTemplates(list: ReadonlyArray<PrecriptionTemplateType>): void {
+    this.doctorTemplates = [...list];
+    this.notify();
+  }
+
+  getDoctorTemplates(): PrecriptionTemplateType[] {
+    return this.doctorTemplates;
+  }
+
+  registerTemplateId = (fn: () => void) => this.templateIdChannel.register(fn);
+  executeTemplateId = () => this.templateIdChannel.execute();
+  registerToggleSaveTemplate = (fn: () => void) => this.toggleSaveTemplateChannel.register(fn);
+  executeToggleSaveTemplate = () => this.toggleSaveTemplateChannel.execute();
+  registerDisableSaveTemplate = (fn: () => void) => this.disableSaveTemplateChannel.register(fn);
+  executeDisableSaveTemplate = () => this.disableSaveTemplateChannel.execute();
+  registerTemplateQuery = (fn: () => void) => this.templateQueryChannel.register(fn);
+  executeTemplateQuery = () => this.templateQueryChannel.execute();
+  registerRefreshDoctorTemplates = (fn: () => void) => this.refreshDoctorTemplatesChannel.register(fn);
+  executeRefreshDoctorTemplates = () => this.refreshDoctorTemplatesChannel.execute();
+  registerDoctorTemplatesQuery = (fn: () => void) => this.doctorTemplatesQueryChannel.register(fn);
+  executeDoctorTemplatesQuery = () => this.doctorTemplatesQueryChannel.execute();
+  registerMutationCallback = (fn: (result: OperationResult | undefined) => void) =>
+    this.mutationCallbackChannel.register(fn);
+  executeMutationCallback = (result?: OperationResult) => this.mutationCallbackChannel.execute(result);
+  registerUpdateMutationCallBack = (fn: (result: OperationResult | undefined) => void) =>
+    this.updateMutationCallBackChannel.register(fn);
+  executeUpdateMutationCallBack = (result?: OperationResult) => this.updateMutationCallBackChannel.execute(result);
+  registerDeleteTemplateTrigger = (fn: (value: unknown) => void) => this.deleteTemplateTriggerChannel.register(fn);
+  executeDeleteTemplateTrigger = (value?: unknown) => this.deleteTemplateTriggerChannel.execute(value);
+  registerNavigationTrigger = (fn: () => void) => this.navigationTriggerChannel.register(fn);
+  executeNavigationTrigger = () => this.navigationTriggerChannel.execute();
+  registerRefreshTemplateDetails = (fn: () => void) => this.refreshTemplateDetailsChannel.register(fn);
+  executeRefreshTemplateDetails = () => this.refreshTemplateDetailsChannel.execute();
+  registerTemplateEdited = (fn: () => void) => this.templateEditedChannel.register(fn);
+  executeTemplateEdited = () => this.templateEditedChannel.execute();
+
+  /** Called by `resetPrescription`. */
+  resetTemplateProps(): void {
+    this.templateId = '';
+    this.templateName = '';
+  }
+
+  /** Called by `resetPrescription`. */
+  resetPrescriptionViewActionText(): void {
+    this.reuseTemplate = false;
+    this.reusePrescription = false;
+  }
+
+  /**
+   * Ends the template flow; keeps `templateId`, `templateQueryActive`, the list and the list/query slots.
+   * `refetchCounter` only grows: set back to 0 it could repeat an earlier value and the list would not refetch.
+   */
+  handleResetPrescription(): void {
+    this.mutationCallbackChannel.clear();
+    this.updateMutationCallBackChannel.clear();
+    this.deleteTemplateTriggerChannel.clear();
+    this.navigationTriggerChannel.clear();
+    this.SelectedTemplate = undefined;
+    this.refreshTemplateDetailsChannel.clear();
+    this.templateEditedChannel.clear();
+    this.templateIsEdited = false;
+    this.disableSaveTemplateChannel.clear();
+    this.templateIdChannel.clear();
+    this.reuseTemplate = false;
+    this.reusePrescription = false;
+    this.createNewPrescription = false;
+    this.toggleSaveTemplateChannel.clear();
+    this.queryTemplateId = 0;
+    this.templateName = '';
+    this.templateInputName = '';
+    this.templateDrugIsEdited = false;
+  }
+
+  /** Empties the doctor's template list (sign-out). */
+  resetProps(): void {
+    this.doctorTemplates = [];
+    this.notify();
+  }
+}
+
+export const TemplateStore = new TemplateStoreImpl();
