@@ -64,9 +64,7 @@ export const BaseModal = memo(function BaseModal({
         onPress={onBackdropPress}
         accessible={false}
       />
-      <View pointerEvents="box-none" style={[styles.window, modalStyle]}>
-        {content}
-      </View>
+      <View style={[styles.window, modalStyle]}>{content}</View>
     </>
   );
 
@@ -89,6 +87,7 @@ export const BaseModal = memo(function BaseModal({
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  window: { flex: 1, margin: 0, justifyContent: 'center' },
+  // Touches outside the content fall through to the backdrop.
+  window: { flex: 1, margin: 0, justifyContent: 'center', pointerEvents: 'box-none' },
   inPlace: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });

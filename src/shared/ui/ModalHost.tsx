@@ -31,7 +31,6 @@ export function ModalHost() {
       <Pressable testID="modalHostBackdrop" style={styles.backdrop} onPress={ignore} accessible={false} />
       <View
         testID="modalHostFrame"
-        pointerEvents="box-none"
         style={[
           styles.container,
           {
@@ -55,6 +54,8 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   container: {
     ...StyleSheet.absoluteFill,
+    // Touches outside the box fall through to the backdrop.
+    pointerEvents: 'box-none',
     backgroundColor: 'transparent',
     justifyContent: 'center',
     alignItems: 'stretch',
