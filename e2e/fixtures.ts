@@ -51,7 +51,8 @@ export async function openApp(options: { path?: string; storage?: Record<string,
     void dialog.accept();
   });
   (page as Page & { alerts?: string[] }).alerts = alerts;
-  await page.goto(`${WEB_URL}${options.path ?? '/'}`);
+  // The bundle's own requests keep "load" from firing; the app's first screen is what tests wait for.
+  await page.goto(`${WEB_URL}${options.path ?? '/'}`, { waitUntil: 'domcontentloaded' });
   return { context, page };
 }
 

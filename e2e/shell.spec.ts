@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, beforeEach, describe, it } from 'node:test';
 
 import { closeBrowser, currentRoute, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
 
 describe('start-up and navigators', () => {
-  before(() => standIn.reset());
+  beforeEach(() => standIn.reset());
   after(closeBrowser);
 
   it('starts a fresh profile at the sign-in route', async () => {
@@ -15,7 +15,7 @@ describe('start-up and navigators', () => {
   });
 
   it('starts a stored type "1" doctor in the Home tab with the tabs Home and Account', async () => {
-    const { page, context } = await openApp({ storage: await storedSession(DEMO.type1, 'shell-1') });
+    const { page, context } = await openApp({ storage: await storedSession(DEMO.type1) });
     const probe = await waitForRoute(page, 'HomeView');
     assert.deepEqual(probe.routes, ['Home', 'HomeView']);
     await page.getByTestId('tab-Home').waitFor();
@@ -35,7 +35,7 @@ describe('start-up and navigators', () => {
 
   it('opens the patient link with its parameters while signed in', async () => {
     const { page, context } = await openApp({
-      storage: await storedSession(DEMO.type1, 'shell-2'),
+      storage: await storedSession(DEMO.type1),
       path: '/patientInfo/data?provider=Nile&cardNumber=123&name=Omar',
     });
     const probe = await waitForRoute(page, 'DeepLinkPatientInfo');

@@ -1,5 +1,6 @@
 // Browser tests: the web export, served beside the stand-in services, driven in Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { existsSync } from 'node:fs';
 
 import { findChromium } from './findChromium.mjs';
@@ -31,7 +32,8 @@ const web = await serveStatic(OUT, webPort);
 let status = 1;
 try {
   const specs = process.argv.slice(2);
-  const result = spawnSync('node', ['scripts/run-node-tests.mjs', '.spec.ts', ...(specs.length ? specs : ['e2e'])], {
+  // Not spawnSync: this process serves the web build while the tests run.
+  const tests = spawn('node', ['scripts/run-node-tests.mjs', '.spec.ts', ...(specs.length ? specs : ['e2e'])], {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -40,7 +42,8 @@ try {
       E2E_SERVER_URL: serverUrl,
     },
   });
-  status = result.status ?? 1;
+  const [code] = await once(tests, 'exit');
+  status = code ?? 1;
 } finally {
   web.close();
   await standIn.stop();

@@ -23,10 +23,20 @@ export function exportWeb(outputDir, env) {
 
 /** Starts the stand-in services and resolves once they listen. */
 export async function startStandIn(port, env = {}) {
-  const child = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  // Its own process group, so stopping it also stops what tsx started.
+  const child = spawn('node_modules/.bin/tsx', ['server/src/main.ts'], {
     env: { ...process.env, PORT: String(port), ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
   });
+  const kill = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', kill);
   let output = '';
   child.stdout.on('data', (chunk) => {
     output += chunk;
@@ -41,8 +51,9 @@ export async function startStandIn(port, env = {}) {
     output,
     async stop() {
       if (child.exitCode !== null) return;
-      child.kill('SIGTERM');
-      await once(child, 'exit');
+      const exited = once(child, 'exit');
+      kill();
+      await exited;
     },
   };
 }
