@@ -27,7 +27,10 @@ export function buildValidateUserBody(
  * JSON, or nothing on any failure (refused address, network, time-out, not JSON).
  * Card data never reaches the log.
  */
-export async function postInsurerGraphQL(address: string | null | undefined, body: InsurerGraphQLBody): Promise<unknown> {
+export async function postInsurerGraphQL(
+  address: string | null | undefined,
+  body: InsurerGraphQLBody,
+): Promise<unknown> {
   if (!address || !acceptServiceAddress(address)) {
     logger.warn('Card validation service address refused');
     return undefined;

@@ -27,7 +27,8 @@ class DrugAlternativesStoreImpl extends Observable {
   executeRefreshLoading = (flag: boolean) => this.refreshLoadingChannel.execute(flag);
   registerAlternativesQuery = (fn: () => void) => this.alternativesQueryChannel.register(fn);
   executeAlternativesQuery = () => this.alternativesQueryChannel.execute();
-  registerCompletedAlternativesQuery = (fn: () => void) => this.completedAlternativesQueryChannel.register(fn);
+  registerCompletedAlternativesQuery = (fn: () => void) =>
+    this.completedAlternativesQueryChannel.register(fn);
   executeCompletedAlternativesQuery = () => this.completedAlternativesQueryChannel.execute();
 
   /** Keeps the alternatives already shown, the sort order, the last page, the loader and the in-flight flag. */

@@ -145,7 +145,10 @@ describe('recognition upload', () => {
   test('posts one base64 part without a token and hands on the result', async () => {
     fetchMock.mockResolvedValue({ text: async () => '{"cardnumber":"123","expirydate":"05/11/2026"}' });
     const { callback, slot } = await upload();
-    expect(callback).toHaveBeenCalledWith<[CardRecognitionResult]>({ card_id: '123', expiry_date: '05/11/2026' });
+    expect(callback).toHaveBeenCalledWith<[CardRecognitionResult]>({
+      card_id: '123',
+      expiry_date: '05/11/2026',
+    });
     expect(slot).not.toHaveBeenCalled();
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`http://127.0.0.1:4000/recognition${RECOGNITION_PATH}`);

@@ -1,8 +1,15 @@
-import { buildValidateUserBody, postInsurerGraphQL, type InsurerGraphQLBody } from '../network/insurerCardValidation';
+import {
+  buildValidateUserBody,
+  postInsurerGraphQL,
+  type InsurerGraphQLBody,
+} from '../network/insurerCardValidation';
 import { logger } from '../network/logger';
 import { acceptServiceAddress, Settings } from '../network/settings';
 import { fetchWithTimeout } from '../network/timeout';
-import { fetchValidateInsuranceCard, type InsuranceCardValidationInput } from '../network/validateInsuranceCard';
+import {
+  fetchValidateInsuranceCard,
+  type InsuranceCardValidationInput,
+} from '../network/validateInsuranceCard';
 import { parseRecognitionAnswer } from './cardRecognition';
 import { CardValidationConfig } from './CardValidationConfig';
 import { Channel } from './channel';
@@ -123,11 +130,13 @@ class InsuranceCardServiceImpl extends Observable {
   };
   registerScanCardHandler = (fn?: (() => void) | null) => registerSlot(this.scanCardHandlerChannel, fn);
   executeScanCardHandler = () => this.scanCardHandlerChannel.execute();
-  registerPreviewScannedPhoto = (fn?: (() => void) | null) => registerSlot(this.previewScannedPhotoChannel, fn);
+  registerPreviewScannedPhoto = (fn?: (() => void) | null) =>
+    registerSlot(this.previewScannedPhotoChannel, fn);
   executePreviewScannedPhoto = () => this.previewScannedPhotoChannel.execute();
   registerCloseCamera = (fn?: (() => void) | null) => registerSlot(this.closeCameraChannel, fn);
   executeCloseCamera = () => this.closeCameraChannel.execute();
-  registerDismissPreviewTrigger = (fn?: (() => void) | null) => registerSlot(this.dismissPreviewTriggerChannel, fn);
+  registerDismissPreviewTrigger = (fn?: (() => void) | null) =>
+    registerSlot(this.dismissPreviewTriggerChannel, fn);
   executeDismissPreviewTrigger = () => this.dismissPreviewTriggerChannel.execute();
 
   /**

@@ -20,7 +20,14 @@ jest.mock('expo-file-system', () => ({
 const store = PrescriptionStore;
 
 function drug(key: string | undefined, name = `Drug ${key}`, extra: Partial<DrugRecord> = {}): DrugRecord {
-  return { id: `id-${key}`, drugName: name, drug_dosage_form_id: key, provider_id: `P-${key}`, price: 20, ...extra };
+  return {
+    id: `id-${key}`,
+    drugName: name,
+    drug_dosage_form_id: key,
+    provider_id: `P-${key}`,
+    price: 20,
+    ...extra,
+  };
 }
 
 function choose(d: DrugRecord, values: Partial<typeof PrescriptionStore> = {}): void {
@@ -239,7 +246,13 @@ describe('diagnoses, tags, attachments', () => {
 
 describe('resetPrescription', () => {
   test('clears the prescription, the card, the template flags and the drug search', () => {
-    choose(drug('D1'), { notes: 'n', drugQty: 3, overrideQty: true, drugQtyType: 'BOX', SmallestSellableUnit: 'box' });
+    choose(drug('D1'), {
+      notes: 'n',
+      drugQty: 3,
+      overrideQty: true,
+      drugQtyType: 'BOX',
+      SmallestSellableUnit: 'box',
+    });
     store.createMedicationObject();
     const list = store.getMedications();
     store.handleAddDrugQuantityCalculation(rule(1), 'D1');
@@ -268,7 +281,13 @@ describe('resetPrescription', () => {
     });
     store.setSelectedTags('acute');
     store.setSelectedDiagnosis({ code: 'A1' });
-    store.handleSetUploadedImage({ uri: 'file:///app/cache/att.jpg', name: 'a', type: 'image/jpeg', size: 1, data: '' });
+    store.handleSetUploadedImage({
+      uri: 'file:///app/cache/att.jpg',
+      name: 'a',
+      type: 'image/jpeg',
+      size: 1,
+      data: '',
+    });
     Object.assign(TemplateStore, {
       templateId: 'T1',
       templateName: 'Tpl',
@@ -335,7 +354,11 @@ describe('resetPrescription', () => {
       templateIsEdited: false,
     });
     expect(InsuranceCardService.cardNumber).toBeUndefined();
-    expect(DrugSearchStore).toMatchObject({ drugNameSearch: '', drugsDataSource: [], pagingInfo: { pageNumber: 0 } });
+    expect(DrugSearchStore).toMatchObject({
+      drugNameSearch: '',
+      drugsDataSource: [],
+      pagingInfo: { pageNumber: 0 },
+    });
     expect(deleted.sort()).toEqual(['file:///app/cache/att.jpg', 'file:///app/cache/card.jpg']);
   });
 

@@ -280,8 +280,7 @@ class PrescriptionStoreImpl extends Observable {
       this.drugQtyType = m.quantityType;
       this.SmallestSellableUnit = m.SmallestSellableUnit;
       const count = m.selectedDurationCount;
-      this.selectedDurationCount =
-        isSet(count) && Number(count) !== 0 ? count : firstWholeNumber(m.Duration);
+      this.selectedDurationCount = isSet(count) && Number(count) !== 0 ? count : firstWholeNumber(m.Duration);
     }
   }
 
@@ -537,7 +536,9 @@ class PrescriptionStoreImpl extends Observable {
   addDiagnosisGroup(diagnoses: DiagnosisRecord[]): void {
     const name: DiagnosisGroup['name'] = diagnoses.length > 0 ? (diagnoses[0].name ?? '') : '';
     const englishName = typeof name === 'object' && name !== null ? name.en : undefined;
-    const exists = this.GroupedDiagnosis.some((g) => typeof g.name === 'object' && g.name?.en === englishName);
+    const exists = this.GroupedDiagnosis.some(
+      (g) => typeof g.name === 'object' && g.name?.en === englishName,
+    );
     if (!exists) this.GroupedDiagnosis.push({ name, diagnosis: diagnoses });
   }
 
@@ -623,7 +624,8 @@ class PrescriptionStoreImpl extends Observable {
   registerCardLoseFocus = (fn: () => void) => this.cardLoseFocusChannel.register(fn);
   executeCardLoseFocus = () => this.cardLoseFocusChannel.execute();
 
-  registerCardValue = (fn: (value: string) => void, type: CardType) => this.cardValueChannel.register(fn, type);
+  registerCardValue = (fn: (value: string) => void, type: CardType) =>
+    this.cardValueChannel.register(fn, type);
   /** Quantity cards are never set this way; the quantity slot is called afterwards in every case. */
   executeCardValue = (value: string, type: CardType): void => {
     if (type !== 'quantity') this.cardValueChannel.execute(type, value);
@@ -635,13 +637,15 @@ class PrescriptionStoreImpl extends Observable {
     return fns.length > 0 ? fns : undefined;
   };
 
-  registerCardFocusHandler = (fn: () => void, type: CardType) => this.cardFocusHandlerChannel.register(fn, type);
+  registerCardFocusHandler = (fn: () => void, type: CardType) =>
+    this.cardFocusHandlerChannel.register(fn, type);
   executeCardFocusHandler = (type: CardType) => this.cardFocusHandlerChannel.execute(type);
   registerRequiredField = (fn: () => void, type: CardType) => this.requiredFieldChannel.register(fn, type);
   executeRequiredField = () => this.requiredFieldChannel.executeAll();
   executeSpecifiRequiredField = (type: CardType) => this.requiredFieldChannel.execute(type);
 
-  registerMedicationEnumItem = (fn: () => void, itemText: string) => this.medicationEnumItemChannel.register(fn, itemText);
+  registerMedicationEnumItem = (fn: () => void, itemText: string) =>
+    this.medicationEnumItemChannel.register(fn, itemText);
   executeMedicationEnumItem = (itemText: string) => this.medicationEnumItemChannel.execute(itemText);
   resetMedicationEnumItems = () => this.medicationEnumItemChannel.clear();
   get medicationEnumItem(): ReadonlyArray<{ fn: () => void; key: string }> {
@@ -652,7 +656,8 @@ class PrescriptionStoreImpl extends Observable {
   executeEnumHandler = () => this.enumHandlerChannel.execute();
   registerRefreshAttachments = (fn: () => void) => this.refreshAttachmentsChannel.register(fn);
   executeRefreshAttachments = () => this.refreshAttachmentsChannel.execute();
-  registerRefreshDiagnosisButtonState = (fn: () => void) => this.refreshDiagnosisButtonStateChannel.register(fn);
+  registerRefreshDiagnosisButtonState = (fn: () => void) =>
+    this.refreshDiagnosisButtonStateChannel.register(fn);
   executeRefreshDiagnosisButtonState = () => this.refreshDiagnosisButtonStateChannel.execute();
   registerDrugQueryTrigger = (fn: () => void) => this.drugQueryTriggerChannel.register(fn);
   executeDrugQueryTrigger = () => this.drugQueryTriggerChannel.execute();

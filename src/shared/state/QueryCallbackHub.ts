@@ -15,13 +15,15 @@ class QueryCallbackHubImpl {
   readonly prescriptionsChannel = new Channel<[unknown], void>('single');
   readonly prescriptionDetailsChannel = new Channel<[unknown], void>('single');
 
-  registerInsuranceCompanies = (fn: Handler | null | undefined) => registerIn(this.insuranceCompaniesChannel, fn);
+  registerInsuranceCompanies = (fn: Handler | null | undefined) =>
+    registerIn(this.insuranceCompaniesChannel, fn);
   executeInsuranceCompanies = (data: unknown) => this.insuranceCompaniesChannel.execute(data);
   registerFrequentDrugs = (fn: Handler | null | undefined) => registerIn(this.frequentDrugsChannel, fn);
   executeFrequentDrugs = (data: unknown) => this.frequentDrugsChannel.execute(data);
   registerPrescriptions = (fn: Handler | null | undefined) => registerIn(this.prescriptionsChannel, fn);
   executePrescriptions = (data: unknown) => this.prescriptionsChannel.execute(data);
-  registerPrescriptionDetails = (fn: Handler | null | undefined) => registerIn(this.prescriptionDetailsChannel, fn);
+  registerPrescriptionDetails = (fn: Handler | null | undefined) =>
+    registerIn(this.prescriptionDetailsChannel, fn);
   executePrescriptionDetails = (data: unknown) => this.prescriptionDetailsChannel.execute(data);
 }
 

@@ -80,8 +80,10 @@ class TemplateStoreImpl extends Observable {
   executeMutationCallback = (result?: OperationResult) => this.mutationCallbackChannel.execute(result);
   registerUpdateMutationCallBack = (fn: (result: OperationResult | undefined) => void) =>
     this.updateMutationCallBackChannel.register(fn);
-  executeUpdateMutationCallBack = (result?: OperationResult) => this.updateMutationCallBackChannel.execute(result);
-  registerDeleteTemplateTrigger = (fn: (value: unknown) => void) => this.deleteTemplateTriggerChannel.register(fn);
+  executeUpdateMutationCallBack = (result?: OperationResult) =>
+    this.updateMutationCallBackChannel.execute(result);
+  registerDeleteTemplateTrigger = (fn: (value: unknown) => void) =>
+    this.deleteTemplateTriggerChannel.register(fn);
   executeDeleteTemplateTrigger = (value?: unknown) => this.deleteTemplateTriggerChannel.execute(value);
   registerNavigationTrigger = (fn: () => void) => this.navigationTriggerChannel.register(fn);
   executeNavigationTrigger = () => this.navigationTriggerChannel.execute();

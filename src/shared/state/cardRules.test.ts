@@ -24,7 +24,11 @@ describe('matchInsurer', () => {
 
 describe('parseRecognitionAnswer', () => {
   test.each<[string, string, ReturnType<typeof parseRecognitionAnswer>]>([
-    ['number and date', '{"cardnumber":"123","expirydate":"05/11/2026"}', { card_id: '123', expiry_date: '05/11/2026' }],
+    [
+      'number and date',
+      '{"cardnumber":"123","expirydate":"05/11/2026"}',
+      { card_id: '123', expiry_date: '05/11/2026' },
+    ],
     ['number without date', '{"cardnumber":"123"}', { card_id: '123' }],
     ['an unreadable photo', '{}', {}],
     ['not JSON', '<html>502</html>', undefined],
@@ -58,7 +62,12 @@ describe('readCardValidationAnswer', () => {
     ['isSuccess missing', answer({ status: 'valid card' }, null), { kind: 'incorrect' }],
     [
       'valid with co-payment and limit',
-      answer({ status: 'valid card', copayment: 20, expiryDate: '2027-03-31T00:00:00', cardHolderName: 'Mona' }),
+      answer({
+        status: 'valid card',
+        copayment: 20,
+        expiryDate: '2027-03-31T00:00:00',
+        cardHolderName: 'Mona',
+      }),
       { kind: 'valid', coPayment: 20, expiryDate: '2027-03-31', cardHolderName: 'Mona' },
     ],
     [

@@ -28,7 +28,8 @@ export function matchInsurer(
   let found: DoctorInsuranceCompany | undefined;
   for (const entry of insurers) {
     if (!entry.insuranceCompany) continue;
-    if (matchesCardPattern(compileCardPattern(entry.insuranceCompany.validationRegex), cardNumber)) found = entry;
+    if (matchesCardPattern(compileCardPattern(entry.insuranceCompany.validationRegex), cardNumber))
+      found = entry;
   }
   return found;
 }

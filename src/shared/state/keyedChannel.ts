@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { Channel } from './channel';
 
@@ -60,7 +60,6 @@ export function useKeyedChannel<K, A extends unknown[]>(
   key: K,
   fn: (...args: A) => void,
 ): void {
-  const latest = useRef(fn);
-  latest.current = fn;
-  useEffect(() => channel.register((...args: A) => latest.current(...args), key), [channel, key]);
+  const call = useEffectEvent((...args: A) => fn(...args));
+  useEffect(() => channel.register((...args: A) => call(...args), key), [channel, key]);
 }

@@ -51,12 +51,7 @@ describe('combined sentences', () => {
       'Panadol: \n0.5 tablet every 8 hours 5 days After meals with water',
       '0.5 tablet - every 8 hours - 5 days - After meals',
     ],
-    [
-      'medical equipment: only the name',
-      { drugName: 'Syringe' },
-      'Syringe: \n     ',
-      '  -  -  - ',
-    ],
+    ['medical equipment: only the name', { drugName: 'Syringe' }, 'Syringe: \n     ', '  -  -  - '],
   ])('%s', (_name, parts, sentence, details) => {
     expect(combinedSentence(parts)).toBe(sentence);
     expect(combinedDetailsSentence(parts)).toBe(details);

@@ -81,7 +81,10 @@ export function frequencyLookupName(frequency: string): string {
   return '';
 }
 
-export function frequencyArabic(frequency: Maybe<string>, frequencies: ReadonlyArray<ReferenceEntry>): string {
+export function frequencyArabic(
+  frequency: Maybe<string>,
+  frequencies: ReadonlyArray<ReferenceEntry>,
+): string {
   if (frequency === null || frequency === undefined) return '';
   return nameArOf(frequencyLookupName(frequency), frequencies);
 }

@@ -1,4 +1,9 @@
-import { buildPrescriptionItem, buildSavedPrescription, subformQuantityOf, type ReferenceLists } from './prescriptionItems';
+import {
+  buildPrescriptionItem,
+  buildSavedPrescription,
+  subformQuantityOf,
+  type ReferenceLists,
+} from './prescriptionItems';
 import type { MedicationObject } from './types';
 
 const lists: ReferenceLists = {

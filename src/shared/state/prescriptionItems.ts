@@ -54,7 +54,8 @@ export function buildPrescriptionItem(
     DurationAr: durationArabic(text(m.Duration), lists.durations),
     InstructionEng: text(m.Instructions),
     InstructionAr: instructionArabic(m.Instructions ?? '', lists.instructions),
-    DosageCount: count === undefined || count === null || count === '' || Number(count) === 0 ? '' : String(count),
+    DosageCount:
+      count === undefined || count === null || count === '' || Number(count) === 0 ? '' : String(count),
     ActiveIngred: text(m.ActiveIngred),
     Note: m.Note !== '' && m.Note !== undefined && m.Note !== null ? m.Note : m.CombinedDetailsSentence,
     Quantity: finiteNumber(m.quantity),

@@ -15,7 +15,12 @@ describe('PhoneNumberManager', () => {
     ['9 characters: not parsed', '010123456', false, '010123456'],
     ['10 characters, invalid number', '0101234567', false, '0101234567'],
     ['17 characters', '+20  10 1234 5678', true, '+201012345678'],
-    ['18 characters: not parsed, though the digits are valid', '+20  10  1234 5678', false, '+20  10  1234 5678'],
+    [
+      '18 characters: not parsed, though the digits are valid',
+      '+20  10  1234 5678',
+      false,
+      '+20  10  1234 5678',
+    ],
     ['letters only', 'abcdefghijkl', false, 'abcdefghijkl'],
     ['unset', undefined, false, undefined],
   ])('%s', (_name, typed, valid, after) => {

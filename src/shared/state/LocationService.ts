@@ -1,0 +1,169 @@
+import * as Location from 'expo-location';
+import { createElement, type ReactElement } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { logger } from '../network/logger';
+import { LoadingService } from '../ui/LoadingService';
+import { MessageDialog } from '../ui/MessageDialog';
+import { ModalService } from '../ui/ModalService';
+import { Strings } from '../ui/Strings';
+import { PrescriptionStore } from './PrescriptionStore';
+
+export const FIX_TIMEOUT_MS = 20_000;
+const ANDROID_MAX_AGE_MS = 1_000;
+
+/** Denied may be asked again; blocked may not; anything else is a state we cannot work with. */
+export type LocationPermissionState = 'granted' | 'denied' | 'blocked' | 'unknown';
+
+export function permissionStateOf(
+  response: Partial<Location.LocationPermissionResponse> | undefined,
+): LocationPermissionState {
+  switch (response?.status) {
+    case Location.PermissionStatus.GRANTED:
+      return 'granted';
+    case Location.PermissionStatus.DENIED:
+      return response.canAskAgain === false ? 'blocked' : 'denied';
+    case Location.PermissionStatus.UNDETERMINED:
+      return response.canAskAgain === false ? 'blocked' : 'denied';
+    default:
+      return 'unknown';
+  }
+}
+
+async function checkPermission(): Promise<LocationPermissionState> {
+  try {
+    return permissionStateOf(await Location.getForegroundPermissionsAsync());
+  } catch (error) {
+    logger.warn('Location permission check failed', error);
+    return 'unknown';
+  }
+}
+
+async function requestPermission(): Promise<LocationPermissionState> {
+  try {
+    return permissionStateOf(await Location.requestForegroundPermissionsAsync());
+  } catch (error) {
+    logger.warn('Location permission request failed', error);
+    return 'unknown';
+  }
+}
+
+function usable(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+async function currentPosition(highAccuracy: boolean): Promise<Location.LocationObject | null> {
+  if (Platform.OS === 'android') {
+    const cached = await Location.getLastKnownPositionAsync({ maxAge: ANDROID_MAX_AGE_MS }).catch(() => null);
+    if (cached) return cached;
+  }
+  return Location.getCurrentPositionAsync({
+    accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+  });
+}
+
+/** Makes sure the doctor's position is known (doctors of type "0"). */
+class LocationServiceImpl {
+  private dialog: ReactElement | undefined;
+  private pendingFix: Promise<boolean> | undefined;
+
+  /** The callback gets true only once a position is known; false after the location dialog was shown. */
+  checkLocationIsProvided(callback?: (provided: boolean) => void): void {
+    this.check()
+      .then((provided) => callback?.(provided))
+      .catch((error: unknown) => logger.warn('Location check not handled', error));
+  }
+
+  /** Starts one position fix. */
+  requestLOCATIONPermission(highAccuracy: boolean): void {
+    void this.takeFix(highAccuracy);
+  }
+
+  /** Shows the "Allow location access" dialog. */
+  handleShowLocationSettingsEnablingPopUp(openSettings: boolean): void {
+    ModalService.PaddingHorizontal = 24;
+    ModalService.IsAbsoluteStyle = true;
+    const dialog = createElement(MessageDialog, {
+      isPrescription: true,
+      title: Strings.locationWarning,
+      msg: Strings.locationWarningNote,
+      secActionText: Strings.allow,
+      handleDismiss: () => {
+        if (openSettings) {
+          Linking.openSettings().catch((error: unknown) =>
+            logger.warn('System settings did not open', error),
+          );
+        } else {
+          this.requestLOCATIONPermission(false);
+        }
+      },
+    });
+    this.dialog = dialog;
+    ModalService.setContent(dialog);
+    ModalService.executeModalTrigger(true);
+  }
+
+  private hasPosition(): boolean {
+    const { latitude, longitude } = PrescriptionStore.GeoLocation;
+    return usable(latitude) && usable(longitude) && latitude !== 0 && longitude !== 0;
+  }
+
+  private async check(): Promise<boolean> {
+    if (this.hasPosition()) return true;
+    let state = await checkPermission();
+    // One request per check: a second "denied" ends it.
+    if (state === 'denied') state = await requestPermission();
+    if (state !== 'granted') {
+      this.handleShowLocationSettingsEnablingPopUp(true);
+      return false;
+    }
+    return this.takeFix(false);
+  }
+
+  /** One fix, shared by checks that overlap; the busy overlay shows until it ends. */
+  private takeFix(highAccuracy: boolean): Promise<boolean> {
+    if (this.pendingFix) return this.pendingFix;
+    LoadingService.executeLoadingVisiblity(true);
+    const fix = new Promise<boolean>((resolve) => {
+      let settled = false;
+      const finish = (provided: boolean) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        this.pendingFix = undefined;
+        LoadingService.executeLoadingVisiblity(false);
+        if (!provided) this.handleShowLocationSettingsEnablingPopUp(true);
+        resolve(provided);
+      };
+      const timer = setTimeout(() => finish(false), FIX_TIMEOUT_MS);
+      currentPosition(highAccuracy).then(
+        (position) => {
+          const coords = position?.coords;
+          if (!coords || !usable(coords.latitude) || !usable(coords.longitude)) {
+            finish(false);
+            return;
+          }
+          // A fix that comes after the time-out is still kept.
+          PrescriptionStore.GeoLocation = { latitude: coords.latitude, longitude: coords.longitude };
+          this.closeLocationDialog();
+          finish(true);
+        },
+        (error: unknown) => {
+          logger.warn('Location fix failed', error);
+          finish(false);
+        },
+      );
+    });
+    this.pendingFix = fix;
+    return fix;
+  }
+
+  /** Only the location dialog: another dialog that is open stays. */
+  private closeLocationDialog(): void {
+    if (!this.dialog || ModalService.getContent() !== this.dialog) return;
+    ModalService.executeModalTrigger(false);
+    ModalService.IsAbsoluteStyle = false;
+  }
+}
+
+export const LocationService = new LocationServiceImpl();
