@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
@@ -68,11 +68,11 @@ export function AppRoot() {
     <SafeAreaProvider>
       <RelayEnvironmentProvider environment={GraphQLEnvironment.current}>
         <View style={styles.root}>
-          <StatusBar style="light" translucent />
+          <StatusBar style="light" />
           {signedIn ? (
             <NavigationContainer
               key="tabs"
-              linking={rootTabsLinking}
+              linking={rootTabsLinking as unknown as LinkingOptions<ReactNavigation.RootParamList>}
               onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs')}
               ref={tabsRef}
               onStateChange={(state) => publishRoute(state, 'RootTabs')}
