@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startCrashReporting } from '../shared/network/crashReporting';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
@@ -65,7 +65,7 @@ export function AppRoot() {
   const signedIn = !!SessionStore.authtoken;
   if (!signedIn) dropLaunchLink();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RelayEnvironmentProvider environment={GraphQLEnvironment.current}>
         <View style={styles.root}>
           <StatusBar style="light" />

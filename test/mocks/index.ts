@@ -4,3 +4,4 @@ import './splashScreen';
 import './localization';
 import './location';
 import './sentry';
+import './safeArea';
