@@ -1,14 +1,30 @@
 import { Text } from 'react-native';
 
+import { useObservable } from '../shared/state/observable';
+import { TemplateStore } from '../shared/state/TemplateStore';
+import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
 import { Palette } from '../shared/ui/Palette';
+import { ResponsiveStyles } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 
-/**
- * Header pieces that belong to screens of other folders. Each stands in until
- * its screen's own piece is built.
- */
+/** The template being edited names its screen; a new one is "Create New Template". */
+function TemplateNameTitle() {
+  useObservable(TemplateStore);
+  return (
+    <Text style={[ResponsiveStyles.headerTitleStyle, { color: Palette.white }]}>
+      {TemplateStore.templateName || Strings.createNewTemplate}
+    </Text>
+  );
+}
+
+/** The review screen keeps its own back action in the store; the arrow runs it. */
+function ReviewBackButton() {
+  return <HeaderBackButton />;
+}
+
+/** Header pieces drawn by the route table; the history button comes with the history screens. */
 export const headerElements = {
   PatientHistoryHeaderButton: () => null,
-  ReviewBackButton: () => null,
-  TemplateNameTitle: () => <Text style={{ color: Palette.white }}>{Strings.createNewTemplate}</Text>,
+  ReviewBackButton,
+  TemplateNameTitle,
 };
