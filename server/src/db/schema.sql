@@ -41,3 +41,48 @@ CREATE TABLE IF NOT EXISTS uploads (
   bytes BLOB NOT NULL,
   created_at INTEGER NOT NULL
 );
+
+-- Insurers with their card rules and flow settings.
+CREATE TABLE IF NOT EXISTS insurance_companies (
+  id TEXT PRIMARY KEY,
+  english_name TEXT NOT NULL,
+  card_field_seperator TEXT NOT NULL DEFAULT '',
+  card_number_fields_count INTEGER NOT NULL DEFAULT 1,
+  requires_dob INTEGER NOT NULL DEFAULT 0,
+  -- JSON list of texts
+  prescriptions_tags TEXT NOT NULL DEFAULT '[]',
+  out_of_network_attachment INTEGER NOT NULL DEFAULT 0,
+  pre_approval_required INTEGER NOT NULL DEFAULT 0,
+  card_validation_url TEXT NOT NULL DEFAULT '',
+  email TEXT NOT NULL DEFAULT '',
+  validation_regex TEXT,
+  has_claimforms INTEGER NOT NULL DEFAULT 0,
+  lock_card_to_mobile_number INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE IF NOT EXISTS doctor_insurance_companies (
+  id TEXT PRIMARY KEY,
+  doctor_id TEXT NOT NULL REFERENCES doctors (id) ON DELETE CASCADE,
+  insurance_company_id TEXT NOT NULL REFERENCES insurance_companies (id) ON DELETE CASCADE,
+  is_trusted INTEGER NOT NULL DEFAULT 0,
+  -- the order the back end lists them in; the typed road takes the first
+  position INTEGER NOT NULL,
+  UNIQUE (doctor_id, insurance_company_id)
+);
+
+-- Members' cards as the insurers' systems know them.
+CREATE TABLE IF NOT EXISTS insurance_cards (
+  id TEXT PRIMARY KEY,
+  insurance_company_id TEXT NOT NULL REFERENCES insurance_companies (id) ON DELETE CASCADE,
+  card_number TEXT NOT NULL,
+  holder_name TEXT NOT NULL,
+  birth_date TEXT,
+  -- "YYYY-MM-DD"; NULL: the insurer gives no expiry date
+  expiry_date TEXT,
+  copayment REAL,
+  acute_copayment REAL,
+  max_limit REAL,
+  -- the insurer's member status: 'active', 'unavailable' (its system cannot answer), or its own text
+  member_status TEXT NOT NULL DEFAULT 'active',
+  UNIQUE (insurance_company_id, card_number)
+);

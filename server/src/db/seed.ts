@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { hashPassword } from '../auth/passwords';
 import type { DemoAccounts, ServiceSettings } from '../settings';
+import { seedInsurance } from './insuranceSeed';
 
 export const defaultSeed = 'default';
 
@@ -123,6 +124,8 @@ function seedDefault(db: Database, settings: ServiceSettings): void {
       organizationId: doctor.organizationId,
     });
   }
+
+  seedInsurance(db, { insurance: seedIds.insuranceDoctor, clinic: seedIds.clinicDoctor });
 }
 
 // Later services add their named seeds here (a browser test starts from one by name).
