@@ -5,6 +5,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { checkVersionUpgradeOnce } from '../account/versionUpgradeCheck';
 import { startCrashReporting } from '../shared/network/crashReporting';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { LocationService } from '../shared/state/LocationService';
@@ -33,6 +34,7 @@ function startOnce(onLoaded: () => void): void {
   void SessionStore._asyncStorageToken(() => {
     if (!SessionStore.authtoken) dropLaunchLink();
     onLoaded();
+    checkVersionUpgradeOnce();
   });
   startCrashReporting();
 }

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AccountView } from '../account/AccountView';
+import { EditAccountView } from '../account/EditAccountView';
+import { LoginView } from '../account/LoginView';
+import { RegistrationView } from '../account/RegistrationView';
 import type { ScreenName } from './routes';
 import { makeTemporaryScreen } from './TemporaryScreen';
 
@@ -7,7 +11,12 @@ import { makeTemporaryScreen } from './TemporaryScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-const built: Partial<Record<ScreenName, AnyScreen>> = {};
+const built: Partial<Record<ScreenName, AnyScreen>> = {
+  LoginView,
+  RegistrationView,
+  AccountView,
+  EditAccountView,
+};
 
 const cache = new Map<ScreenName, AnyScreen>();
 

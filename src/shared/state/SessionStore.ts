@@ -120,6 +120,12 @@ class SessionStoreImpl {
     if (!this.authtoken) hideSplashScreen();
   }
 
+  /** Registration keeps the type and organisation of the sign-in answer; no type is type "0", as at sign-in. */
+  setSignInDoctorType(doctorType: string | number | null | undefined, organizationName: string | null | undefined): void {
+    this.doctorType = text(doctorType) || '0';
+    this.OrganizationName = text(organizationName);
+  }
+
   /** Persists the doctor after registration, in registration's own key order. */
   setRegistraion(): Promise<void> {
     return this.write(

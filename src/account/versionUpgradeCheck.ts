@@ -1,0 +1,45 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { Observable } from '../shared/state/observable';
+import { fetchVersionUpgradeRequired, requiredUpgradeVersion } from './checkForVersionUpgrade';
+
+/** What the upgrade notice shows; once shown it stays for the rest of the process. */
+class UpgradeNoticeState extends Observable {
+  visibility = false;
+  versionNumber = '';
+
+  show(version: string): void {
+    this.visibility = true;
+    this.versionNumber = version;
+    this.notify();
+  }
+}
+
+export const UpgradeNotice = new UpgradeNoticeState();
+
+let asked = false;
+
+/** The installed version name; the web build has no native one and uses the app's own. */
+export function installedVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+/** Asks the back end once per process; the root calls it right after the doctor is loaded. */
+export function checkVersionUpgradeOnce(): void {
+  if (asked) return;
+  asked = true;
+  fetchVersionUpgradeRequired(installedVersion(), Platform.OS, (result) => {
+    const version = requiredUpgradeVersion(result);
+    if (version !== undefined) UpgradeNotice.show(version);
+  });
+}
+
+/** For tests: a new process. */
+export function resetVersionUpgradeCheck(): void {
+  asked = false;
+  UpgradeNotice.visibility = false;
+  UpgradeNotice.versionNumber = '';
+  UpgradeNotice.notify();
+}
