@@ -67,7 +67,11 @@ export function AccountView({ navigation }: Props) {
         <InfoRow testID="accountPhone" icon={icons.phone} text={phoneNumber} />
         <InfoRow testID="accountClinicName" icon={icons.clinic} text={SessionStore.clinicName ?? ''} />
         <InfoRow testID="accountClinicLocation" icon={icons.location} text={clinicLocation} />
-        <InfoRow testID="accountSpeciality" icon={icons.speciality} text={SessionStore.doctorSpeciality ?? ''} />
+        <InfoRow
+          testID="accountSpeciality"
+          icon={icons.speciality}
+          text={SessionStore.doctorSpeciality ?? ''}
+        />
         <InfoRow testID="accountPassword" icon={icons.password} text={PASSWORD_MASK} />
       </View>
       <PrimaryButton
@@ -76,7 +80,12 @@ export function AccountView({ navigation }: Props) {
         onPress={handlePressEdit}
         extendedStyle={styles.button}
       />
-      <TextButton testID="logoutButton" label={Strings.logout} color={Palette.orangeRed} onPress={handleOnPressLogout} />
+      <TextButton
+        testID="logoutButton"
+        label={Strings.logout}
+        color={Palette.orangeRed}
+        onPress={handleOnPressLogout}
+      />
     </ScrollView>
   );
 }
@@ -95,7 +104,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarIcon: { width: AVATAR * 0.6, height: AVATAR * 0.6, tintColor: Palette.primaryColor },
-  name: { color: Palette.primaryColor, fontSize: size22, fontWeight: '500', marginVertical: moderateScale(12) },
+  name: {
+    color: Palette.primaryColor,
+    fontSize: size22,
+    fontWeight: '500',
+    marginVertical: moderateScale(12),
+  },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: Palette.white,
@@ -105,7 +119,12 @@ const styles = StyleSheet.create({
   },
   heading: { color: Palette.black, fontSize: size16, fontWeight: '500', marginBottom: moderateScale(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(8) },
-  rowIcon: { width: moderateScale(20), height: moderateScale(20), tintColor: Palette.primaryColor, marginEnd: moderateScale(12) },
+  rowIcon: {
+    width: moderateScale(20),
+    height: moderateScale(20),
+    tintColor: Palette.primaryColor,
+    marginEnd: moderateScale(12),
+  },
   rowText: { flex: 1, color: Palette.brownGrey, fontSize: moderateScale(14) },
   button: { alignSelf: 'stretch', marginBottom: moderateScale(8) },
 });

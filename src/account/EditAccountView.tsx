@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View, type TextInputProps } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import type { AccountStackParamList } from '../app/routes';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
@@ -72,11 +80,16 @@ export function EditAccountView({ navigation }: Props) {
     if (sent.doctorName !== undefined) SessionStore.username = sent.doctorName;
     if (sent.phoneNumber !== undefined) SessionStore.phoneNumber = sent.phoneNumber;
     if (sent.clinicLocation !== undefined) SessionStore.doctorClinicLocation = sent.clinicLocation;
-    void SessionStore.setProfileKeys(profileKeyWrites(sent));
+    const writes = profileKeyWrites(sent);
+    if (writes.length > 0) void SessionStore.setProfileKeys(writes);
     ModalService.setModalPadding(24, ModalService.PaddingVertical);
     ModalService.IsAbsoluteStyle = true;
     ModalService.setContent(
-      <MessageDialog msg={Strings.profileUpdateMsg} isPrivate={false} handleDismiss={handleCloseSuccessPopup} />,
+      <MessageDialog
+        msg={Strings.profileUpdateMsg}
+        isPrivate={false}
+        handleDismiss={handleCloseSuccessPopup}
+      />,
     );
     ModalService.executeModalTrigger(true);
     ProfileEditStore.executeUpdateProfileView();

@@ -46,7 +46,12 @@ export function ListPickerModal<T extends ListPickerEntry>({
           <Text style={styles.title}>{titleText}</Text>
           <Text style={styles.subtitle}>{subtitleText}</Text>
         </View>
-        <TouchableOpacity testID="listPickerClose" accessibilityRole="button" onPress={closeDialog} hitSlop={10}>
+        <TouchableOpacity
+          testID="listPickerClose"
+          accessibilityRole="button"
+          onPress={closeDialog}
+          hitSlop={10}
+        >
           <Image source={crossPicture} style={styles.close} resizeMode="contain" />
         </TouchableOpacity>
       </View>

@@ -9,11 +9,11 @@ import { Palette } from '../shared/ui/Palette';
 import * as systemAlert from '../shared/ui/systemAlert';
 import { LoginView } from './LoginView';
 import { RegistrationStore } from './RegistrationStore';
-import { renderWithHosts, screenProps, useMockEnvironment, watchOverlay } from './testing';
+import { renderWithHosts, screenProps, withMockEnvironment, watchOverlay } from './testing';
 
 jest.mock('./deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 
-const environment = useMockEnvironment();
+const environment = withMockEnvironment();
 
 const fullModel = {
   name: 'Karim Fawzy',
@@ -36,7 +36,10 @@ function borderOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
 }
 
-async function signIn(email = 'clinic.doctor@kelavo.test', password = 'Kelavo-demo-1'): Promise<OperationDescriptor> {
+async function signIn(
+  email = 'clinic.doctor@kelavo.test',
+  password = 'Kelavo-demo-1',
+): Promise<OperationDescriptor> {
   fireEvent.changeText(screen.getByTestId('loginEmail'), email);
   fireEvent.changeText(screen.getByTestId('loginPassword'), password);
   fireEvent.press(screen.getByTestId('loginButton'));
@@ -75,7 +78,11 @@ describe('LoginView', () => {
 
   it('sends the typed e-mail and password with the device id, under the overlay', async () => {
     const op = await signIn('clinic.doctor@kelavo.test', 'pw 1');
-    expect(op.request.variables).toEqual({ username: 'clinic.doctor@kelavo.test', password: 'pw 1', deviceId: 'device-1' });
+    expect(op.request.variables).toEqual({
+      username: 'clinic.doctor@kelavo.test',
+      password: 'pw 1',
+      deviceId: 'device-1',
+    });
     expect(overlay()).toBe(true);
   });
 
@@ -83,7 +90,13 @@ describe('LoginView', () => {
     const setToken = jest.spyOn(SessionStore, 'setToken');
     await signIn();
     answer({ id: '2002', token: 'tok', message: null, model: fullModel });
-    expect(setToken).toHaveBeenCalledWith(expect.objectContaining({ id: '2002', token: 'tok', model: expect.objectContaining({ name: 'Karim Fawzy' }) }));
+    expect(setToken).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: '2002',
+        token: 'tok',
+        model: expect.objectContaining({ name: 'Karim Fawzy' }),
+      }),
+    );
     expect(SessionStore.switchNavigators).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(overlay()).toBe(false);
@@ -109,7 +122,12 @@ describe('LoginView', () => {
 
   it('keeps the type and organisation of the answer for the registration', async () => {
     await signIn();
-    answer({ id: '2010', token: 't', message: null, model: { ...fullModel, name: '', organizationName: '' } });
+    answer({
+      id: '2010',
+      token: 't',
+      message: null,
+      model: { ...fullModel, name: '', organizationName: '' },
+    });
     expect(RegistrationStore.signInDoctorType).toBe(1);
     expect(RegistrationStore.signInOrganizationName).toBe('Nile Teleclinic');
   });

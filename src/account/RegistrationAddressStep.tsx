@@ -37,7 +37,9 @@ export function RegistrationAddressStep(props: RegistrationAddressStepProps) {
           { borderColor: props.specialityRequired ? Palette.orangeRed : Palette.white },
         ]}
       >
-        <Text style={[styles.text, { color: props.specialityIsSelected ? Palette.black : Palette.brownGrey }]}>
+        <Text
+          style={[styles.text, { color: props.specialityIsSelected ? Palette.black : Palette.brownGrey }]}
+        >
           {props.speciality}
         </Text>
       </TouchableOpacity>

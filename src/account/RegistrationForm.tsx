@@ -59,7 +59,11 @@ function openSpecialityPicker(onChoose: (entry: SpecialityEntry) => void): void 
 }
 
 /** The three steps of the registration: name and phone, password and organisation, address and speciality. */
-export function RegistrationForm({ onLeave, specialitiesFailed, onRetrySpecialities }: RegistrationFormProps) {
+export function RegistrationForm({
+  onLeave,
+  specialitiesFailed,
+  onRetrySpecialities,
+}: RegistrationFormProps) {
   const hasNotch = useHasNotch();
   const [viewIndex, setViewIndex] = useState(0);
   const [doctorName, setDoctorName] = useState('');
@@ -101,7 +105,10 @@ export function RegistrationForm({ onLeave, specialitiesFailed, onRetrySpecialit
     SessionStore.doctorClinicLocation = RegistrationStore.address ?? '';
     SessionStore.doctorSpeciality = RegistrationStore.selectedSpeciality?.name ?? '';
     SessionStore.clinicName = RegistrationStore.orgName ?? '';
-    SessionStore.setSignInDoctorType(RegistrationStore.signInDoctorType, RegistrationStore.signInOrganizationName);
+    SessionStore.setSignInDoctorType(
+      RegistrationStore.signInDoctorType,
+      RegistrationStore.signInOrganizationName,
+    );
     void SessionStore.setRegistraion();
     RegistrationStore.resetProps();
     PhoneNumberManager.resetPhoneNumberManager();
@@ -115,8 +122,11 @@ export function RegistrationForm({ onLeave, specialitiesFailed, onRetrySpecialit
   };
 
   const signUp = () => {
-    const check = signUpCheck(RegistrationStore.address, specialityIsSelected, RegistrationStore.specialityId, () =>
-      phoneIsValid(RegistrationStore.docPhoneNumber),
+    const check = signUpCheck(
+      RegistrationStore.address,
+      specialityIsSelected,
+      RegistrationStore.specialityId,
+      () => phoneIsValid(RegistrationStore.docPhoneNumber),
     );
     if (!check.send) {
       if (check.addressRequired) setAddressRequired(true);
@@ -139,7 +149,11 @@ export function RegistrationForm({ onLeave, specialitiesFailed, onRetrySpecialit
 
   const handlePress = () => {
     if (viewIndex === 0) {
-      const errors = stepZeroErrors(RegistrationStore.docName, RegistrationStore.docPhoneNumber, phoneIsValid);
+      const errors = stepZeroErrors(
+        RegistrationStore.docName,
+        RegistrationStore.docPhoneNumber,
+        phoneIsValid,
+      );
       if (errors.nameRequired) setNameRequired(true);
       if (errors.phoneRequired) setPhoneRequired(true);
       if (!errors.nameRequired && !errors.phoneRequired) setViewIndex(1);

@@ -1,7 +1,9 @@
 /** A speciality the doctor can choose. */
 export type SpecialityEntry = { id: string; name: string };
 
-type SpecialityAnswer = ReadonlyArray<{ readonly id?: string | null; readonly speciality?: string | null } | null | undefined>;
+type SpecialityAnswer = ReadonlyArray<
+  { readonly id?: string | null; readonly speciality?: string | null } | null | undefined
+>;
 
 /** What the registration form has taken in so far; every value starts empty. */
 class RegistrationStoreImpl {

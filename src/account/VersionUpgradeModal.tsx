@@ -53,7 +53,12 @@ export function VersionUpgradeModal() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.primaryColor, paddingHorizontal: moderateScale(24) },
-  logo: { width: moderateScale(96), height: moderateScale(96), alignSelf: 'center', marginTop: moderateScale(24) },
+  logo: {
+    width: moderateScale(96),
+    height: moderateScale(96),
+    alignSelf: 'center',
+    marginTop: moderateScale(24),
+  },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: {
     width: moderateScale(120),

@@ -16,7 +16,9 @@ const query = graphql`
 `;
 
 type Answer = checkForVersionUpgradeQuery['response'];
-export type VersionUpgradeRequired = NonNullable<NonNullable<Answer['DoctorsQuery']>['checkVersionUpgradeRequired']>;
+export type VersionUpgradeRequired = NonNullable<
+  NonNullable<Answer['DoctorsQuery']>['checkVersionUpgradeRequired']
+>;
 
 /**
  * Asks whether the running version must be upgraded. Every failure, an answer
@@ -46,7 +48,9 @@ export function fetchVersionUpgradeRequired(
 }
 
 /** The version the back end requires, when it requires one; a missing or null version counts as none. */
-export function requiredUpgradeVersion(result: VersionUpgradeRequired | null | undefined): string | undefined {
+export function requiredUpgradeVersion(
+  result: VersionUpgradeRequired | null | undefined,
+): string | undefined {
   if (!result?.id) return undefined;
   const version = result.requiredVersion ?? '';
   return version === '' ? undefined : version;

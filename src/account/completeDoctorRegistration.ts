@@ -15,12 +15,16 @@ const mutation = graphql`
   }
 `;
 
-export type RegistrationResult = NonNullable<completeDoctorRegistrationMutation['response']['CompleteDoctorRegistration']>;
+export type RegistrationResult = NonNullable<
+  completeDoctorRegistrationMutation['response']['CompleteDoctorRegistration']
+>;
 
 type Value = string | null | undefined;
 
 /** The input with every value given as none left out, so the back end sees only what was set. */
-export function registrationInput(fields: Record<Exclude<keyof DoctorRegistrationInputType, 'clientMutationId'>, Value>): DoctorRegistrationInputType {
+export function registrationInput(
+  fields: Record<Exclude<keyof DoctorRegistrationInputType, 'clientMutationId'>, Value>,
+): DoctorRegistrationInputType {
   const input: Record<string, string> = {};
   for (const [name, value] of Object.entries(fields)) {
     if (value !== null && value !== undefined) input[name] = value;
@@ -40,7 +44,15 @@ export function sendCompleteDoctorRegistration(
   callback: (result: RegistrationResult | undefined) => void,
   onFailure: (error: Error) => void,
 ): void {
-  const input = registrationInput({ id, name, phoneNumber, clinicLocation, password, organizationName, speciality });
+  const input = registrationInput({
+    id,
+    name,
+    phoneNumber,
+    clinicLocation,
+    password,
+    organizationName,
+    speciality,
+  });
   runSender<completeDoctorRegistrationMutation, RegistrationResult>(
     mutation,
     { input },

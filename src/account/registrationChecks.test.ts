@@ -15,7 +15,13 @@ describe('isBlank', () => {
 
 describe('step 0', () => {
   test.each([
-    ['empty name and a rejected phone', '', '010012345', invalid, { nameRequired: true, phoneRequired: true }],
+    [
+      'empty name and a rejected phone',
+      '',
+      '010012345',
+      invalid,
+      { nameRequired: true, phoneRequired: true },
+    ],
     ['blank name', '  ', '01001234567', valid, { nameRequired: true, phoneRequired: false }],
     ['no phone', 'Mona', undefined, valid, { nameRequired: false, phoneRequired: true }],
     ['blank phone skips the check', 'Mona', '   ', valid, { nameRequired: false, phoneRequired: true }],
@@ -46,10 +52,38 @@ describe('step 1', () => {
 describe('sign up', () => {
   test.each([
     ['everything there', '5 Nile St', true, '11', valid, { send: true }],
-    ['no speciality', '5 Nile St', false, undefined, valid, { send: false, addressRequired: false, specialityRequired: true }],
-    ['blank address', '  ', true, '11', valid, { send: false, addressRequired: true, specialityRequired: false }],
-    ['neither', undefined, false, undefined, valid, { send: false, addressRequired: true, specialityRequired: true }],
-    ['phone no longer passes: nothing flagged', '5 Nile St', true, '11', invalid, { send: false, addressRequired: false, specialityRequired: false }],
+    [
+      'no speciality',
+      '5 Nile St',
+      false,
+      undefined,
+      valid,
+      { send: false, addressRequired: false, specialityRequired: true },
+    ],
+    [
+      'blank address',
+      '  ',
+      true,
+      '11',
+      valid,
+      { send: false, addressRequired: true, specialityRequired: false },
+    ],
+    [
+      'neither',
+      undefined,
+      false,
+      undefined,
+      valid,
+      { send: false, addressRequired: true, specialityRequired: true },
+    ],
+    [
+      'phone no longer passes: nothing flagged',
+      '5 Nile St',
+      true,
+      '11',
+      invalid,
+      { send: false, addressRequired: false, specialityRequired: false },
+    ],
   ])('%s', (_name, address, selected, id, check, expected) => {
     expect(signUpCheck(address, selected, id, check)).toEqual(expected);
   });

@@ -24,8 +24,7 @@ export function stepOneErrors(password: string | undefined, orgName: string | un
 }
 
 export type SignUpCheck =
-  | { send: true }
-  | { send: false; addressRequired: boolean; specialityRequired: boolean };
+  { send: true } | { send: false; addressRequired: boolean; specialityRequired: boolean };
 
 /** Step 2: sent with an address, a speciality and a phone that still passes the check. */
 export function signUpCheck(

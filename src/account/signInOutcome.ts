@@ -29,6 +29,7 @@ export function signInOutcome(logIn: SignInAnswer | null | undefined): SignInOut
   }
   const message = logIn?.message ?? '';
   if (message.includes('Wrong Credentials')) return { kind: 'refused', title: 'loginErrorText' };
-  if (message.includes('Opened on another device')) return { kind: 'refused', title: 'accountOpenedOnAnotherDevice' };
+  if (message.includes('Opened on another device'))
+    return { kind: 'refused', title: 'accountOpenedOnAnotherDevice' };
   return { kind: 'refused', title: undefined };
 }

@@ -24,7 +24,7 @@ export function renderWithHosts(ui: ReactElement) {
   );
 }
 
-export function useMockEnvironment(): () => ReturnType<typeof createMockEnvironment> {
+export function withMockEnvironment(): () => ReturnType<typeof createMockEnvironment> {
   let environment: ReturnType<typeof createMockEnvironment>;
   beforeEach(() => {
     environment = createMockEnvironment();
