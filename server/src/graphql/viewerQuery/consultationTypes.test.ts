@@ -19,7 +19,7 @@ describe('consultation types', () => {
     const types = answer.body.data?.ViewerQuery?.prescriptionsConsultationTypes as Array<Record<string, unknown>>;
     assert.deepEqual(
       types.map((t) => t.id),
-      [1, 2, 3, 4],
+      ['1', '2', '3', '4'],
     );
     assert.ok(types.every((t) => typeof t.nameAr === 'string' && t.nameAr !== ''));
   });
