@@ -1,0 +1,288 @@
+import { logger } from '../shared/network/logger';
+import { restRequest, type QueryParams, type RestResponse } from '../shared/network/restClient';
+import { Settings } from '../shared/network/settings';
+import { DrugAlternativesStore } from '../shared/state/DrugAlternativesStore';
+import { DrugSearchStore } from '../shared/state/DrugSearchStore';
+import { InsuranceCardService } from '../shared/state/InsuranceCardService';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { SessionStore } from '../shared/state/SessionStore';
+import { TemplateStore } from '../shared/state/TemplateStore';
+import type { CatalogueDrugItem, DiagnosisRecord, DrugKey, Maybe, Numeric } from '../shared/state/types';
+import {
+  alternativesBody,
+  CataloguePaths,
+  diagnosisGroupsQuery,
+  DiagnosisPaths,
+  drugsDataBody,
+  drugSearchQuery,
+  icdSearchQuery,
+  predefinedDosesQuery,
+} from './catalogueRequests';
+import { newCatalogueRows, readDrugsList, readDrugsPage, sameDrugKey } from './catalogueRecords';
+import { readDiagnosisGroups, readIcdAnswer, type IcdPagingRecord } from './diagnosisAnswers';
+import {
+  companyName,
+  diagnosisCompanyName,
+  searchExclusionProvider,
+  type ProviderContext,
+} from './providerNames';
+
+/** A saved medication as far as the drug-data call reads it. */
+export type MedicationReference = { medicationDrugId?: Maybe<Numeric> };
+
+export type DrugsDataCallback = (drugs: CatalogueDrugItem[] | undefined, error?: Error) => void;
+export type HistoryDrugsDataCallback = (drugs: CatalogueDrugItem[] | undefined) => void;
+/** The whole answer; `body.dosageDefineList` is a list (no predefined doses) or an object with `pre_defined_list`. */
+export type DosagePreDefinedCallback = (response: RestResponse) => void;
+export type ICD10Callback = (records: DiagnosisRecord[], paging: IcdPagingRecord, text: string) => void;
+
+function isKey(value: Maybe<DrugKey>): value is DrugKey {
+  return value !== null && value !== undefined && value !== '';
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error('Request failed');
+}
+
+function drugCodesOf(medications: ReadonlyArray<unknown>): Maybe<Numeric>[] {
+  return medications.map((medication) =>
+    medication !== null && typeof medication === 'object'
+      ? (medication as MedicationReference).medicationDrugId
+      : undefined,
+  );
+}
+
+/**
+ * The drug-catalogue and diagnosis services. Holds no state: create one per call;
+ * each call reads the shared stores when it is made and writes its results there
+ * or hands them to its callback. No call throws or rejects; failures are logged.
+ */
+export class PrescriptionApiClient {
+  private providerContext(): ProviderContext {
+    return {
+      privatePrescription: PrescriptionStore.PrivatePrescription,
+      doctorType: SessionStore.DoctorType,
+      organizationName: SessionStore.OrganizationName,
+      insurerName: InsuranceCardService.SelectedInsurnaceCompany?.englishName,
+      teleconsultationType: PrescriptionStore.TeleconsultationRequestType,
+    };
+  }
+
+  /** Provider of catalogue exclusions and of the approval texts. */
+  getCompanyName(): string {
+    return companyName(this.providerContext());
+  }
+
+  /** Provider of the diagnosis service. */
+  getDiagnosisCompanyName(): string {
+    return diagnosisCompanyName(this.providerContext());
+  }
+
+  private get(baseUrl: string, path: string, query: QueryParams): Promise<RestResponse> {
+    return restRequest({ baseUrl, path, method: 'GET', query, token: SessionStore.authtoken ?? '' });
+  }
+
+  // The catalogue's POST answers are read whatever their status.
+  private post(path: string, body: unknown): Promise<RestResponse> {
+    return restRequest({
+      baseUrl: Settings.catalogueUrl,
+      path,
+      method: 'POST',
+      body,
+      token: SessionStore.authtoken ?? '',
+      requireSuccess: false,
+    });
+  }
+
+  // ----------------------------------------------------------------- drug search
+
+  async fetchDrugsFromQuorvantis(text: string, page: number): Promise<void> {
+    const insurerName = InsuranceCardService.SelectedInsurnaceCompany?.englishName;
+    try {
+      const response = await this.get(
+        Settings.catalogueUrl,
+        CataloguePaths.drugsPaginated,
+        drugSearchQuery(text, page, searchExclusionProvider(insurerName)),
+      );
+      this.generateDrugsSearchResults(response.body, text);
+    } catch (error) {
+      logger.warn('Drug search failed', error);
+    }
+  }
+
+  /** Takes a search answer only while its text is the current search text, letter case aside. */
+  generateDrugsSearchResults(answer: unknown, text: string): void {
+    if (text.toLowerCase() !== DrugSearchStore.drugNameSearch.toLowerCase()) return;
+    let page;
+    let rows;
+    try {
+      page = readDrugsPage(answer);
+      if (!page) return;
+      rows = newCatalogueRows(page.items, DrugSearchStore.drugsDataSource, 'search');
+    } catch (error) {
+      logger.warn('Drug search answer not readable', error);
+      return;
+    }
+    DrugSearchStore.pagingInfo = {
+      ...DrugSearchStore.pagingInfo,
+      totalNumberOfPages: page.lastPage,
+      pageNumber: page.currentPage,
+    };
+    for (const { record, rule } of rows) {
+      if (isKey(rule.drugId)) PrescriptionStore.handleAddDrugQuantityCalculation(rule.data, rule.drugId);
+      DrugSearchStore.drugsDataSource.push(record);
+    }
+    DrugSearchStore.notify();
+    DrugSearchStore.executeRefreshSearchResult();
+    DrugSearchStore.executeSearchLoader(false);
+  }
+
+  // ---------------------------------------------------------------- alternatives
+
+  /**
+   * Alternatives of the selected drug. `isCurrent`, when given, is asked when the
+   * answer arrives: an answer to a request the dialog no longer wants is dropped.
+   */
+  async getDrugAlternatices(isCurrent?: () => boolean): Promise<void> {
+    const body = alternativesBody({
+      drugDosageFormId: PrescriptionStore.selectedDrug?.drug_dosage_form_id,
+      page: DrugAlternativesStore.pageNumber,
+      exact: DrugAlternativesStore.exactForm,
+      match: DrugAlternativesStore.exactMatch,
+      exclusionProvider: this.getCompanyName(),
+    });
+    try {
+      const response = await this.post(CataloguePaths.drugAlternatives, body);
+      if (isCurrent && !isCurrent()) return;
+      this.generateDrugsAlternativeResults(response.body);
+    } catch (error) {
+      logger.warn('Drug alternatives failed', error);
+    }
+  }
+
+  generateDrugsAlternativeResults(answer: unknown): void {
+    const store = DrugAlternativesStore;
+    let page;
+    let rows;
+    try {
+      page = readDrugsPage(answer);
+      if (!page) return;
+      rows = newCatalogueRows(page.items, store.ALternativesList, 'alternative');
+    } catch (error) {
+      logger.warn('Drug alternatives answer not readable', error);
+      return;
+    }
+    store.totalNumberOfPages = page.lastPage;
+    store.pageNumber = page.currentPage;
+    for (const { record, rule } of rows) {
+      if (
+        isKey(rule.drugId) &&
+        !store.DrugQuantityCalculationList.some((e) => sameDrugKey(e.drugId, rule.drugId))
+      ) {
+        store.DrugQuantityCalculationList.push(rule);
+      }
+      store.ALternativesList.push(record);
+    }
+    store.displayLoading = false;
+    store.notify();
+    store.executeToggleLoading();
+    store.executeRefreshLoading(false);
+    store.alternativesQueryActive = false;
+  }
+
+  // ------------------------------------------------------------------- drug data
+
+  /** Catalogue data of the selected template's drugs; done is always called. */
+  async getDrugsDataByProviderRefrence(done: DrugsDataCallback): Promise<void> {
+    const template = TemplateStore.SelectedTemplate;
+    if (!template) {
+      done(undefined);
+      return;
+    }
+    const medications = Array.isArray(template.Medications) ? template.Medications : [];
+    try {
+      const response = await this.post(CataloguePaths.drugsData, drugsDataBody(drugCodesOf(medications)));
+      const drugs = readDrugsList(response.body);
+      if (!drugs) {
+        done(undefined, new Error('The answer has no drugs'));
+        return;
+      }
+      done(drugs);
+    } catch (error) {
+      logger.warn('Template drug data failed', error);
+      done(undefined, asError(error));
+    }
+  }
+
+  /** Catalogue data of a saved prescription's drugs; on a failure done is not called. */
+  async getHistoryDrugsDataByProviderReference(
+    done: HistoryDrugsDataCallback,
+    medications?: ReadonlyArray<MedicationReference> | null,
+  ): Promise<void> {
+    if (!Array.isArray(medications)) return;
+    try {
+      const response = await this.post(CataloguePaths.drugsData, drugsDataBody(drugCodesOf(medications)));
+      done(readDrugsList(response.body));
+    } catch (error) {
+      logger.warn('History drug data failed', error);
+    }
+  }
+
+  // ------------------------------------------------------------ predefined doses
+
+  async getDosagePreDefinedList(done?: DosagePreDefinedCallback): Promise<void> {
+    const drug = PrescriptionStore.selectedDrug;
+    if (!drug) return;
+    try {
+      const response = await this.get(
+        Settings.catalogueUrl,
+        CataloguePaths.dosagePreDefinedList,
+        predefinedDosesQuery(drug.dosage_form_id, drug.prescribedBy),
+      );
+      done?.(response);
+    } catch (error) {
+      logger.warn('Predefined doses failed', error);
+    }
+  }
+
+  // ------------------------------------------------------------------- diagnoses
+
+  /** One page of the ICD-10 search; the text goes back so the caller can drop stale answers. */
+  async getICD10Data(text: string, page: number, _pageSize: number, done: ICD10Callback): Promise<void> {
+    try {
+      const response = await this.get(
+        Settings.diagnosisUrl,
+        DiagnosisPaths.providerDiagnosis,
+        icdSearchQuery(this.getDiagnosisCompanyName(), page, text),
+      );
+      const { records, paging } = readIcdAnswer(response.body);
+      done(records, paging, text);
+    } catch (error) {
+      logger.warn('Diagnosis search failed', error);
+    }
+  }
+
+  /** The insurer's diagnosis groups into `GroupedDiagnosis`; done also follows a failure. */
+  async getTPADiagnosisGroups(done?: () => void): Promise<void> {
+    PrescriptionStore.GroupedDiagnosis = [];
+    try {
+      const response = await this.get(
+        Settings.diagnosisUrl,
+        DiagnosisPaths.providerDiagnosisGroups,
+        diagnosisGroupsQuery(this.getDiagnosisCompanyName()),
+      );
+      if (response.body === null) return;
+      for (const group of readDiagnosisGroups(response.body)) PrescriptionStore.addDiagnosisGroup(group);
+    } catch (error) {
+      logger.warn('Diagnosis groups failed', error);
+    }
+    PrescriptionStore.notify();
+    done?.();
+  }
+
+  // ----------------------------------------------------------- approval requests
+  // sendPrescriptionForApprovals, sendPrivatePrescriptionForApprovals and the request
+  // texts they send (constructRequestBody, constructPrivateRequestBody,
+  // sendRequestAdditionalData, handleAttachmentsSavingCallBack) belong here; they go
+  // through the GraphQL sender and use getCompanyName for the provider.
+}
