@@ -1,5 +1,5 @@
 import type { DiagnosisRecord } from '../shared/state/types';
-import { diagnosisDescription, searchRecord } from './diagnosisText';
+import { diagnosisDescription } from './diagnosisText';
 
 const record = (fields: Partial<DiagnosisRecord>): DiagnosisRecord => ({ code: 'J06.9', ...fields });
 
@@ -15,15 +15,4 @@ test.each([
   ['nothing gives an empty text', record({}), false, ''],
 ])('%s', (_name, item, rtl, shown) => {
   expect(diagnosisDescription(item, rtl)).toBe(shown);
-});
-
-test('a search item is its diagnosis with the item override written over', () => {
-  expect(
-    searchRecord({
-      diagnosis: { code: 'J06', description: { en: 'D' }, override_description: { en: 'old' } },
-      override_description: '{"en":"new"}',
-    }),
-  ).toEqual({ code: 'J06', description: { en: 'D' }, override_description: '{"en":"new"}' });
-  expect(searchRecord({ override_description: 'x' })).toBeUndefined();
-  expect(searchRecord(null)).toBeUndefined();
 });

@@ -42,15 +42,3 @@ export function groupName(name: DiagnosisRecord['name'] | ''): string {
   return name.en ?? '';
 }
 
-/** An ICD-10 search item is its `diagnosis` with the item's own `override_description` written over. */
-export function searchRecord(item: unknown): DiagnosisRecord | undefined {
-  if (!item || typeof item !== 'object') return undefined;
-  const { diagnosis, override_description } = item as {
-    diagnosis?: unknown;
-    override_description?: DiagnosisRecord['override_description'];
-  };
-  if (!diagnosis || typeof diagnosis !== 'object') return undefined;
-  const record = diagnosis as DiagnosisRecord;
-  if (typeof record.code !== 'string' && typeof record.code !== 'number') return undefined;
-  return { ...record, code: String(record.code), override_description };
-}
