@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StyleSheet, View, type AppStateStatus, type ViewProps } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { disableFontScaling } from '../shared/ui/fontScaling';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { Palette } from '../shared/ui/Palette';
+import { isRTL, language } from '../shared/ui/Strings';
 import { AppHosts } from './AppHosts';
 import { shouldCheckLocation } from './foregroundRule';
 import { dropLaunchLink, rootTabsLinking } from './linking';
@@ -23,6 +24,9 @@ import { RootTabs } from './RootTabs';
 import { AuthStack } from './stacks';
 
 let started = false;
+const direction = isRTL() ? 'rtl' : 'ltr';
+// react-native-web resolves start/end from the writing direction of the nearest `dir`.
+const webDirection = (Platform.OS === 'web' ? { dir: direction, lang: language } : {}) as ViewProps;
 const tabsRef = createNavigationContainerRef();
 const authRef = createNavigationContainerRef();
 
@@ -69,11 +73,12 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RelayEnvironmentProvider environment={GraphQLEnvironment.current}>
-        <View style={styles.root}>
+        <View style={styles.root} {...webDirection}>
           <StatusBar style="light" />
           {signedIn ? (
             <NavigationContainer
               key="tabs"
+              direction={direction}
               linking={rootTabsLinking as unknown as LinkingOptions<ReactNavigation.RootParamList>}
               onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs')}
               ref={tabsRef}
@@ -84,6 +89,7 @@ export function AppRoot() {
           ) : (
             <NavigationContainer
               key="auth"
+              direction={direction}
               ref={authRef}
               onReady={() => publishRoute(authRef.getRootState(), 'AuthStack')}
               onStateChange={(state) => publishRoute(state, 'AuthStack')}

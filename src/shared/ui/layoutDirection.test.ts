@@ -27,13 +27,16 @@ describe('applyLayoutDirection', () => {
   });
 
   describe('on the web build', () => {
-    const holder = globalThis as { document?: { documentElement: Root } };
+    type FakeDocument = { documentElement: Root; head: { appendChild: jest.Mock }; createElement: () => object };
+    const holder = globalThis as unknown as { document?: FakeDocument };
     const original = holder.document;
     let root: Root;
+    let head: { appendChild: jest.Mock };
 
     beforeEach(() => {
       root = {};
-      holder.document = { documentElement: root };
+      head = { appendChild: jest.fn() };
+      holder.document = { documentElement: root, head, createElement: () => ({}) };
     });
     afterEach(() => {
       holder.document = original;
@@ -48,6 +51,8 @@ describe('applyLayoutDirection', () => {
       expect(root.dir).toBe(dir);
       expect(root.lang).toBe(code === 'ar' ? 'ar' : 'en');
       expect(i18n.forceRTL).not.toHaveBeenCalled();
+      // Empty text fields follow the page's direction too.
+      expect(head.appendChild).toHaveBeenCalledTimes(code === 'ar' ? 1 : 0);
     });
   });
 });

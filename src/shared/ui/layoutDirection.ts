@@ -14,6 +14,12 @@ export function applyLayoutDirection(): void {
     root.lang = language;
     // react-native-web maps start/end styles to CSS logical properties, which follow `dir`.
     root.dir = rtl ? 'rtl' : 'ltr';
+    if (rtl) {
+      // Text fields take `dir="auto"`, which leaves an empty field (and its hint) left to right.
+      const style = globalThis.document.createElement('style');
+      style.textContent = 'input, textarea { direction: rtl; text-align: right; }';
+      globalThis.document.head.appendChild(style);
+    }
     return;
   }
   I18nManager.allowRTL(true);
