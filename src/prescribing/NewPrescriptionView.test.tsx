@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DrugSearchStore } from '../shared/state/DrugSearchStore';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { SessionStore } from '../shared/state/SessionStore';
+import type { CatalogueDrugItem } from '../shared/state/types';
+import { Palette } from '../shared/ui/Palette';
+import { panadolItem } from './catalogueFixtures';
+import { NewPrescriptionView } from './NewPrescriptionView';
+import { installDeferredFetch } from './testing/deferredFetch';
+
+const SEARCH = '/api/drugsPaginated';
+
+function item(key: number, extra: Partial<CatalogueDrugItem> = {}): CatalogueDrugItem {
+  return {
+    ...panadolItem,
+    id: 9000 + key,
+    drug_id: 500 + key,
+    drug_dosage_form_id: key,
+    drug_name: JSON.stringify({ en: `Drug ${key}` }),
+    ...extra,
+  };
+}
+const keys = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+const answer = (items: CatalogueDrugItem[], current: number, last: number) => ({
+  drugs: { current_page: current, last_page: last, data: items },
+});
+
+let net: ReturnType<typeof installDeferredFetch>;
+const dispatch = jest.fn();
+let warn: jest.SpyInstance;
+
+const show = () => render(<NewPrescriptionView navigation={{ dispatch }} />);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('drug-search'), text);
+const texts = () => net.requests(SEARCH).map((r) => [r.url.searchParams.get('name'), r.url.searchParams.get('page')]);
+const shownKeys = () => screen.queryAllByTestId(/^drug-\d+$/).map((tile) => tile.props.testID);
+const endReached = () => act(() => screen.getByTestId('drug-results').props.onEndReached?.());
+
+beforeEach(() => {
+  net = installDeferredFetch();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  PrescriptionStore.resetPrescription();
+  PrescriptionStore.stackName = 'Home';
+  SessionStore.authtoken = 'tok';
+  dispatch.mockClear();
+});
+
+afterEach(() => {
+  net.restore();
+  warn.mockRestore();
+});
+
+test('searches from three characters on every change, at once', () => {
+  show();
+  type('p');
+  type('pa');
+  expect(texts()).toEqual([]);
+  type('par');
+  type('para');
+  expect(texts()).toEqual([
+    ['par', '0'],
+    ['para', '0'],
+  ]);
+  expect(screen.getByText('Loading...')).toBeTruthy();
+});
+
+test('an answer for an older text is dropped; letter case aside an answer is taken', async () => {
+  show();
+  type('par');
+  type('para');
+  type('PARA');
+  // The answer for "para" belongs to the search "PARA".
+  await act(() => net.requests(SEARCH)[1].answer(answer([item(1), item(2)], 1, 1)));
+  await act(() => net.requests(SEARCH)[0].answer(answer([item(3)], 1, 1)));
+  expect(shownKeys()).toEqual(['drug-1', 'drug-2']);
+});
+
+test('deleting back to two characters keeps the rows and sends nothing; a pending answer still fills the grid', async () => {
+  show();
+  type('par');
+  type('pa');
+  expect(texts()).toHaveLength(1);
+  await act(() => net.requests(SEARCH)[0].answer(answer([item(1)], 1, 1)));
+  expect(shownKeys()).toEqual(['drug-1']);
+  type('p');
+  expect(shownKeys()).toEqual(['drug-1']);
+  expect(texts()).toHaveLength(1);
+});
+
+test('pages ten at a time on the last searched text, one page request at a time, drugs listed once', async () => {
+  show();
+  type('pan');
+  await act(() => net.requests(SEARCH)[0].answer(answer(keys(1, 10).map((k) => item(k)), 1, 3)));
+  expect(shownKeys()).toHaveLength(10);
+
+  type('pa');
+  endReached();
+  endReached();
+  expect(texts()).toEqual([
+    ['pan', '0'],
+    ['pan', '2'],
+  ]);
+  // The second page repeats a drug of the first.
+  await act(() => net.requests(SEARCH)[1].answer(answer([item(10), ...keys(11, 9).map((k) => item(k))], 2, 3)));
+  expect(shownKeys()).toHaveLength(19);
+  expect(new Set(shownKeys()).size).toBe(19);
+  expect(PrescriptionStore.DrugQuantityCalculationList.filter((e) => e.drugId === 10)).toHaveLength(1);
+
+  endReached();
+  await act(() => net.requests(SEARCH)[2].answer(answer(keys(20, 5).map((k) => item(k)), 3, 3)));
+  endReached();
+  expect(texts()).toEqual([
+    ['pan', '0'],
+    ['pan', '2'],
+    ['pan', '3'],
+  ]);
+});
+
+test('a search that finds nothing, a failure and a non-JSON answer leave the screen usable', async () => {
+  show();
+  type('zzz');
+  await act(() => net.requests(SEARCH)[0].answer(answer([], 1, 1)));
+  expect(screen.getByText('Start creating your e-prescription by searching for medications')).toBeTruthy();
+  type('zzzz');
+  await act(() => net.requests(SEARCH)[1].fail());
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  type('zzzzz');
+  await act(() => net.requests(SEARCH)[2].answerText('<html>Service unavailable</html>'));
+  expect(screen.getByTestId('drug-search').props.value).toBe('zzzzz');
+  fireEvent.press(screen.getByTestId('drug-search-clear'));
+  expect(screen.getByText('Start creating your e-prescription by searching for medications')).toBeTruthy();
+  type('pan');
+  await act(() => net.requests(SEARCH)[3].answer(answer([item(1)], 1, 1)));
+  expect(shownKeys()).toEqual(['drug-1']);
+});
+
+test('tiles show their note, price and border', async () => {
+  show();
+  type('pan');
+  await act(() =>
+    net.requests(SEARCH)[0].answer(
+      answer(
+        [
+          item(1, { chronic: 'yes', excluded: 1, price: 12 }),
+          item(2, { chronic: 'yes', excluded: 0 }),
+          item(3, { is_medical_equipment: 1, unit_per_pack: 1, smallest_sellable_unit_name: '{"en":"Device"}' }),
+        ],
+        1,
+        1,
+      ),
+    ),
+  );
+  expect(screen.getByText('chronic / uncovered')).toHaveStyle({ color: Palette.orangeRed });
+  expect(screen.getByText('EGP 12.00')).toBeTruthy();
+  expect(screen.getByTestId('drug-1')).toHaveStyle({ borderColor: Palette.orangeRed });
+  expect(screen.getByText('chronic')).toHaveStyle({ color: Palette.dustyOrange });
+  expect(screen.getByTestId('drug-2')).toHaveStyle({ borderColor: Palette.dustyOrange });
+  expect(screen.getByText('1Device')).toBeTruthy();
+});
+
+test('a tap on a drug clears the search and pushes a new details screen', async () => {
+  show();
+  type('pan');
+  await act(() => net.requests(SEARCH)[0].answer(answer([item(1), item(2)], 1, 1)));
+  fireEvent.press(screen.getByTestId('drug-2'));
+  expect(PrescriptionStore.selectedDrug?.drug_dosage_form_id).toBe(2);
+  expect(PrescriptionStore.drugId).toBe('2');
+  expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'HomeMedicationDetails', params: undefined } }));
+  expect(screen.getByTestId('drug-search').props.value).toBe('');
+  expect(DrugSearchStore.drugNameSearch).toBe('');
+  type('pant');
+  expect(texts()[1]).toEqual(['pant', '0']);
+});
+
+test('a tap on medical equipment adds it with quantity 1 and returns to the review screen', async () => {
+  show();
+  type('glu');
+  await act(() =>
+    net.requests(SEARCH)[0].answer(
+      answer([item(5, { is_medical_equipment: 1, always_one_unit: 1, unit_of_measurement: '{"en":"Box"}' })], 1, 1),
+    ),
+  );
+  fireEvent.press(screen.getByTestId('drug-5'));
+  const [medication] = PrescriptionStore.getMedications();
+  expect(medication.key).toBe(5);
+  expect(medication.quantity).toBe(1);
+  expect(medication.SmallestSellableUnit).toBe('Box');
+  expect(dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'HomeReviewPrescription' }) }),
+  );
+  expect(DrugSearchStore.drugsDataSource).toEqual([]);
+});

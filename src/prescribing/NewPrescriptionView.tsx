@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Dispatcher } from '../app/stackNavigation';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { Palette } from '../shared/ui/Palette';
+import { DrugSearchBar } from './DrugSearchBar';
+import { DrugSearchResults } from './DrugSearchResults';
+
+export type NewPrescriptionViewProps = { navigation: Dispatcher };
+
+/** Finds a drug in the catalogue for the prescription. */
+export function NewPrescriptionView({ navigation }: NewPrescriptionViewProps) {
+  useEffect(
+    () => () => {
+      PrescriptionStore.isReplacingDrug = false;
+      PrescriptionStore.replacedDrugId = undefined;
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <DrugSearchBar />
+      <DrugSearchResults navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.whiteTwo } });

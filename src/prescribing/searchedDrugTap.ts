@@ -1,0 +1,73 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { navigateInStack, pushInStack, type Dispatcher } from '../app/stackNavigation';
+import { DrugSearchStore } from '../shared/state/DrugSearchStore';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { TemplateStore } from '../shared/state/TemplateStore';
+import type { DrugRecord } from '../shared/state/types';
+
+/** The search's other listeners (none is registered today). */
+export function signalSearchListeners(): void {
+  DrugSearchStore.executeSearchTrigger();
+  PrescriptionStore.executeDosageEnumName();
+  PrescriptionStore.executeInitNewMedication();
+}
+
+/** The unit an equipment item is counted in: its rule's unit or smallest unit, else the record's subform. */
+function equipmentUnit(drug: DrugRecord): string {
+  const rule = PrescriptionStore.findDrugQuantityCalculation(drug.drug_dosage_form_id);
+  if (!rule || rule.id === null || rule.id === undefined || rule.id === '') return drug.subform ?? '';
+  return (rule.alwaysPerPack ? rule.unit : rule.sSU) ?? '';
+}
+
+/** Medical equipment needs no details: it goes into the prescription at once, quantity 1. */
+function addMedicalEquipment(navigation: Dispatcher, drug: DrugRecord): void {
+  for (const key of PrescriptionStore.replacedAlternativeDrugId) PrescriptionStore.removeMedicationById(key);
+  PrescriptionStore.replacedAlternativeDrugId = [];
+  PrescriptionStore.SmallestSellableUnit = equipmentUnit(drug);
+  PrescriptionStore.drugQty = 1;
+  PrescriptionStore.createMedicationObject();
+
+  const editing = TemplateStore.templateIsEdited && TemplateStore.templateId !== '';
+  const creating = TemplateStore.createNewPrescription && !TemplateStore.reuseTemplate;
+  if (editing || creating) {
+    TemplateStore.executeRefreshTemplateDetails();
+    TemplateStore.templateIsEdited = true;
+    TemplateStore.executeTemplateEdited();
+    navigation.dispatch(StackActions.pop(TemplateStore.templateDrugIsEdited ? 1 : 2));
+    TemplateStore.templateDrugIsEdited = false;
+    if (creating && PrescriptionStore.getMedications().length <= 1) {
+      navigation.dispatch(CommonActions.navigate({ name: 'TemplateDetails' }));
+    }
+  } else {
+    PrescriptionStore.executeRefreshReviewPrescription();
+    navigateInStack(navigation, 'ReviewPrescription');
+  }
+  DrugSearchStore.drugsDataSource = [];
+
+  const replaced = PrescriptionStore.replacedDrugId;
+  if (PrescriptionStore.isReplacingDrug && replaced !== null && replaced !== undefined && replaced !== '') {
+    if (String(replaced) !== String(drug.id)) {
+      PrescriptionStore.removeMedicationById(replaced);
+      PrescriptionStore.isReplacingDrug = false;
+      PrescriptionStore.replacedDrugId = undefined;
+    }
+  }
+}
+
+/** A tap on a search result: its details screen, or for equipment straight into the prescription. */
+export function handleOnPressSearchedDrug(navigation: Dispatcher, drug: DrugRecord, redrawGrid: () => void): void {
+  PrescriptionStore.resetMedicationDetails();
+  PrescriptionStore.selectedDrug = drug;
+  PrescriptionStore.drugId = drug.drug_dosage_form_id === null || drug.drug_dosage_form_id === undefined
+    ? ''
+    : String(drug.drug_dosage_form_id);
+  DrugSearchStore.executeResetSearchTrigger(true);
+  signalSearchListeners();
+  if (drug.isMedicalEquipment) {
+    addMedicalEquipment(navigation, drug);
+    return;
+  }
+  redrawGrid();
+  pushInStack(navigation, 'MedicationDetails');
+}
