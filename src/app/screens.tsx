@@ -4,6 +4,10 @@ import { AccountView } from '../account/AccountView';
 import { EditAccountView } from '../account/EditAccountView';
 import { LoginView } from '../account/LoginView';
 import { RegistrationView } from '../account/RegistrationView';
+import { HomeView } from '../intake/HomeView';
+import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
+import { DiagnosisView } from '../prescribing/DiagnosisView';
+import { NewPrescriptionView } from '../prescribing/NewPrescriptionView';
 import type { ScreenName } from './routes';
 import { makeTemporaryScreen } from './TemporaryScreen';
 
@@ -16,6 +20,10 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   RegistrationView,
   AccountView,
   EditAccountView,
+  HomeView,
+  PrivatePatientsInfoView,
+  DiagnosisView,
+  NewPrescriptionView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

@@ -1,0 +1,106 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { createElement, useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { screenComponent } from '../app/screens';
+import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { EnumQueryComponent } from '../prescribing/EnumQueryComponent';
+import { LocationService } from '../shared/state/LocationService';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { SessionStore } from '../shared/state/SessionStore';
+import { Palette } from '../shared/ui/Palette';
+import { moderateScale, size16, verticalScale } from '../shared/ui/ResponsiveStyles';
+import { hideSplashScreen } from '../shared/ui/splashScreen';
+import { StandardButton } from '../shared/ui/StandardButton';
+import { Strings } from '../shared/ui/Strings';
+import { InsuranceIcon, PrivatePrescriptionIcon } from './RoadIcons';
+
+const logo = require('../assets/icon.png');
+
+export type HomeViewProps = {
+  navigation: Dispatcher;
+  route: { params?: { stackName?: string } };
+};
+
+/** Starts a prescription: the road chooser, or the insurance selection for a type "0" doctor. */
+export function HomeView({ navigation, route }: HomeViewProps) {
+  useEffect(() => {
+    if (SessionStore.DoctorType === '0') LocationService.checkLocationIsProvided();
+  }, []);
+
+  if (SessionStore.DoctorType === '0') {
+    return <EmbeddedInsuranceSelection navigation={navigation} route={route} />;
+  }
+
+  const prefix = route.params?.stackName || 'Home';
+  const start = (isPrivate: boolean, suffix: string) => {
+    PrescriptionStore.PrivatePrescription = isPrivate;
+    PrescriptionStore.stackName = prefix;
+    navigateInStack(navigation, suffix, { stackName: prefix });
+  };
+
+  return (
+    <LinearGradient colors={[...Palette.gradient]} style={styles.screen} testID="home-chooser">
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.body}>
+        <Text style={styles.question} numberOfLines={2}>
+          {Strings.homeText}
+        </Text>
+        <StandardButton
+          testID="home-private"
+          label={Strings.privatePrescription}
+          onPress={() => start(true, 'PrivatePatientsInfo')}
+          backgroundColor={Palette.white}
+          textColor={Palette.primaryColor}
+          leftItemComponent={<PrivatePrescriptionIcon color={Palette.primaryColor} />}
+          leftItemComponentStyle={styles.icon}
+          rightItemComponentStyle={styles.icon}
+        />
+        <Text style={styles.or}>{Strings.or}</Text>
+        <StandardButton
+          testID="home-insured"
+          label={Strings.insurancePrescription}
+          onPress={() => start(false, 'InsuranceSelectionView')}
+          textColor={Palette.white}
+          hasBorder
+          borderColor={Palette.white}
+          leftItemComponent={<InsuranceIcon color={Palette.white} />}
+          leftItemComponentStyle={styles.icon}
+          rightItemComponentStyle={styles.icon}
+        />
+      </View>
+      {/* A failed load must not keep the splash screen up; the lists stay empty then. */}
+      <EnumQueryComponent onCompleted={hideSplashScreen} onFailed={hideSplashScreen} />
+    </LinearGradient>
+  );
+}
+
+// The registry hands back the same component every time, so its state survives redraws.
+function EmbeddedInsuranceSelection({ navigation, route }: HomeViewProps) {
+  return (
+    <View style={styles.embedded} testID="home-insuranceSelection">
+      {createElement(screenComponent('InsuranceSelectionView'), { navigation, route, hideBackButton: true })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: moderateScale(32) },
+  logo: {
+    width: moderateScale(96),
+    height: moderateScale(96),
+    alignSelf: 'center',
+    marginTop: verticalScale(64),
+    borderRadius: moderateScale(20),
+  },
+  body: { flex: 1, justifyContent: 'center', paddingBottom: verticalScale(64) },
+  question: {
+    color: Palette.white,
+    fontSize: size16,
+    textAlign: 'center',
+    marginBottom: verticalScale(28),
+  },
+  or: { color: Palette.white, textAlign: 'center', marginVertical: verticalScale(14) },
+  icon: { width: moderateScale(36), alignItems: 'center' },
+  embedded: { flex: 1 },
+});
