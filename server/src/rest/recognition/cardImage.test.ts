@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 import { renderCardImage, renderCardPixels } from './cardImage';
 import { readCard, readCardPhoto } from './cardReader';
+import { jpegFixtures } from './fixtures/jpegFixtures';
 import { decodePng, encodePng, type GreyImage } from './png';
 
 /** Bilinear resampling, as a camera or an image resizer does it. */
@@ -72,6 +74,15 @@ function onTable(image: GreyImage, margin: number): GreyImage {
   return { width, height, pixels };
 }
 
+const fixture = (file: string) => readFileSync(new URL(`./fixtures/${file}`, import.meta.url));
+
+/** A copy of a JPEG fixture with one byte changed. */
+function patchedJpeg(change: (data: Buffer, frameAt: number) => void): Buffer {
+  const data = Buffer.from(fixture('card-canvas-q92.jpg'));
+  change(data, data.indexOf(Buffer.from([0xff, 0xc0])));
+  return data;
+}
+
 const card = renderCardPixels('1000000001', '31/12/2030');
 
 describe('card pictures', () => {
@@ -111,6 +122,12 @@ describe('card pictures', () => {
     });
   }
 
+  for (const { file, cardNumber, expiry } of jpegFixtures) {
+    test(`a browser-made JPEG (${file}) reads`, () => {
+      assert.deepEqual(readCardPhoto(fixture(file)), { cardNumber, expiryDate: expiry });
+    });
+  }
+
   test('characters without a glyph are refused when rendering', () => {
     assert.throws(() => renderCardImage('10A0', null), RangeError);
   });
@@ -121,7 +138,10 @@ describe('card pictures', () => {
     ['pure noise', () => encodePng(grain({ width: 200, height: 120, pixels: new Uint8Array(24_000) }, 255))],
     ['text bytes', () => Buffer.from('not a picture')],
     ['empty bytes', () => Buffer.alloc(0)],
-    ['a JPEG', () => Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46])],
+    ['a JPEG header alone', () => Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46])],
+    ['a JPEG cut off after its tables', () => fixture('card-canvas-q92.jpg').subarray(0, 400)],
+    ['a progressive JPEG', () => patchedJpeg((data, at) => (data[at + 1] = 0xc2))],
+    ['a JPEG claiming an enormous size', () => patchedJpeg((data, at) => data.writeUInt16BE(60_000, at + 7))],
     ['a cut-off PNG', () => renderCardImage('1000000001', '31/12/2030').subarray(0, 200)],
     [
       'a PNG whose data is larger than its header says',

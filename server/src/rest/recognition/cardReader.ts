@@ -1,4 +1,5 @@
 import { glyphHeight, glyphShapes } from './cardFont';
+import { decodeJpeg, isJpeg } from './jpeg';
 import { decodePng, UnreadableImage, type GreyImage } from './png';
 
 /** What was read off a card picture; a line that could not be read is absent. */
@@ -201,10 +202,10 @@ export function readCard(image: GreyImage): CardReading {
   return reading;
 }
 
-/** Reads a card photo's bytes; anything that is not a readable PNG reads as nothing. */
+/** Reads a card photo's bytes; anything that is not a readable PNG or baseline JPEG reads as nothing. */
 export function readCardPhoto(data: Buffer): CardReading {
   try {
-    return readCard(decodePng(data));
+    return readCard(isJpeg(data) ? decodeJpeg(data) : decodePng(data));
   } catch (error) {
     if (error instanceof UnreadableImage) return {};
     throw error;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { seedCards } from '../../db/insuranceSeed';
 import { startStandIn, type RunningStandIn } from '../../testing/standInServer';
@@ -37,6 +38,14 @@ describe('card recognition service', () => {
   test('reads the number and expiry date of a photographed seeded card', async () => {
     const photo = renderCardImage(seedCards.valid, '30/6/2031', { scale: 5 }).toString('base64');
     assert.deepEqual(await recognise(photo), { cardnumber: seedCards.valid, expirydate: '30/6/2031' });
+  });
+
+  test('reads a JPEG photo that a browser canvas made', async () => {
+    const photo = readFileSync(new URL('./fixtures/card-canvas-scaled-q60.jpg', import.meta.url));
+    assert.deepEqual(await recognise(photo.toString('base64')), {
+      cardnumber: seedCards.misrShieldValid,
+      expirydate: '5/11/2032',
+    });
   });
 
   test('a data-URL photo and a file part holding the text are read too', async () => {
