@@ -15,11 +15,19 @@ export function useHasNotch(): boolean {
 }
 
 /** The sign-in and registration background: the gradient, with the notch strip where there is one. */
-export function AuthBackground({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function AuthBackground({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const hasNotch = useHasNotch();
   const { top } = useSafeAreaInsets();
   return (
-    <LinearGradient colors={Palette.gradient} style={[styles.fill, style]}>
+    <LinearGradient testID={testID} colors={Palette.gradient} style={[styles.fill, style]}>
       {hasNotch ? <View style={[styles.notch, { height: top }]} /> : null}
       {children}
     </LinearGradient>

@@ -17,6 +17,7 @@ import { Strings } from '../shared/ui/Strings';
 import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
 import { AuthBackground, Logo } from './AuthBackground';
 import { getDeviceId } from './deviceId';
+import { inputDirection } from './inputDirection';
 import { RegistrationStore } from './RegistrationStore';
 import { signInOutcome } from './signInOutcome';
 import { Validators } from './Validators';
@@ -126,13 +127,14 @@ export function LoginView({ navigation }: Props) {
   };
 
   return (
-    <AuthBackground>
+    <AuthBackground testID="login-screen">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.top}>
           <Logo />
         </View>
         <View style={styles.fields}>
           <TextInput
+            {...inputDirection}
             testID="loginEmail"
             style={[styles.field, styles.emailField, { borderColor }]}
             value={email}
@@ -146,6 +148,7 @@ export function LoginView({ navigation }: Props) {
             autoFocus
           />
           <TextInput
+            {...inputDirection}
             testID="loginPassword"
             style={styles.field}
             value={password}
