@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
-import { renderCardImage, renderCardPixels } from './cardImage';
+import { renderCardImage, renderCardPixels, renderCardY4m } from './cardImage';
 import { readCard, readCardPhoto } from './cardReader';
 import { jpegFixtures } from './fixtures/jpegFixtures';
 import { decodePng, encodePng, type GreyImage } from './png';
@@ -127,6 +127,23 @@ describe('card pictures', () => {
       assert.deepEqual(readCardPhoto(fixture(file)), { cardNumber, expiryDate: expiry });
     });
   }
+
+  test('the fake-camera video frame holds the same picture in its luma plane', () => {
+    const video = renderCardY4m('1000000001', '31/12/2030', { scale: 3 });
+    const headerEnd = video.indexOf('FRAME\n') + 'FRAME\n'.length;
+    const [, w, h] =
+      /^YUV4MPEG2 W(\d+) H(\d+) F30:1 Ip A1:1 C420jpeg\n/.exec(video.toString('latin1', 0, headerEnd)) ?? [];
+    const width = Number(w);
+    const height = Number(h);
+    assert.equal(width % 2, 0);
+    assert.equal(height % 2, 0);
+    assert.equal(video.length, headerEnd + width * height * 1.5);
+    const pixels = new Uint8Array(video.subarray(headerEnd, headerEnd + width * height));
+    assert.deepEqual(readCard({ width, height, pixels }), {
+      cardNumber: '1000000001',
+      expiryDate: '31/12/2030',
+    });
+  });
 
   test('characters without a glyph are refused when rendering', () => {
     assert.throws(() => renderCardImage('10A0', null), RangeError);

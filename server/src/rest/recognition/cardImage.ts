@@ -71,3 +71,24 @@ export function renderCardImage(
 ): Buffer {
   return encodePng(renderCardPixels(cardNumber, expiry, options));
 }
+
+/**
+ * The card picture as a one-frame Y4M video (4:2:0, grey), for a browser's fake camera
+ * (`--use-file-for-fake-video-capture`). Sides are padded with paper to even sizes.
+ */
+export function renderCardY4m(
+  cardNumber: string,
+  expiry?: string | null,
+  options?: CardImageOptions,
+): Buffer {
+  const image = renderCardPixels(cardNumber, expiry, options);
+  const width = image.width + (image.width % 2);
+  const height = image.height + (image.height % 2);
+  const luma = Buffer.alloc(width * height, 255);
+  for (let y = 0; y < image.height; y += 1) {
+    luma.set(image.pixels.subarray(y * image.width, (y + 1) * image.width), y * width);
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`, 'latin1');
+  return Buffer.concat([header, luma, chroma]);
+}
