@@ -206,7 +206,7 @@ describe('updateQuantity', () => {
 });
 
 describe('intakes per day and days', () => {
-  test.each<[string, number, string, number]>([
+  test.each<[string, number | string, string, number]>([
     ['2 times per week', 2, 'times', 2 / 7],
     ['every 2 weeks', 2, 'every', 1 / 14],
     ['3 times per month', 3, 'time', 0.1],
