@@ -69,6 +69,7 @@ describe('card recognition service', () => {
     ['an empty photo', ''],
     ['a photo that is no image', Buffer.from('hello card').toString('base64')],
     ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]).toString('base64')],
+    ['a photo just under 5 MiB that is no image', Buffer.alloc(maxPhotoBytes - 1024, 7).toString('base64')],
   ];
   for (const [name, base64] of unreadable) {
     test(`${name} answers without a card number`, async () => {
