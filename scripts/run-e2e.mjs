@@ -17,7 +17,8 @@ if (!chromium) {
   process.exit(1);
 }
 
-const OUT = 'e2e/.out/web';
+// Separate folders let runs on different ports build side by side.
+const OUT = process.env.E2E_OUT_DIR || 'e2e/.out/web';
 // The build bakes the address in, so a reused build needs the same port.
 const serverPort = Number(process.env.E2E_SERVER_PORT) || 4710;
 const webPort = await freePort();

@@ -24,7 +24,6 @@ import { Strings, upper } from '../shared/ui/Strings';
 import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
 import { PASSWORD_MASK } from './AccountView';
 import { sendCompleteDoctorRegistration, type RegistrationResult } from './completeDoctorRegistration';
-import { inputDirection } from './inputDirection';
 import { phoneNeedsCheck, profileKeyWrites, type ProfileEdit } from './profileSave';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'EditAccount'>;
@@ -32,7 +31,6 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'EditAccount'>;
 function ProfileField({ isFocus, ...input }: Omit<TextInputProps, 'style'> & { isFocus?: boolean }) {
   return (
     <TextInput
-      {...inputDirection}
       {...input}
       style={[styles.field, { color: isFocus ? Palette.black : Palette.brownGrey }]}
       autoCapitalize="none"

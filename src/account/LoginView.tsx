@@ -17,7 +17,6 @@ import { Strings } from '../shared/ui/Strings';
 import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
 import { AuthBackground, Logo } from './AuthBackground';
 import { getDeviceId } from './deviceId';
-import { inputDirection } from './inputDirection';
 import { RegistrationStore } from './RegistrationStore';
 import { signInOutcome } from './signInOutcome';
 import { Validators } from './Validators';
@@ -134,7 +133,6 @@ export function LoginView({ navigation }: Props) {
         </View>
         <View style={styles.fields}>
           <TextInput
-            {...inputDirection}
             testID="loginEmail"
             style={[styles.field, styles.emailField, { borderColor }]}
             value={email}
@@ -148,7 +146,6 @@ export function LoginView({ navigation }: Props) {
             autoFocus
           />
           <TextInput
-            {...inputDirection}
             testID="loginPassword"
             style={styles.field}
             value={password}

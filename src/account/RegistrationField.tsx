@@ -2,7 +2,6 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
-import { inputDirection } from './inputDirection';
 
 export type RegistrationFieldProps = Omit<TextInputProps, 'style' | 'autoCapitalize' | 'autoCorrect'> & {
   hasError: boolean;
@@ -12,7 +11,6 @@ export type RegistrationFieldProps = Omit<TextInputProps, 'style' | 'autoCapital
 export function RegistrationField({ hasError, ...input }: RegistrationFieldProps) {
   return (
     <TextInput
-      {...inputDirection}
       {...input}
       style={[styles.field, { borderColor: hasError ? Palette.orangeRed : Palette.white }]}
       placeholderTextColor={Palette.brownGrey}

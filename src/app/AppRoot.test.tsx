@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
 
+jest.mock('../account/versionUpgradeCheck', () => ({ checkVersionUpgradeOnce: jest.fn() }));
 jest.mock('expo-file-system', () => ({ Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///doc/' } }, File: jest.fn() }));
 
 describe('the root', () => {

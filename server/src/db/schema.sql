@@ -86,3 +86,59 @@ CREATE TABLE IF NOT EXISTS insurance_cards (
   member_status TEXT NOT NULL DEFAULT 'active',
   UNIQUE (insurance_company_id, card_number)
 );
+
+-- The drug-catalogue REST stand-in: one row per listing of a drug in one dosage form. A product may be
+-- listed twice (two sources) under the same drug_dosage_form_id.
+CREATE TABLE IF NOT EXISTS drug_catalogue (
+  id INTEGER PRIMARY KEY,
+  drug_id INTEGER NOT NULL,
+  drug_dosage_form_id INTEGER NOT NULL,
+  dosage_form_id INTEGER NOT NULL,
+  provider_drug_reference TEXT NOT NULL,
+  name_en TEXT NOT NULL,
+  name_ar TEXT NOT NULL,
+  generic_name TEXT NOT NULL,
+  -- JSON texts {"en", "ar"} as the catalogue sends them; ssu_json may be NULL or ''
+  unit_json TEXT NOT NULL,
+  ssu_json TEXT,
+  -- decimal texts, as the catalogue sends them
+  unit_per_pack TEXT NOT NULL,
+  ssu_per_pack TEXT NOT NULL,
+  units_per_ssu REAL NOT NULL,
+  modifying_factor REAL NOT NULL,
+  always_one_unit INTEGER NOT NULL,
+  round_down INTEGER NOT NULL,
+  round_up INTEGER NOT NULL,
+  free_entry TEXT NOT NULL,
+  free_entry_type INTEGER NOT NULL,
+  dosage_round_up INTEGER NOT NULL,
+  default_dosing TEXT NOT NULL,
+  direct_qty INTEGER NOT NULL,
+  mandatory_dosage INTEGER NOT NULL,
+  prescribed_by TEXT NOT NULL,
+  price REAL NOT NULL,
+  show_alternatives INTEGER NOT NULL,
+  is_medical_equipment INTEGER NOT NULL,
+  chronic INTEGER NOT NULL,
+  display_dosage_form TEXT NOT NULL,
+  source TEXT NOT NULL,
+  drug_state TEXT NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS drug_catalogue_form ON drug_catalogue (drug_dosage_form_id);
+CREATE INDEX IF NOT EXISTS drug_catalogue_reference ON drug_catalogue (provider_drug_reference);
+
+-- Drugs an insurer does not cover; provider is the insurer's lower-cased English name.
+CREATE TABLE IF NOT EXISTS drug_catalogue_exclusions (
+  provider TEXT NOT NULL,
+  drug_dosage_form_id INTEGER NOT NULL,
+  PRIMARY KEY (provider, drug_dosage_form_id)
+);
+
+CREATE TABLE IF NOT EXISTS drug_catalogue_doses (
+  dosage_form_id INTEGER NOT NULL,
+  prescribed_by TEXT NOT NULL,
+  -- JSON list of dose amounts
+  amounts TEXT NOT NULL,
+  PRIMARY KEY (dosage_form_id, prescribed_by)
+);

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { hashPassword } from '../auth/passwords';
 import type { DemoAccounts, ServiceSettings } from '../settings';
+import { seedClinicalReference } from './clinicalSeed';
 import { seedInsurance } from './insuranceSeed';
 
 export const defaultSeed = 'default';
@@ -126,6 +127,7 @@ function seedDefault(db: Database, settings: ServiceSettings): void {
   }
 
   seedInsurance(db, { insurance: seedIds.insuranceDoctor, clinic: seedIds.clinicDoctor });
+  seedClinicalReference(db);
 }
 
 // Later services add their named seeds here (a browser test starts from one by name).

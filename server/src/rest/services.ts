@@ -2,6 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken, resolveToken } from '../auth/tokens';
 import { cardValidationService } from './cardValidation/service';
+import { catalogueService } from './catalogue/service';
 import { recognitionService } from './recognition/service';
 
 /** A REST stand-in mounted under its own path prefix on the same port. */
@@ -14,7 +15,7 @@ export interface RestService {
 }
 
 // The REST stand-ins add themselves here.
-export const restServices: RestService[] = [recognitionService, cardValidationService];
+export const restServices: RestService[] = [recognitionService, cardValidationService, catalogueService];
 
 function pathOf(request: FastifyRequest): string {
   const query = request.url.indexOf('?');

@@ -230,14 +230,14 @@ describe('member check', () => {
     expect(JSON.parse(init.body).query).toContain('cardId: "12\\"3\\\\"');
   });
 
-  test('falls back to the default service; a plain-http insurer address is refused', async () => {
+  test.each([
+    ['no insurer address', undefined],
+    ['a plain-http insurer address', 'http://insurer.example/graphql'],
+    ['a loopback insurer address', 'http://127.0.0.1:9/graphql'],
+  ])('with %s goes to the default service', async (_, address) => {
     fetchMock.mockResolvedValue({ text: async () => '{}' });
+    CardValidationConfig.zelbrinAPI = address;
     await new Promise((resolve) => service.validateInsuranceMember(resolve));
     expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:4000/card-validation/graphql');
-
-    CardValidationConfig.zelbrinAPI = 'http://insurer.example/graphql';
-    const answer = await new Promise((resolve) => service.validateInsuranceMember(resolve));
-    expect(answer).toBeUndefined();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

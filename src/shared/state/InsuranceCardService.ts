@@ -4,7 +4,7 @@ import {
   type InsurerGraphQLBody,
 } from '../network/insurerCardValidation';
 import { logger } from '../network/logger';
-import { acceptServiceAddress, Settings } from '../network/settings';
+import { acceptRuntimeAddress, acceptServiceAddress, Settings } from '../network/settings';
 import { fetchWithTimeout } from '../network/timeout';
 import {
   fetchValidateInsuranceCard,
@@ -183,9 +183,13 @@ class InsuranceCardServiceImpl extends Observable {
     this.fetchZelbrinAPI(buildValidateUserBody(this.cardNumber, this.birthdate, this.expiryDate), callback);
   }
 
-  /** Posts to the chosen insurer's service, else to the default one; the callback gets the parsed answer or nothing. */
+  /**
+   * Posts to the chosen insurer's service, else to the default one; the callback gets the parsed answer or nothing.
+   * An address the back end hands over is used only when it is https:.
+   */
   fetchZelbrinAPI(body: InsurerGraphQLBody, callback: (answer: unknown) => void): void {
-    const address = CardValidationConfig.zelbrinAPI || Settings.cardValidationUrl;
+    const insurerAddress = CardValidationConfig.zelbrinAPI;
+    const address = acceptRuntimeAddress(insurerAddress) ? insurerAddress : Settings.cardValidationUrl;
     postInsurerGraphQL(address, body)
       .then((answer) => callback(answer ?? undefined))
       .catch((error: unknown) => logger.warn('Card validation answer not handled', error));

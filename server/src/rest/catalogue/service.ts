@@ -1,0 +1,205 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyPluginAsync } from 'fastify';
+import type { RestService } from '../services';
+import { likeContains, pageNumber, pageOf } from '../paging';
+
+const PAGE_SIZE = 10;
+const MAX_DRUG_CODES = 100;
+
+interface ListingRow {
+  id: number;
+  drug_id: number;
+  drug_dosage_form_id: number;
+  dosage_form_id: number;
+  provider_drug_reference: string;
+  name_en: string;
+  name_ar: string;
+  generic_name: string;
+  unit_json: string;
+  ssu_json: string | null;
+  unit_per_pack: string;
+  ssu_per_pack: string;
+  units_per_ssu: number;
+  modifying_factor: number;
+  always_one_unit: number;
+  round_down: number;
+  round_up: number;
+  free_entry: string;
+  free_entry_type: number;
+  dosage_round_up: number;
+  default_dosing: string;
+  direct_qty: number;
+  mandatory_dosage: number;
+  prescribed_by: string;
+  price: number;
+  show_alternatives: number;
+  is_medical_equipment: number;
+  chronic: number;
+  display_dosage_form: string;
+  source: string;
+  drug_state: string;
+  excluded: number;
+}
+
+/** One listing as the catalogue sends it: names and units as JSON texts, pack counts as decimal texts. */
+function catalogueItem(row: ListingRow) {
+  return {
+    id: row.id,
+    drug_id: row.drug_id,
+    drug_name: JSON.stringify({ en: row.name_en, ar: row.name_ar }),
+    generic_name: row.generic_name,
+    unit_of_measurement: row.unit_json,
+    smallest_sellable_unit_name: row.ssu_json,
+    unit_per_pack: row.unit_per_pack,
+    ssu_per_pack: row.ssu_per_pack,
+    units_per_ssu: row.units_per_ssu,
+    modifying_factor: row.modifying_factor,
+    always_one_unit: row.always_one_unit,
+    round_down: row.round_down,
+    round_up: row.round_up,
+    free_entry: row.free_entry,
+    free_entry_type: row.free_entry_type,
+    dosage_round_up: row.dosage_round_up,
+    default_dosing: row.default_dosing,
+    direct_qty: row.direct_qty,
+    mandatory_dosage: row.mandatory_dosage,
+    prescribed_by: row.prescribed_by,
+    price: row.price,
+    drug_dosage_form_id: row.drug_dosage_form_id,
+    dosage_form_id: row.dosage_form_id,
+    provider_drug_reference: row.provider_drug_reference,
+    excluded: row.excluded,
+    show_alternatives: row.show_alternatives,
+    is_medical_equipment: row.is_medical_equipment,
+    chronic: row.chronic === 1 ? 'yes' : 'no',
+    display_dosage_form: row.display_dosage_form,
+    source: row.source,
+    drug_state: row.drug_state,
+  };
+}
+
+// `excluded` is worked out for the provider bound as @provider.
+const listingSelect = `
+  SELECT d.*, EXISTS (
+    SELECT 1 FROM drug_catalogue_exclusions e
+    WHERE e.provider = @provider AND e.drug_dosage_form_id = d.drug_dosage_form_id
+  ) AS excluded
+  FROM drug_catalogue d`;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function provider(value: unknown): string {
+  return text(value).trim().toLowerCase();
+}
+
+function pagedListings(
+  db: Database,
+  where: string,
+  params: Record<string, unknown>,
+  page: number,
+): { current_page: number; last_page: number; per_page: number; total: number; data: unknown[] } {
+  const { total } = db
+    .prepare(`SELECT COUNT(*) AS total FROM drug_catalogue d WHERE ${where}`)
+    .get(params) as {
+    total: number;
+  };
+  const paging = pageOf(page, total, PAGE_SIZE);
+  const rows = db
+    .prepare(
+      `${listingSelect} WHERE ${where} ORDER BY d.name_en COLLATE NOCASE, d.id LIMIT @limit OFFSET @offset`,
+    )
+    .all({ ...params, limit: PAGE_SIZE, offset: paging.offset }) as ListingRow[];
+  return {
+    current_page: paging.current_page,
+    last_page: paging.last_page,
+    per_page: PAGE_SIZE,
+    total,
+    data: rows.map(catalogueItem),
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const plugin: FastifyPluginAsync = async (scope) => {
+  const db = () => scope.standIn.db;
+
+  scope.get('/api/drugsPaginated', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const name = text(query.name).trim();
+    const page = pageNumber(query.page);
+    const params = { provider: provider(query.exclusion_provider), pattern: likeContains(name) };
+    if (name === '')
+      return { drugs: { current_page: page, last_page: 1, per_page: PAGE_SIZE, total: 0, data: [] } };
+    return {
+      drugs: pagedListings(
+        db(),
+        `(d.name_en LIKE @pattern ESCAPE '\\' OR d.generic_name LIKE @pattern ESCAPE '\\' OR d.name_ar LIKE @pattern ESCAPE '\\')`,
+        params,
+        page,
+      ),
+    };
+  });
+
+  // Same active ingredients ("match") or sharing the first one; "exact" keeps the dosage form.
+  scope.post('/api/getDrugAlternatives', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const key = Number(text(body.drug_dosage_form_id));
+    const base = Number.isInteger(key)
+      ? (db()
+          .prepare(
+            'SELECT generic_name, dosage_form_id FROM drug_catalogue WHERE drug_dosage_form_id = ? LIMIT 1',
+          )
+          .get(key) as { generic_name: string; dosage_form_id: number } | undefined)
+      : undefined;
+    if (!base) return reply.code(404).send({ message: 'Drug not found' });
+    const firstIngredient = (base.generic_name.split('+')[0] ?? '').trim();
+    const params = {
+      provider: provider(body.exclusion_provider),
+      key,
+      generic: base.generic_name,
+      ingredient: likeContains(firstIngredient),
+      form: base.dosage_form_id,
+    };
+    const where = [
+      'd.drug_dosage_form_id <> @key',
+      'd.is_medical_equipment = 0',
+      body.match === true ? 'd.generic_name = @generic' : "d.generic_name LIKE @ingredient ESCAPE '\\'",
+      ...(body.exact === true ? ['d.dosage_form_id = @form'] : []),
+    ].join(' AND ');
+    return { drugs: pagedListings(db(), where, params, pageNumber(body.page)) };
+  });
+
+  scope.post('/api/getDrugsData', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const codes = body.drug_codes;
+    if (!Array.isArray(codes) || codes.length > MAX_DRUG_CODES) {
+      return reply
+        .code(400)
+        .send({ message: `drug_codes must be a list of at most ${MAX_DRUG_CODES} codes` });
+    }
+    const find = db().prepare(
+      `${listingSelect} WHERE d.provider_drug_reference = @code ORDER BY d.id LIMIT 1`,
+    );
+    const drugs = codes
+      .map((code) => find.get({ provider: '', code: text(code) }) as ListingRow | undefined)
+      .filter((row): row is ListingRow => row !== undefined)
+      .map(catalogueItem);
+    return { drugs };
+  });
+
+  // A list means the form has no predefined doses; an object carries them.
+  scope.get('/api/getDosagePreDefinedList', async (request) => {
+    const query = request.query as Record<string, unknown>;
+    const row = db()
+      .prepare('SELECT amounts FROM drug_catalogue_doses WHERE dosage_form_id = ? AND prescribed_by = ?')
+      .get(Number(text(query.dosage_form_id)), text(query.prescribed_by).toLowerCase()) as
+      { amounts: string } | undefined;
+    return { dosageDefineList: row ? { pre_defined_list: JSON.parse(row.amounts) as number[] } : [] };
+  });
+};
+
+export const catalogueService: RestService = { prefix: '/catalogue', plugin };
