@@ -3,7 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
 
-jest.mock('../account/versionUpgradeCheck', () => ({ checkVersionUpgradeOnce: jest.fn() }));
+// The upgrade check would go to the network.
+jest.mock('../account/versionUpgradeCheck', () => ({
+  ...jest.requireActual('../account/versionUpgradeCheck'),
+  checkVersionUpgradeOnce: jest.fn(),
+}));
 jest.mock('expo-file-system', () => ({ Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///doc/' } }, File: jest.fn() }));
 
 describe('the root', () => {
