@@ -15,7 +15,7 @@ import { StandardButton } from '../shared/ui/StandardButton';
 import { Strings } from '../shared/ui/Strings';
 import { InsuranceIcon, PrivatePrescriptionIcon } from './RoadIcons';
 
-const logo = require('../assets/icon.png');
+const logo = require('../account/assets/logo.png');
 
 export type HomeViewProps = {
   navigation: Dispatcher;
@@ -91,7 +91,6 @@ const styles = StyleSheet.create({
     height: moderateScale(96),
     alignSelf: 'center',
     marginTop: verticalScale(64),
-    borderRadius: moderateScale(20),
   },
   body: { flex: 1, justifyContent: 'center', paddingBottom: verticalScale(64) },
   question: {
