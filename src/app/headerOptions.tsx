@@ -16,8 +16,13 @@ export function headerOptions(header: HeaderSpec): NativeStackNavigationOptions 
   if (header.kind === 'none') return { headerShown: false };
   const options: NativeStackNavigationOptions = {
     headerShown: true,
-    headerStyle: ResponsiveStyles.headerStyle,
-    headerTitleStyle: ResponsiveStyles.headerTitleStyle,
+    // The stack header takes only these entries of the shared header styles.
+    headerStyle: { backgroundColor: ResponsiveStyles.headerStyle.backgroundColor },
+    headerTitleStyle: {
+      color: ResponsiveStyles.headerTitleStyle.color,
+      fontSize: ResponsiveStyles.headerTitleStyle.fontSize,
+      fontWeight: ResponsiveStyles.headerTitleStyle.fontWeight,
+    },
     headerTintColor: Palette.white,
     headerBackButtonDisplayMode: 'minimal',
     headerTitleAlign: 'center',
