@@ -130,7 +130,7 @@ test('photos already uploaded are not sent again; with none left nothing goes ou
   AttachmentPhotoService.discardUploaded([done]);
   sendSavePrescriptionAttachments('', [done, fresh], 'doc-7', jest.fn());
   expect(Object.keys(sent[0].uploadables ?? {})).toEqual(['0']);
-  expect((sent[0].uploadables as Record<string, { uri: string }>)['0'].uri).toBe(fresh.uri);
+  expect((sent[0].uploadables as unknown as Record<string, { uri: string }>)['0'].uri).toBe(fresh.uri);
 
   const callback = jest.fn();
   sendSavePrescriptionAttachments('', [done], 'doc-7', callback);
