@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { resetDatabase } from '../db/database';
 import { defaultSeed, isSeedName } from '../db/seed';
 import { mergeServiceSettings, platforms } from '../settings';
+import { judgeControlRoutes } from '../approval/forcedAnswers';
 import { faultKinds, type FaultKind } from './controlState';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -16,6 +17,8 @@ function optionalCount(value: unknown, max: number): number | undefined | null {
 /** Test-mode only: lets browser tests reset data, inject faults and read what the app sent. */
 export const controlRoutes: FastifyPluginAsync = async (scope) => {
   const { standIn } = scope;
+  // The approval engine's forced answers: POST /judge.
+  await scope.register(judgeControlRoutes);
 
   scope.post('/reset', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};

@@ -87,6 +87,186 @@ CREATE TABLE IF NOT EXISTS insurance_cards (
   UNIQUE (insurance_company_id, card_number)
 );
 
+-- Drug catalogue rows: the prices and pack arithmetic of record, and what the approval engine
+-- knows of each drug.
+CREATE TABLE IF NOT EXISTS catalogue_drugs (
+  drug_dosage_form_id TEXT PRIMARY KEY,
+  id TEXT NOT NULL,
+  drug_id TEXT NOT NULL,
+  provider_drug_reference TEXT NOT NULL UNIQUE,
+  name_en TEXT NOT NULL,
+  name_ar TEXT NOT NULL DEFAULT '',
+  unit TEXT NOT NULL,
+  ssu TEXT NOT NULL DEFAULT '',
+  unit_per_pack REAL NOT NULL,
+  ssu_per_pack REAL NOT NULL,
+  units_per_ssu REAL NOT NULL,
+  prescribed_by TEXT NOT NULL DEFAULT '',
+  -- price of one pack
+  price REAL NOT NULL,
+  dosage_form_id TEXT NOT NULL DEFAULT '',
+  display_dosage_form TEXT NOT NULL DEFAULT '',
+  source TEXT NOT NULL DEFAULT '',
+  drug_state TEXT NOT NULL DEFAULT 'Available',
+  is_medical_equipment INTEGER NOT NULL DEFAULT 0,
+  chronic INTEGER NOT NULL DEFAULT 0,
+  -- '' | 'manual_review' (high cost) | 'documents' | 'unsupported' (the engine has no rule for it)
+  approval_rule TEXT NOT NULL DEFAULT '',
+  -- JSON list of { prop_type, field } the engine asks for under the 'documents' rule
+  required_documents TEXT NOT NULL DEFAULT '[]'
+);
+
+CREATE TABLE IF NOT EXISTS insurer_drug_exclusions (
+  insurance_company_id TEXT NOT NULL REFERENCES insurance_companies (id) ON DELETE CASCADE,
+  drug_dosage_form_id TEXT NOT NULL REFERENCES catalogue_drugs (drug_dosage_form_id) ON DELETE CASCADE,
+  PRIMARY KEY (insurance_company_id, drug_dosage_form_id)
+);
+
+CREATE TABLE IF NOT EXISTS claim_form_types (
+  id TEXT PRIMARY KEY,
+  insurance_company_id TEXT NOT NULL REFERENCES insurance_companies (id) ON DELETE CASCADE,
+  name_ar TEXT NOT NULL,
+  name_en TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+
+-- A card of a locking insurer and the one mobile number it is locked to.
+CREATE TABLE IF NOT EXISTS certificate_mobile_locks (
+  insurance_company_id TEXT NOT NULL REFERENCES insurance_companies (id) ON DELETE CASCADE,
+  card_number TEXT NOT NULL,
+  mobile_number TEXT NOT NULL,
+  PRIMARY KEY (insurance_company_id, card_number),
+  UNIQUE (insurance_company_id, mobile_number)
+);
+
+CREATE TABLE IF NOT EXISTS consultations (
+  id TEXT PRIMARY KEY,
+  doctor_id TEXT NOT NULL REFERENCES doctors (id) ON DELETE CASCADE,
+  insurance_company_id TEXT REFERENCES insurance_companies (id),
+  -- 'open' | 'completed'
+  status TEXT NOT NULL DEFAULT 'open',
+  completed_at INTEGER
+);
+
+-- The approval engine's own record of each request it judged.
+CREATE TABLE IF NOT EXISTS approval_requests (
+  request_id TEXT PRIMARY KEY,
+  request_number TEXT NOT NULL UNIQUE,
+  doctor_id TEXT NOT NULL REFERENCES doctors (id) ON DELETE CASCADE,
+  insurance_company_id TEXT,
+  card_number TEXT,
+  state TEXT NOT NULL,
+  reason TEXT NOT NULL DEFAULT '',
+  max_limit REAL,
+  fhir_reference TEXT NOT NULL DEFAULT '',
+  -- JSON list of { id, quantity, quantityType, unitPrice, removed }
+  items TEXT NOT NULL,
+  -- JSON list of { prop_type, field } still asked for
+  missing_data TEXT NOT NULL DEFAULT '[]',
+  -- JSON list of upload ids
+  evidence TEXT NOT NULL DEFAULT '[]',
+  created_at INTEGER NOT NULL
+);
+
+-- Answers a test has queued for the engine (test mode only); taken in order.
+CREATE TABLE IF NOT EXISTS approval_forced_answers (
+  position INTEGER PRIMARY KEY AUTOINCREMENT,
+  answer TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS prescription_statuses (
+  id TEXT PRIMARY KEY,
+  status_name TEXT NOT NULL,
+  color_code TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS prescriptions (
+  id INTEGER PRIMARY KEY,
+  doctor_id TEXT NOT NULL REFERENCES doctors (id) ON DELETE CASCADE,
+  -- the unguessable part of the order link
+  order_token TEXT NOT NULL UNIQUE,
+  status_id TEXT NOT NULL REFERENCES prescription_statuses (id),
+  -- ISO 8601, UTC
+  creation_date TEXT NOT NULL,
+  is_private INTEGER NOT NULL,
+  insurance_company_id TEXT REFERENCES insurance_companies (id),
+  insurance_card_number TEXT,
+  patient_name TEXT NOT NULL DEFAULT '',
+  patient_name_en TEXT NOT NULL DEFAULT '',
+  date_of_birth TEXT NOT NULL DEFAULT '',
+  mobile_number TEXT NOT NULL DEFAULT '',
+  co_payment REAL,
+  disposing_max_value REAL NOT NULL DEFAULT 0,
+  is_chronic INTEGER NOT NULL DEFAULT 0,
+  needs_review INTEGER NOT NULL DEFAULT 0,
+  -- JSON lists of texts
+  tags TEXT NOT NULL DEFAULT '[]',
+  prescription_string TEXT NOT NULL DEFAULT '[]',
+  approval_request_id TEXT UNIQUE REFERENCES approval_requests (request_id),
+  approval_response TEXT NOT NULL DEFAULT '',
+  fhir_reference TEXT NOT NULL DEFAULT '',
+  prescription_serial TEXT,
+  consultation_type_id TEXT,
+  consultation_id TEXT REFERENCES consultations (id),
+  latitude REAL,
+  longitude REAL,
+  doctor_recommendations TEXT NOT NULL DEFAULT '',
+  source INTEGER NOT NULL,
+  claim_form_type TEXT NOT NULL DEFAULT '',
+  -- hash of the save request: a resend of the same save finds the first one
+  fingerprint TEXT,
+  updated_at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS prescriptions_by_card
+  ON prescriptions (doctor_id, insurance_company_id, insurance_card_number);
+
+CREATE TABLE IF NOT EXISTS prescription_medications (
+  prescription_id INTEGER NOT NULL REFERENCES prescriptions (id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  drug_dosage_form_id TEXT NOT NULL,
+  medication_drug_id TEXT NOT NULL,
+  drug_name TEXT NOT NULL,
+  dosage_eng TEXT NOT NULL DEFAULT '',
+  dosage_ar TEXT NOT NULL DEFAULT '',
+  frequency_eng TEXT NOT NULL DEFAULT '',
+  frequency_ar TEXT NOT NULL DEFAULT '',
+  duration_eng TEXT NOT NULL DEFAULT '',
+  duration_ar TEXT NOT NULL DEFAULT '',
+  instruction_eng TEXT NOT NULL DEFAULT '',
+  instruction_ar TEXT NOT NULL DEFAULT '',
+  dosage_count TEXT NOT NULL DEFAULT '',
+  active_ingred TEXT NOT NULL DEFAULT '',
+  usage TEXT,
+  note TEXT NOT NULL DEFAULT '',
+  quantity REAL NOT NULL,
+  -- 'SUB' | 'BOX'
+  quantity_type TEXT NOT NULL,
+  price REAL NOT NULL,
+  dispense_price REAL NOT NULL,
+  sub_form_quantity REAL NOT NULL,
+  form TEXT NOT NULL DEFAULT '',
+  is_rejected INTEGER NOT NULL DEFAULT 0,
+  disposed_quantity REAL NOT NULL DEFAULT 0,
+  PRIMARY KEY (prescription_id, position)
+);
+
+CREATE TABLE IF NOT EXISTS prescription_diagnoses (
+  prescription_id INTEGER NOT NULL REFERENCES prescriptions (id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  icd_id TEXT,
+  code TEXT NOT NULL DEFAULT '',
+  description TEXT NOT NULL DEFAULT '',
+  active INTEGER NOT NULL DEFAULT 1,
+  PRIMARY KEY (prescription_id, position)
+);
+
+CREATE TABLE IF NOT EXISTS prescription_attachments (
+  prescription_id INTEGER NOT NULL REFERENCES prescriptions (id) ON DELETE CASCADE,
+  upload_id TEXT NOT NULL REFERENCES uploads (id) ON DELETE CASCADE,
+  PRIMARY KEY (prescription_id, upload_id)
+);
+
 -- The drug-catalogue REST stand-in: one row per listing of a drug in one dosage form. A product may be
 -- listed twice (two sources) under the same drug_dosage_form_id.
 CREATE TABLE IF NOT EXISTS drug_catalogue (

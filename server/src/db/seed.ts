@@ -3,6 +3,7 @@ import { hashPassword } from '../auth/passwords';
 import type { DemoAccounts, ServiceSettings } from '../settings';
 import { seedClinicalReference } from './clinicalSeed';
 import { seedInsurance } from './insuranceSeed';
+import { seedPrescribing } from '../prescriptions/seed';
 
 export const defaultSeed = 'default';
 
@@ -128,6 +129,11 @@ function seedDefault(db: Database, settings: ServiceSettings): void {
 
   seedInsurance(db, { insurance: seedIds.insuranceDoctor, clinic: seedIds.clinicDoctor });
   seedClinicalReference(db);
+  seedPrescribing(db, {
+    insurance: seedIds.insuranceDoctor,
+    clinic: seedIds.clinicDoctor,
+    teleconsultation: seedIds.teleconsultationDoctor,
+  });
 }
 
 // Later services add their named seeds here (a browser test starts from one by name).

@@ -1,7 +1,9 @@
 import { containerResolvers } from './containers';
 import type { ResolverModule } from './context';
 import { doctorsQueryAccountResolvers } from './doctorsQuery/account';
+import { doctorsQueryClaimFormsResolvers } from './doctorsQuery/claimForms';
 import { mutationsAccountResolvers } from './mutations/account';
+import { mutationsPrescriptionsResolvers } from './mutations/prescriptions';
 import { viewerQueryConsultationTypesResolvers } from './viewerQuery/consultationTypes';
 import { userAppQueryInsuranceCardResolvers } from './userAppQuery/insuranceCard';
 
@@ -10,10 +12,12 @@ export const resolverModules: ResolverModule[] = [
   containerResolvers,
   // DoctorsQuery
   doctorsQueryAccountResolvers,
+  doctorsQueryClaimFormsResolvers,
   // ViewerQuery
   viewerQueryConsultationTypesResolvers,
   // UserAppQuery
   userAppQueryInsuranceCardResolvers,
   // Mutations
   mutationsAccountResolvers,
+  mutationsPrescriptionsResolvers,
 ];
