@@ -1,5 +1,6 @@
 import type { DrugQuantityCalculation, DrugRecord } from '../shared/state/types';
 import {
+  drugPriceText,
   emptiedStackRoute,
   medicationCostText,
   medicationInstructions,
@@ -161,4 +162,14 @@ test('a listed medication keys its rule by its drug; a saved one by its catalogu
   expect(rowRuleKey(saved)).toBe('KLV-9');
   expect(rowRuleDrugCode(saved)).toBe('KLV-9');
   expect(rowRuleKey({ drug: { id: 1 } })).toBeUndefined();
+});
+
+test.each<[string, DrugRecord | undefined, string]>([
+  ['a number', { price: 45.5 }, 'EGP 45.50'],
+  ['a numeric text', { price: '12' }, 'EGP 12.00'],
+  ['no price', { price: undefined }, ''],
+  ['medical equipment', { price: 10, isMedicalEquipment: true }, ''],
+  ['no drug', undefined, ''],
+])('pack price: %s', (_name, drug, expected) => {
+  expect(drugPriceText(drug, 'EGP')).toBe(expected);
 });

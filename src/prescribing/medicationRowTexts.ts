@@ -101,6 +101,13 @@ export function medicationCostText(medication: MedicationRowRecord, currency: st
   return cost === undefined ? '' : `${currency} ${cost.toFixed(2)}`;
 }
 
+/** A pack's price, "EGP 45.50"; empty for medical equipment and for a price that is no number. */
+export function drugPriceText(drug: DrugRecord | undefined, currency: string): string {
+  if (!drug || drug.isMedicalEquipment) return '';
+  const price = toNumber(drug.price);
+  return price === undefined ? '' : `${currency} ${price.toFixed(2)}`;
+}
+
 export type RowCorners = { top: boolean; bottom: boolean };
 
 /** Rounded top on the first row, rounded bottom on the last; square in the preview. */

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Dispatcher } from '../app/stackNavigation';
+import { Palette } from '../shared/ui/Palette';
+import { MedicationDetailsForm } from './MedicationDetailsForm';
+
+export type MedicationDetailsViewProps = { navigation: Dispatcher };
+
+/** The route screen: every value lives in the form and the prescription store. */
+export function MedicationDetailsView({ navigation }: MedicationDetailsViewProps) {
+  return (
+    <View testID="medication-details" style={styles.screen}>
+      <MedicationDetailsForm navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.whiteTwo },
+});

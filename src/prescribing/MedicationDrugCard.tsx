@@ -1,0 +1,53 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { DrugRecord } from '../shared/state/types';
+import { Palette } from '../shared/ui/Palette';
+import { moderateScale, size12, size14 } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
+import { drugPriceText } from './medicationRowTexts';
+
+export type MedicationDrugCardProps = { drug: DrugRecord | undefined; drugName: string };
+
+const tick = require('../assets/tick.png');
+
+/** The drug being prescribed: name, pack and price. */
+export function MedicationDrugCard({ drug, drugName }: MedicationDrugCardProps) {
+  return (
+    <View testID="medication-drug-card" style={styles.card}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>{Strings.medicationName}</Text>
+        <Image source={tick} style={styles.tick} resizeMode="contain" />
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {drugName}
+      </Text>
+      <Text numberOfLines={1} style={styles.form}>
+        {(drug?.isMedicalEquipment ? drug.equipmentForm : drug?.form) ?? ''}
+      </Text>
+      <View style={styles.rule} />
+      <View style={styles.priceRow}>
+        <Text testID="medication-drug-price" style={styles.price}>
+          {drugPriceText(drug, Strings.egp)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Palette.white,
+    borderRadius: 5,
+    padding: moderateScale(12),
+    marginHorizontal: moderateScale(12),
+    marginTop: moderateScale(12),
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: Palette.black, fontSize: size12 },
+  tick: { width: moderateScale(16), height: moderateScale(16) },
+  name: { color: Palette.primaryColor, fontWeight: '600', fontSize: size14, marginTop: moderateScale(6) },
+  form: { color: Palette.brownGrey, fontSize: size12, marginTop: moderateScale(2) },
+  rule: { height: 1, backgroundColor: Palette.primaryColor, marginVertical: moderateScale(8) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { color: Palette.black, fontSize: size12 },
+});
