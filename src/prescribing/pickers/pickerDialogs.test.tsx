@@ -259,7 +259,9 @@ describe('ManualQtyModal', () => {
   test('SAVE hands back the text as typed with the card type; CANCEL calls the cancel', () => {
     const handleSave = jest.fn();
     const handleCancel = jest.fn();
-    render(<ManualQtyModal value="4" enumType="quantity" handleSave={handleSave} handleCancel={handleCancel} />);
+    render(
+      <ManualQtyModal value="4" enumType="quantity" handleSave={handleSave} handleCancel={handleCancel} />,
+    );
     expect(input('manualQtyInput')).toHaveDisplayValue('4');
     type('manualQtyInput', ' 7a');
     fireEvent.press(screen.getByText('SAVE'));
