@@ -7,6 +7,7 @@ import { RegistrationView } from '../account/RegistrationView';
 import { HomeView } from '../intake/HomeView';
 import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
 import { DiagnosisView } from '../prescribing/DiagnosisView';
+import { MedicationDetailsView } from '../prescribing/MedicationDetailsView';
 import { NewPrescriptionView } from '../prescribing/NewPrescriptionView';
 import type { ScreenName } from './routes';
 import { makeTemporaryScreen } from './TemporaryScreen';
@@ -24,6 +25,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   PrivatePatientsInfoView,
   DiagnosisView,
   NewPrescriptionView,
+  MedicationDetailsView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();
