@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createMockEnvironment } from 'relay-test-utils';
+
+import { getDataID, GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
+import { Strings } from '../shared/ui/Strings';
+import { DrugQuantityCalculationQueryComponent } from './DrugQuantityCalculationQueryComponent';
+
+const RULE = {
+  id: '20001',
+  form: 'Tablet',
+  mF: 1,
+  alwaysPerPack: false,
+  roundDown: false,
+  prescribedBy: 'tablet',
+  roundUp: true,
+  sSU: 'Strip',
+  sSUPerPack: 2,
+  unit: 'Tablet',
+  unitPerPack: 24,
+  unitPerSSU: 12,
+};
+
+let environment: ReturnType<typeof createMockEnvironment>;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  environment = createMockEnvironment({ getDataID });
+  GraphQLEnvironment.set(environment);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+const answer = (rule: typeof RULE | null) => ({
+  data: { DoctorsQuery: { getDrugQuantityCalculationRule: rule } },
+});
+
+function show(drugCode: unknown, hideLoadingIndicator = false) {
+  const handleCallBack = jest.fn();
+  const element = (code: unknown) => (
+    <DrugQuantityCalculationQueryComponent
+      drugCode={code}
+      handleCallBack={handleCallBack}
+      hideLoadingIndicator={hideLoadingIndicator}
+      loadingView={<Text>waiting</Text>}
+    />
+  );
+  const view = render(element(drugCode));
+  return { handleCallBack, rerender: (code: unknown) => view.rerender(element(code)) };
+}
+
+test('sends the drug code as text and hands on the rule; nothing is drawn once answered', () => {
+  const { handleCallBack } = show(70001);
+  expect(screen.getByText(Strings.loading)).toBeOnTheScreen();
+  const operation = environment.mock.getMostRecentOperation();
+  expect(operation.request.node.params.name).toBe('DrugQuantityCalculationQueryComponentQuery');
+  expect(operation.request.variables).toEqual({ drugCode: '70001' });
+  act(() => environment.mock.resolve(operation, answer(RULE)));
+  expect(handleCallBack).toHaveBeenCalledTimes(1);
+  expect(handleCallBack).toHaveBeenCalledWith(RULE);
+  expect(screen.queryByText(Strings.loading)).toBeNull();
+  expect(screen.toJSON()).toBeNull();
+});
+
+test('a drug without a rule is handed on as null', () => {
+  const { handleCallBack } = show('EG-1');
+  act(() => environment.mock.resolve(environment.mock.getMostRecentOperation(), answer(null)));
+  expect(handleCallBack).toHaveBeenCalledWith(null);
+});
+
+test('with the loader hidden, the given loading view waits; a failure draws nothing and calls nothing', () => {
+  const { handleCallBack } = show('EG-70001', true);
+  expect(screen.getByText('waiting')).toBeOnTheScreen();
+  expect(screen.queryByText(Strings.loading)).toBeNull();
+  act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
+  expect(screen.queryByText('waiting')).toBeNull();
+  expect(handleCallBack).not.toHaveBeenCalled();
+});
+
+test('a new drug code waits for its own answer, and a request given up is never handed on', () => {
+  const { handleCallBack, rerender } = show('EG-1');
+  act(() =>
+    environment.mock.resolve(environment.mock.getMostRecentOperation(), answer({ ...RULE, id: '1' })),
+  );
+  rerender('EG-2');
+  const second = environment.mock.getMostRecentOperation();
+  expect(second.request.variables).toEqual({ drugCode: 'EG-2' });
+  expect(screen.getByText(Strings.loading)).toBeOnTheScreen();
+  rerender('EG-3');
+  expect(environment.mock.getAllOperations()).not.toContain(second);
+  act(() =>
+    environment.mock.resolve(environment.mock.getMostRecentOperation(), answer({ ...RULE, id: '3' })),
+  );
+  expect(handleCallBack.mock.calls.map(([rule]) => rule?.id)).toEqual(['1', '3']);
+});
