@@ -2,6 +2,7 @@ import { containerResolvers } from './containers';
 import type { ResolverModule } from './context';
 import { doctorsQueryAccountResolvers } from './doctorsQuery/account';
 import { doctorsQueryClaimFormsResolvers } from './doctorsQuery/claimForms';
+import { doctorsQueryDrugQuantityCalculationResolvers } from './doctorsQuery/drugQuantityCalculation';
 import { mutationsAccountResolvers } from './mutations/account';
 import { mutationsPrescriptionsResolvers } from './mutations/prescriptions';
 import { viewerQueryConsultationTypesResolvers } from './viewerQuery/consultationTypes';
@@ -13,6 +14,7 @@ export const resolverModules: ResolverModule[] = [
   // DoctorsQuery
   doctorsQueryAccountResolvers,
   doctorsQueryClaimFormsResolvers,
+  doctorsQueryDrugQuantityCalculationResolvers,
   // ViewerQuery
   viewerQueryConsultationTypesResolvers,
   // UserAppQuery

@@ -1,0 +1,83 @@
+import type { Database } from 'better-sqlite3';
+import { field, type ResolverModule } from '../context';
+
+interface RuleRow {
+  id: number;
+  unit_json: string;
+  ssu_json: string | null;
+  unit_per_pack: string;
+  ssu_per_pack: string;
+  units_per_ssu: number;
+  modifying_factor: number;
+  always_one_unit: number;
+  round_down: number;
+  round_up: number;
+  prescribed_by: string;
+}
+
+// Longer texts are no drug code of this catalogue.
+const MAX_DRUG_CODE = 64;
+
+const ruleSelect = `
+  SELECT id, unit_json, ssu_json, unit_per_pack, ssu_per_pack, units_per_ssu, modifying_factor,
+         always_one_unit, round_down, round_up, prescribed_by
+  FROM drug_catalogue`;
+
+/** The English text of a catalogue name held as {"en", "ar"}; null when there is none. */
+function englishText(json: string | null): string | null {
+  if (json === null || json === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(json);
+    if (parsed !== null && typeof parsed === 'object' && typeof (parsed as { en?: unknown }).en === 'string')
+      return (parsed as { en: string }).en;
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+function decimal(value: string | number): number | null {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** The listing a drug code names: its provider reference, or its dosage-form id. */
+function findRule(db: Database, drugCode: string): RuleRow | undefined {
+  const byReference = db
+    .prepare(`${ruleSelect} WHERE provider_drug_reference = ? ORDER BY id LIMIT 1`)
+    .get(drugCode) as RuleRow | undefined;
+  if (byReference || !/^\d+$/.test(drugCode)) return byReference;
+  return db
+    .prepare(`${ruleSelect} WHERE drug_dosage_form_id = ? ORDER BY id LIMIT 1`)
+    .get(Number(drugCode)) as RuleRow | undefined;
+}
+
+/** The pack arithmetic of a drug as the GraphQL back end gives it: no entry switches. */
+function ruleOf(row: RuleRow) {
+  const unit = englishText(row.unit_json);
+  return {
+    id: String(row.id),
+    form: unit,
+    mF: row.modifying_factor,
+    alwaysPerPack: row.always_one_unit === 1,
+    roundDown: row.round_down === 1,
+    prescribedBy: row.prescribed_by,
+    roundUp: row.round_up === 1,
+    sSU: englishText(row.ssu_json),
+    sSUPerPack: decimal(row.ssu_per_pack),
+    unit,
+    unitPerPack: decimal(row.unit_per_pack),
+    unitPerSSU: row.units_per_ssu,
+  };
+}
+
+export const doctorsQueryDrugQuantityCalculationResolvers: ResolverModule = {
+  ViewerDoctor: {
+    getDrugQuantityCalculationRule: field<{ drugCode?: string | null }>(({ drugCode }, ctx) => {
+      const code = (drugCode ?? '').trim();
+      if (code === '' || code.length > MAX_DRUG_CODE) return null;
+      const row = findRule(ctx.db, code);
+      return row ? ruleOf(row) : null;
+    }),
+  },
+};
