@@ -322,3 +322,51 @@ CREATE TABLE IF NOT EXISTS drug_catalogue_doses (
   amounts TEXT NOT NULL,
   PRIMARY KEY (dosage_form_id, prescribed_by)
 );
+
+-- The diagnosis REST stand-in: ICD-10 codes, and per provider its groups and its own wording.
+CREATE TABLE IF NOT EXISTS icd10_diagnoses (
+  id INTEGER PRIMARY KEY,
+  code TEXT NOT NULL UNIQUE,
+  description_en TEXT NOT NULL,
+  description_ar TEXT NOT NULL,
+  chronic INTEGER NOT NULL DEFAULT 0
+);
+
+CREATE TABLE IF NOT EXISTS diagnosis_groups (
+  id TEXT PRIMARY KEY,
+  -- provider name as asked for, lower-cased ("kelavo", an insurer, an organisation, "..._video")
+  provider TEXT NOT NULL,
+  name_en TEXT NOT NULL,
+  name_ar TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS diagnosis_group_members (
+  group_id TEXT NOT NULL REFERENCES diagnosis_groups (id) ON DELETE CASCADE,
+  diagnosis_id INTEGER NOT NULL REFERENCES icd10_diagnoses (id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  PRIMARY KEY (group_id, diagnosis_id)
+);
+
+CREATE TABLE IF NOT EXISTS diagnosis_overrides (
+  provider TEXT NOT NULL,
+  diagnosis_id INTEGER NOT NULL REFERENCES icd10_diagnoses (id) ON DELETE CASCADE,
+  override_en TEXT,
+  override_ar TEXT,
+  overridden_icd_name TEXT,
+  PRIMARY KEY (provider, diagnosis_id)
+);
+
+-- Reference lists of the prescription pickers: dosage, frequency, duration, instructions.
+CREATE TABLE IF NOT EXISTS reference_entries (
+  kind TEXT NOT NULL,
+  id TEXT NOT NULL,
+  position INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  name_ar TEXT NOT NULL,
+  plural_name TEXT,
+  singular_name_ar TEXT,
+  sec_plural_name_ar TEXT,
+  plural_name_ar TEXT,
+  PRIMARY KEY (kind, id)
+);

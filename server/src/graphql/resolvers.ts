@@ -3,6 +3,7 @@ import type { ResolverModule } from './context';
 import { doctorsQueryAccountResolvers } from './doctorsQuery/account';
 import { doctorsQueryClaimFormsResolvers } from './doctorsQuery/claimForms';
 import { doctorsQueryDrugQuantityCalculationResolvers } from './doctorsQuery/drugQuantityCalculation';
+import { doctorsQueryReferenceListsResolvers } from './doctorsQuery/referenceLists';
 import { mutationsAccountResolvers } from './mutations/account';
 import { mutationsPrescriptionsResolvers } from './mutations/prescriptions';
 import { viewerQueryConsultationTypesResolvers } from './viewerQuery/consultationTypes';
@@ -15,6 +16,7 @@ export const resolverModules: ResolverModule[] = [
   doctorsQueryAccountResolvers,
   doctorsQueryClaimFormsResolvers,
   doctorsQueryDrugQuantityCalculationResolvers,
+  doctorsQueryReferenceListsResolvers,
   // ViewerQuery
   viewerQueryConsultationTypesResolvers,
   // UserAppQuery

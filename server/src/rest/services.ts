@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import { bearerToken, resolveToken } from '../auth/tokens';
 import { cardValidationService } from './cardValidation/service';
 import { catalogueService } from './catalogue/service';
+import { diagnosisService } from './diagnosis/service';
 import { recognitionService } from './recognition/service';
 
 /** A REST stand-in mounted under its own path prefix on the same port. */
@@ -15,7 +16,7 @@ export interface RestService {
 }
 
 // The REST stand-ins add themselves here.
-export const restServices: RestService[] = [recognitionService, cardValidationService, catalogueService];
+export const restServices: RestService[] = [recognitionService, cardValidationService, catalogueService, diagnosisService];
 
 function pathOf(request: FastifyRequest): string {
   const query = request.url.indexOf('?');
