@@ -14,6 +14,7 @@ import {
 
 const json = { 'Content-Type': 'application/json' };
 const doctorId = seedIds.insuranceDoctor;
+const clinicDoctor = seedIds.clinicDoctor;
 
 describe('approval engine', () => {
   let server: RunningStandIn;
@@ -201,6 +202,27 @@ describe('approval engine', () => {
       token,
     );
     assert.equal(answer.body.data?.sendPrescriptionToJudge.state, 'invalid_request');
+  });
+
+  test('a private request (no card; each item carries the doctor) is judged without an insurer', async () => {
+    const { card_number: _card, mobile_number: _mobile, ...rest } = approvalRequest(clinicDoctor, '', []);
+    const privateRequest = (itemDoctor: string) => ({
+      ...rest,
+      doctor_name: 'Karim Fawzy',
+      recorder_name: 'Karim Fawzy',
+      provider_name: null,
+      source: 'Private Dodevo Ra Dira',
+      prescription_date: '2027-01-01',
+      items: [
+        { card_number: itemDoctor, ...requestItem(seedDrugs.xenical, 1, 'Capsule') },
+        { card_number: itemDoctor, ...requestItem(seedDrugs.augmentin, 45, 'Tablet') },
+      ],
+    });
+    const approved = await sendToJudge(server, clinicToken, privateRequest(clinicDoctor));
+    assert.equal(approved.state, 'approved', 'no exclusions and no limit without an insurer');
+    assert.equal(approved.max_limit, 950 + 45 * 120);
+    const refused = await sendToJudge(server, clinicToken, privateRequest(doctorId));
+    assert.equal(refused.state, 'refused');
   });
 
   test('the card dates may carry the time the insurer gave them', async () => {
