@@ -69,7 +69,7 @@ export function DrugSearchBar() {
             onPress={() => resetSearch()}
             style={styles.clear}
           >
-            <Image source={cross} style={styles.cross} tintColor={Palette.brownGrey} resizeMode="contain" />
+            <Image source={cross} style={styles.cross} resizeMode="contain" />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingHorizontal: moderateScale(12), fontSize: size14, color: Palette.black, textAlign: 'auto', height: '100%' },
   clear: { paddingHorizontal: moderateScale(12), height: '100%', justifyContent: 'center' },
-  cross: { width: moderateScale(12), height: moderateScale(12) },
+  cross: { width: moderateScale(18), height: moderateScale(18) },
 });
