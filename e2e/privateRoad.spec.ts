@@ -178,6 +178,11 @@ describe('the private road', () => {
     await page.locator('[data-testid^="diagnosisGroup-"], :text("Sorry no results found")').first().waitFor();
     const groups = await captured(DIAGNOSIS_GROUPS);
     assert.equal(groups[0].query.provider_name, 'kelavo');
+    const firstGroup = page.locator('[data-testid^="diagnosisGroup-"]').first();
+    if ((await firstGroup.count()) > 0) {
+      await firstGroup.click();
+      await page.screenshot({ path: 'e2e/.out/private-groups.png' });
+    }
     await context.close();
   });
 
