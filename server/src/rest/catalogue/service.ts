@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../services';
 import { likeContains, pageNumber, pageOf } from '../paging';
+import { statement } from '../statements';
 
 const PAGE_SIZE = 10;
 const MAX_DRUG_CODES = 100;
@@ -100,17 +101,16 @@ function pagedListings(
   params: Record<string, unknown>,
   page: number,
 ): { current_page: number; last_page: number; per_page: number; total: number; data: unknown[] } {
-  const { total } = db
-    .prepare(`SELECT COUNT(*) AS total FROM drug_catalogue d WHERE ${where}`)
-    .get(params) as {
+  const { total } = statement(db, `SELECT COUNT(*) AS total FROM drug_catalogue d WHERE ${where}`).get(
+    params,
+  ) as {
     total: number;
   };
   const paging = pageOf(page, total, PAGE_SIZE);
-  const rows = db
-    .prepare(
-      `${listingSelect} WHERE ${where} ORDER BY d.name_en COLLATE NOCASE, d.id LIMIT @limit OFFSET @offset`,
-    )
-    .all({ ...params, limit: PAGE_SIZE, offset: paging.offset }) as ListingRow[];
+  const rows = statement(
+    db,
+    `${listingSelect} WHERE ${where} ORDER BY d.name_en COLLATE NOCASE, d.id LIMIT @limit OFFSET @offset`,
+  ).all({ ...params, limit: PAGE_SIZE, offset: paging.offset }) as ListingRow[];
   return {
     current_page: paging.current_page,
     last_page: paging.last_page,
@@ -149,11 +149,10 @@ const plugin: FastifyPluginAsync = async (scope) => {
     const body = isRecord(request.body) ? request.body : {};
     const key = Number(text(body.drug_dosage_form_id));
     const base = Number.isInteger(key)
-      ? (db()
-          .prepare(
-            'SELECT generic_name, dosage_form_id FROM drug_catalogue WHERE drug_dosage_form_id = ? LIMIT 1',
-          )
-          .get(key) as { generic_name: string; dosage_form_id: number } | undefined)
+      ? (statement(
+          db(),
+          'SELECT generic_name, dosage_form_id FROM drug_catalogue WHERE drug_dosage_form_id = ? LIMIT 1',
+        ).get(key) as { generic_name: string; dosage_form_id: number } | undefined)
       : undefined;
     if (!base) return reply.code(404).send({ message: 'Drug not found' });
     const firstIngredient = (base.generic_name.split('+')[0] ?? '').trim();
@@ -181,7 +180,8 @@ const plugin: FastifyPluginAsync = async (scope) => {
         .code(400)
         .send({ message: `drug_codes must be a list of at most ${MAX_DRUG_CODES} codes` });
     }
-    const find = db().prepare(
+    const find = statement(
+      db(),
       `${listingSelect} WHERE d.provider_drug_reference = @code ORDER BY d.id LIMIT 1`,
     );
     const drugs = codes
@@ -194,9 +194,10 @@ const plugin: FastifyPluginAsync = async (scope) => {
   // A list means the form has no predefined doses; an object carries them.
   scope.get('/api/getDosagePreDefinedList', async (request) => {
     const query = request.query as Record<string, unknown>;
-    const row = db()
-      .prepare('SELECT amounts FROM drug_catalogue_doses WHERE dosage_form_id = ? AND prescribed_by = ?')
-      .get(Number(text(query.dosage_form_id)), text(query.prescribed_by).toLowerCase()) as
+    const row = statement(
+      db(),
+      'SELECT amounts FROM drug_catalogue_doses WHERE dosage_form_id = ? AND prescribed_by = ?',
+    ).get(Number(text(query.dosage_form_id)), text(query.prescribed_by).toLowerCase()) as
       { amounts: string } | undefined;
     return { dosageDefineList: row ? { pre_defined_list: JSON.parse(row.amounts) as number[] } : [] };
   });

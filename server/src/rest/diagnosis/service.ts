@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { likeContains, likeStarts, pageNumber, pageOf } from '../paging';
 import type { RestService } from '../services';
+import { statement } from '../statements';
 
 const PAGE_SIZE = 10;
 
@@ -52,16 +53,16 @@ const plugin: FastifyPluginAsync = async (scope) => {
     const where = `d.code LIKE @code ESCAPE '\\' OR d.description_en LIKE @words ESCAPE '\\'
       OR d.description_ar LIKE @words ESCAPE '\\' OR o.overridden_icd_name LIKE @words ESCAPE '\\'`;
     const params = { provider, code: likeStarts(searchText), words: likeContains(searchText) };
-    const { total } = db()
-      .prepare(
-        `SELECT COUNT(*) AS total FROM icd10_diagnoses d
+    const { total } = statement(
+      db(),
+      `SELECT COUNT(*) AS total FROM icd10_diagnoses d
          LEFT JOIN diagnosis_overrides o ON o.diagnosis_id = d.id AND o.provider = @provider WHERE ${where}`,
-      )
-      .get(params) as { total: number };
+    ).get(params) as { total: number };
     const paging = pageOf(page, total, PAGE_SIZE);
-    const rows = db()
-      .prepare(`${diagnosisSelect} WHERE ${where} ORDER BY d.code LIMIT @limit OFFSET @offset`)
-      .all({ ...params, limit: PAGE_SIZE, offset: paging.offset }) as DiagnosisRow[];
+    const rows = statement(
+      db(),
+      `${diagnosisSelect} WHERE ${where} ORDER BY d.code LIMIT @limit OFFSET @offset`,
+    ).all({ ...params, limit: PAGE_SIZE, offset: paging.offset }) as DiagnosisRow[];
     return {
       diagnosis: {
         current_page: paging.current_page,
@@ -87,9 +88,9 @@ const plugin: FastifyPluginAsync = async (scope) => {
   scope.get('/api/getProviderDiagnosisGroups', async (request) => {
     const query = request.query as Record<string, unknown>;
     const provider = text(query.provider_name).trim().toLowerCase();
-    const rows = db()
-      .prepare(
-        `SELECT g.id AS group_id, g.name_en, g.name_ar, d.id, d.code, d.description_en, d.description_ar, d.chronic,
+    const rows = statement(
+      db(),
+      `SELECT g.id AS group_id, g.name_en, g.name_ar, d.id, d.code, d.description_en, d.description_ar, d.chronic,
                 o.override_en, o.override_ar, o.overridden_icd_name
          FROM diagnosis_groups g
          JOIN diagnosis_group_members m ON m.group_id = g.id
@@ -97,8 +98,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
          LEFT JOIN diagnosis_overrides o ON o.diagnosis_id = d.id AND o.provider = g.provider
          WHERE g.provider = ?
          ORDER BY g.position, m.position`,
-      )
-      .all(provider) as GroupedRow[];
+    ).all(provider) as GroupedRow[];
     const groups: Record<string, unknown[]> = {};
     for (const row of rows) {
       (groups[row.group_id] ??= []).push({
