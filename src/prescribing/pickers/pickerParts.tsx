@@ -150,7 +150,8 @@ export const dialogStyles = StyleSheet.create({
     textAlign: 'auto',
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },
-  rowInput: { flex: 1, marginHorizontal: moderateScale(6) },
+  // The field gives way so the boxes beside it keep their width on narrow screens.
+  rowInput: { flex: 1, minWidth: 0, marginHorizontal: moderateScale(6) },
   window: { justifyContent: 'center', paddingHorizontal: moderateScale(16) },
 });
 
@@ -158,6 +159,7 @@ const styles = StyleSheet.create({
   buttons: { marginTop: moderateScale(16) },
   cancel: { marginTop: moderateScale(6) },
   unitButton: {
+    flexShrink: 0,
     minWidth: moderateScale(70),
     height: moderateScale(40),
     borderWidth: 1,
@@ -169,6 +171,7 @@ const styles = StyleSheet.create({
   },
   unitButtonText: { color: Palette.primaryColor, fontSize: size12, fontWeight: '600' },
   fixedBox: {
+    flexShrink: 0,
     height: moderateScale(40),
     borderRadius: moderateScale(4),
     backgroundColor: Palette.whiteTwo,
