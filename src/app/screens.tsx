@@ -9,6 +9,7 @@ import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
 import { DiagnosisView } from '../prescribing/DiagnosisView';
 import { MedicationDetailsView } from '../prescribing/MedicationDetailsView';
 import { NewPrescriptionView } from '../prescribing/NewPrescriptionView';
+import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
 import type { ScreenName } from './routes';
 import { makeTemporaryScreen } from './TemporaryScreen';
 
@@ -26,6 +27,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   DiagnosisView,
   NewPrescriptionView,
   MedicationDetailsView,
+  ReviewPrescriptionView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

@@ -66,6 +66,9 @@ function allRequired(): Record<CardType, boolean> {
   return { dosage: true, frequency: true, duration: true, instructions: true, quantity: true };
 }
 
+// Details screens open only by a push, so the newest one still open is the one shown.
+const openScreens: MedicationDetailsController[] = [];
+
 function openDialog(content: ReactNode): void {
   ModalService.IsAbsoluteStyle = true;
   ModalService.PaddingHorizontal = moderateScale(12);
@@ -187,6 +190,7 @@ export class MedicationDetailsController {
   /** The screen is shown: the steps of its first showing, then the dose list is asked for. */
   shown(): void {
     this.active = true;
+    if (!openScreens.includes(this)) openScreens.push(this);
     if (this.started) return;
     this.started = true;
     const store = PrescriptionStore;
@@ -225,6 +229,13 @@ export class MedicationDetailsController {
   /** The screen closed: a late dose-list answer no longer reaches it. */
   closed(): void {
     this.active = false;
+    const index = openScreens.indexOf(this);
+    if (index >= 0) openScreens.splice(index, 1);
+  }
+
+  /** Screens left under the review stay open; only the one on top is shown. */
+  get isShownScreen(): boolean {
+    return openScreens[openScreens.length - 1] === this;
   }
 
   private requestDoseList(): void {
@@ -494,6 +505,7 @@ export class MedicationDetailsController {
 
   /** The alternative tapped is now the drug under edit: the screen starts over with it. */
   handleSelectedAlternatives = (): void => {
+    if (!this.isShownScreen) return;
     const store = PrescriptionStore;
     this.start = { ...this.start, drugName: store.selectedDrug?.drugName ?? '' };
     this.loading = true;

@@ -391,3 +391,34 @@ test('an alternative chosen: the screen starts over with it and ADD drops the re
   fireEvent.press(screen.getByTestId('medication-confirm'));
   expect(PrescriptionStore.getMedications().map((m) => m.key)).toEqual([7002]);
 });
+
+test('an alternative reaches only the details screen on top, not one left under the review', async () => {
+  chooseDrug(tabletDrug, tabletRule);
+  const first = <MedicationDetailsView key="first" navigation={{ dispatch }} />;
+  const { rerender } = render(
+    <>
+      {first}
+      <ModalHost />
+    </>,
+  );
+  await answerDoses(predefined([1]));
+  chooseDrug(creamDrug, creamRule);
+  rerender(
+    <>
+      {first}
+      <MedicationDetailsView key="second" navigation={{ dispatch }} />
+      <ModalHost />
+    </>,
+  );
+  await answerDoses(predefined([1]));
+  expect(net.requests(DOSES)).toHaveLength(2);
+
+  act(() => {
+    PrescriptionStore.resetMedicationDetails();
+    PrescriptionStore.selectedDrug = syrupDrug;
+    PrescriptionStore.handleAddDrugQuantityCalculation(syrupRule, 7002);
+    DrugAlternativesStore.executeSelectedAlternative();
+  });
+  expect(net.requests(DOSES)).toHaveLength(3);
+  expect(screen.getAllByText('Loading...')).toHaveLength(1);
+});

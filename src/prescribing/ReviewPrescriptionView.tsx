@@ -1,0 +1,156 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useReducer } from 'react';
+import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { navigateInStack, pushInStack, type Dispatcher } from '../app/stackNavigation';
+import { useChannel } from '../shared/state/channel';
+import { InsuranceCardService } from '../shared/state/InsuranceCardService';
+import { useObservable } from '../shared/state/observable';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { SessionStore } from '../shared/state/SessionStore';
+import type { MedicationObject } from '../shared/state/types';
+import { MessageDialog } from '../shared/ui/MessageDialog';
+import { MessageModalContent } from '../shared/ui/MessageModalContent';
+import { ModalService } from '../shared/ui/ModalService';
+import { Palette } from '../shared/ui/Palette';
+import { PrimaryButton } from '../shared/ui/PrimaryButton';
+import { moderateScale } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
+import { YesNoModalContent } from '../shared/ui/YesNoModalContent';
+import { MedicationListItem } from './MedicationListItem';
+import { reviewConfirmOutcome } from './reviewRules';
+
+export type ReviewPrescriptionViewProps = { navigation: Dispatcher };
+
+function closeDialog(): void {
+  ModalService.executeModalTrigger(false);
+  ModalService.IsAbsoluteStyle = false;
+}
+
+function doctorType(): string | undefined {
+  const type = SessionStore.DoctorType;
+  return type === null || type === undefined ? undefined : String(type);
+}
+
+/** The prescription's medications: the hub between adding medications and the preview. */
+export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewProps) {
+  useObservable(PrescriptionStore);
+  const [, refreshMedicationList] = useReducer((n: number) => n + 1, 0);
+  useChannel(PrescriptionStore.refreshReviewPrescriptionChannel, refreshMedicationList);
+
+  const handleBackButtonClick = (): boolean => {
+    ModalService.IsAbsoluteStyle = true;
+    ModalService.setModalPadding(24, 0);
+    ModalService.setContent(
+      <YesNoModalContent
+        msg={Strings.discardPrescriptionMsg}
+        handleYes={() => {
+          navigation.dispatch(StackActions.popToTop());
+          PrescriptionStore.resetPrescription();
+          closeDialog();
+        }}
+        handleNo={closeDialog}
+      />,
+    );
+    ModalService.executeModalTrigger(true);
+    return true;
+  };
+  useChannel(PrescriptionStore.registerPrescriptionMedicationBackAction, handleBackButtonClick);
+
+  // Stays while the screen is in the stack, also under the screens pushed above it.
+  const onHardwareBack = useEffectEvent(() => handleBackButtonClick());
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
+    return () => subscription.remove();
+  }, []);
+
+  const handleOnPressConfirm = () => {
+    const company = InsuranceCardService.SelectedInsurnaceCompany;
+    const outcome = reviewConfirmOutcome({
+      prescriptionTags: InsuranceCardService.prescriptionTags ?? [],
+      selectedTags: PrescriptionStore.SelectedTags,
+      doctorType: doctorType(),
+      medicationCount: PrescriptionStore.getMedications().length,
+      outOfNetWorkAttachment: company?.outOfNetWorkAttachment,
+      hasSelectedInsurer: !!company,
+    });
+    switch (outcome) {
+      case 'selectTag':
+        ModalService.PaddingHorizontal = 24;
+        ModalService.IsAbsoluteStyle = true;
+        ModalService.setContent(
+          <MessageDialog
+            msg={Strings.selectTags}
+            isPrescription
+            actionText={Strings.ok}
+            handleDismiss={closeDialog}
+          />,
+        );
+        ModalService.executeModalTrigger(true);
+        return;
+      case 'emptyPrescription':
+        ModalService.IsAbsoluteStyle = true;
+        ModalService.setModalPadding(48, 0);
+        ModalService.setContent(<MessageModalContent title={Strings.emptyPrescriptionMsg} />);
+        ModalService.executeModalTrigger(true);
+        return;
+      default:
+        navigateInStack(navigation, outcome);
+    }
+  };
+
+  const medications = PrescriptionStore.getMedications();
+  return (
+    <View testID="review-prescription" style={styles.screen}>
+      <PrimaryButton
+        testID="review-add-more"
+        label={Strings.addMoreMedications}
+        onPress={() => pushInStack(navigation, 'NewPrescription')}
+        backgroundColor={Palette.white}
+        textColor={Palette.primaryColor}
+        leftItemComponent={<Text style={styles.addIcon}>+</Text>}
+        extendedStyle={styles.addMore}
+      />
+      <FlatList
+        testID="review-medications"
+        style={styles.list}
+        data={medications}
+        bounces={false}
+        keyExtractor={(item: MedicationObject, index) => `${String(item.key ?? '')}-${index}`}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) => (
+          <MedicationListItem
+            drug={item}
+            index={index}
+            length={medications.length}
+            notes={item.Note}
+            drugId={item.Drug?.id}
+            refreshData={refreshMedicationList}
+            navigation={navigation}
+          />
+        )}
+      />
+      <PrimaryButton
+        testID="review-confirm"
+        label={Strings.confirmViewPrescription}
+        onPress={handleOnPressConfirm}
+        backgroundColor={Palette.actionColor}
+        textColor={Palette.white}
+        extendedStyle={styles.confirm}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.whiteTwo, paddingHorizontal: moderateScale(12) },
+  addMore: { marginTop: moderateScale(12), marginBottom: moderateScale(12) },
+  addIcon: { color: Palette.primaryColor, fontSize: moderateScale(20), marginStart: moderateScale(12) },
+  list: { flex: 1 },
+  separator: { height: 1, backgroundColor: Palette.whiteTwo },
+  confirm: { marginVertical: moderateScale(12) },
+});
