@@ -20,11 +20,6 @@ const TAB_ICONS: Record<string, ImageSourcePropType> = {
 
 const Tabs = createBottomTabNavigator<RootTabsParamList>();
 
-/** The tab bar shows only while the tab's stack is at its first route. */
-export function tabBarHidden(route: { state?: { index?: number } }): boolean {
-  return (route.state?.index ?? 0) > 0;
-}
-
 function tabOptions({ route }: { route: RouteProp<RootTabsParamList> }): BottomTabNavigationOptions {
   return {
     headerShown: false,
@@ -35,7 +30,6 @@ function tabOptions({ route }: { route: RouteProp<RootTabsParamList> }): BottomT
     tabBarIcon: ({ color, size }) => (
       <Image source={TAB_ICONS[route.name]} style={{ width: size, height: size, tintColor: color }} />
     ),
-    tabBarStyle: tabBarHidden(route as { state?: { index?: number } }) ? { display: 'none' } : undefined,
     tabBarButtonTestID: `tab-${route.name}`,
   };
 }

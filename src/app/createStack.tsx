@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
 
 import { headerOptions } from './headerOptions';
 import { withNavigationRule, type NavigationRuleOptions } from './navigationRule';
@@ -13,6 +14,21 @@ type StackConfig = NavigationRuleOptions & {
   gestureOff?: boolean;
 };
 
+type TabNavigation = { setOptions(options: { tabBarStyle?: { display: 'none' } }): void } | undefined;
+
+/** The tab bar shows only while the stack is at its first route. */
+export function tabBarHidden(stackIndex: number): boolean {
+  return stackIndex > 0;
+}
+
+function TabBarVisibility({ index, tab, children }: { index: number; tab: TabNavigation; children: ReactNode }) {
+  const hidden = tabBarHidden(index);
+  useEffect(() => {
+    tab?.setOptions({ tabBarStyle: hidden ? { display: 'none' } : undefined });
+  }, [hidden, tab]);
+  return <>{children}</>;
+}
+
 /** A stack navigator drawn from its route table. */
 export function createStack<P extends ParamListBase>(routes: ReadonlyArray<RouteSpec>, config: StackConfig) {
   const Stack = createNativeStackNavigator<ParamListBase>();
@@ -22,10 +38,16 @@ export function createStack<P extends ParamListBase>(routes: ReadonlyArray<Route
     ...(config.gestureOff ? { gestureEnabled: false } : {}),
   };
 
-  function StackNavigator() {
+  // Inside a tab, `navigation` is the tab's: the stack tells it when to hide the tab bar.
+  function StackNavigator({ navigation }: { navigation?: TabNavigation }) {
     return (
       <Stack.Navigator
         initialRouteName={config.initialRouteName}
+        layout={({ children, state }) => (
+          <TabBarVisibility index={state.index} tab={navigation}>
+            {children}
+          </TabBarVisibility>
+        )}
         UNSTABLE_router={router}
         screenOptions={screenOptions}
       >
@@ -40,5 +62,5 @@ export function createStack<P extends ParamListBase>(routes: ReadonlyArray<Route
       </Stack.Navigator>
     );
   }
-  return StackNavigator as (() => React.JSX.Element) & { readonly params?: P };
+  return StackNavigator as ((props: { navigation?: TabNavigation }) => React.JSX.Element) & { readonly params?: P };
 }
