@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { PrescriptionStore } from '../../shared/state/PrescriptionStore';
 import type { DrugQuantityCalculation } from '../../shared/state/types';
@@ -229,6 +230,26 @@ describe('DurationModal', () => {
     fireEvent.press(screen.getByText('CONFIRM'));
     expect(confirmed).toHaveBeenCalledWith('for 3 weeks');
   });
+});
+
+test.each([
+  ['frequency', 'Select Frequency'],
+  ['duration', 'Select Duration'],
+] as const)('the %s window closes on the back action and hands nothing back', (kind, title) => {
+  giveRule({ defaultDosing: 'times' });
+  render(kind === 'frequency' ? <FrequencyModal /> : <DurationModal />);
+  const confirmed = jest.fn();
+  act(() =>
+    (kind === 'frequency'
+      ? PrescriptionStore.openFrequencyModal
+      : PrescriptionStore.openDurationModal
+    ).execute(confirmed),
+  );
+  type(`${kind}CountInput`, '3');
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(screen.queryByText(title)).toBeNull();
+  expect(confirmed).not.toHaveBeenCalled();
 });
 
 describe('InstructionsModal', () => {
