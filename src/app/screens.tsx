@@ -5,11 +5,14 @@ import { EditAccountView } from '../account/EditAccountView';
 import { LoginView } from '../account/LoginView';
 import { RegistrationView } from '../account/RegistrationView';
 import { HomeView } from '../intake/HomeView';
+import { InsuranceCardDetailsView } from '../intake/InsuranceCardDetailsView';
+import { InsuranceSelectionView } from '../intake/InsuranceSelectionView';
 import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
 import { DiagnosisView } from '../prescribing/DiagnosisView';
 import { MedicationDetailsView } from '../prescribing/MedicationDetailsView';
 import { NewPrescriptionView } from '../prescribing/NewPrescriptionView';
 import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
+import { PatientHistoryView } from '../records/PatientHistoryView';
 import type { ScreenName } from './routes';
 import { makeTemporaryScreen } from './TemporaryScreen';
 
@@ -28,6 +31,9 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   NewPrescriptionView,
   MedicationDetailsView,
   ReviewPrescriptionView,
+  InsuranceSelectionView,
+  InsuranceCardDetailsView,
+  PatientHistoryView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

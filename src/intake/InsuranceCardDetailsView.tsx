@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+
+import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { InsuranceCardService } from '../shared/state/InsuranceCardService';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { LoadingService } from '../shared/ui/LoadingService';
+import { Palette } from '../shared/ui/Palette';
+import { PrimaryButton } from '../shared/ui/PrimaryButton';
+import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
+import { TextButton } from '../shared/ui/TextButton';
+import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
+import { InsuranceCompanyConfigQueryComponent } from './InsuranceCompanyConfigQueryComponent';
+import { acceptsTypedCardNumber, typedCardPattern } from './typedCardRules';
+
+export type InsuranceCardDetailsViewProps = { navigation: Dispatcher };
+
+/** Typed card entry: the number must fit the insurer's pattern before it is validated. */
+export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsViewProps) {
+  const [isLoading, setLoading] = useState(true);
+  const [cardNumber, setCardNumber] = useState('');
+  const [isDisabled, setDisabled] = useState(true);
+  // Taken once: an insurer chosen later does not reach this screen.
+  const [pattern] = useState(() => typedCardPattern(InsuranceCardService.SelectedInsurnaceCompany?.validationRegex));
+  const actionBackgroundColor = isDisabled ? Palette.brownGrey : Palette.primaryColor;
+
+  useEffect(() => {
+    if (PrescriptionStore.stackName === 'Home') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.dispatch(CommonActions.goBack());
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const handleCardNumberChange = (text: string) => {
+    setCardNumber(text);
+    if (acceptsTypedCardNumber(pattern, text)) {
+      InsuranceCardService.cardNumber = text;
+      setDisabled(false);
+    } else {
+      setDisabled(true);
+    }
+  };
+
+  const handleProceed = (history: boolean) => {
+    LoadingService.executeLoadingVisiblity(true);
+    InsuranceCardService.validateCardNumberAndExpDate((answer) =>
+      handleCardValidationAnswer(answer, () =>
+        navigateInStack(navigation, history ? 'PatientHistory' : 'DisagnosisView'),
+      ),
+    );
+  };
+
+  if (isLoading) return <InsuranceCompanyConfigQueryComponent handleDataRetrieved={() => setLoading(false)} />;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="insuranceCardDetails"
+    >
+      <View style={styles.form}>
+        <Text style={styles.hint}>{`* ${Strings.cardNumberHint}`}</Text>
+        <TextInput
+          testID="insuranceCardDetails-number"
+          style={styles.input}
+          value={cardNumber}
+          onChangeText={handleCardNumberChange}
+          placeholder={Strings.cardNumber}
+          placeholderTextColor={Palette.brownGrey}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          autoFocus
+        />
+      </View>
+      <View style={styles.actions}>
+        <PrimaryButton
+          testID="insuranceCardDetails-create"
+          label={Strings.createNewPresc}
+          onPress={() => handleProceed(false)}
+          isDisabled={isDisabled}
+          backgroundColor={actionBackgroundColor}
+        />
+        <TextButton
+          testID="insuranceCardDetails-history"
+          label={Strings.history}
+          color={actionBackgroundColor}
+          onPress={() => {
+            if (!isDisabled) handleProceed(true);
+          }}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.whiteTwo },
+  form: { flex: 1, paddingHorizontal: moderateScale(16), paddingTop: verticalScale(24) },
+  hint: { color: Palette.black, fontSize: size14, marginBottom: verticalScale(8) },
+  input: {
+    backgroundColor: Palette.white,
+    height: moderateScale(47),
+    paddingHorizontal: moderateScale(12),
+    fontSize: size14,
+    color: Palette.black,
+  },
+  actions: { paddingHorizontal: moderateScale(16), paddingBottom: verticalScale(16) },
+});

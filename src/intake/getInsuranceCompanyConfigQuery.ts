@@ -1,0 +1,35 @@
+import { graphql } from 'react-relay';
+
+import { runFetcher } from '../shared/network/loaders';
+import type {
+  getInsuranceCompanyConfigQuery as GetInsuranceCompanyConfigQueryType,
+  getInsuranceCompanyConfigQuery$data,
+} from './__generated__/getInsuranceCompanyConfigQuery.graphql';
+
+export const getInsuranceCompanyConfigQuery = graphql`
+  query getInsuranceCompanyConfigQuery($insuranceCompanyId: String) {
+    DoctorsQuery {
+      getDoctorAppConfiguration(insuranceCompanyId: $insuranceCompanyId) {
+        zelbrinAPI
+        insuranceCompanyId
+      }
+    }
+  }
+`;
+
+export type DoctorAppConfiguration = NonNullable<
+  NonNullable<getInsuranceCompanyConfigQuery$data['DoctorsQuery']>['getDoctorAppConfiguration']
+>;
+
+/** One fetch of the insurer's configuration; a request that fails in transit calls nothing back. */
+export function fetchInsuranceCompanyConfig(
+  variables: { insuranceCompanyId?: string },
+  callback: (configuration: DoctorAppConfiguration | undefined) => void,
+): void {
+  runFetcher<GetInsuranceCompanyConfigQueryType, DoctorAppConfiguration>(
+    getInsuranceCompanyConfigQuery,
+    variables,
+    (data) => data.DoctorsQuery?.getDoctorAppConfiguration,
+    callback,
+  );
+}

@@ -1,0 +1,52 @@
+import { graphql } from 'react-relay';
+
+import { runFetcher } from '../shared/network/loaders';
+import type {
+  patientPrescriptionsHistoryQuery as PatientPrescriptionsHistoryQueryType,
+  patientPrescriptionsHistoryQuery$data,
+  patientPrescriptionsHistoryQuery$variables,
+} from './__generated__/patientPrescriptionsHistoryQuery.graphql';
+
+export const patientPrescriptionsHistoryQuery = graphql`
+  query patientPrescriptionsHistoryQuery($CardNumber: String, $InsuranceCompanyId: String) {
+    ViewerQuery {
+      getPatientPrescriptionsByCardNumber(CardNumber: $CardNumber, InsuranceCompanyId: $InsuranceCompanyId) {
+        id
+        creationDate
+        doctorName
+        medications {
+          medicationDrugId
+          drugName
+        }
+        status {
+          statusName
+          colorCode
+        }
+      }
+    }
+  }
+`;
+
+type PrescriptionList = NonNullable<
+  NonNullable<patientPrescriptionsHistoryQuery$data['ViewerQuery']>['getPatientPrescriptionsByCardNumber']
+>;
+export type HistoryItem = NonNullable<PrescriptionList[number]>;
+export type HistoryVariables = patientPrescriptionsHistoryQuery$variables;
+
+/**
+ * The card's earlier prescriptions. No failure path: on a transport error, or an
+ * answer without `ViewerQuery`, the callback is not called.
+ */
+export function fetchPatientPrescriptionsHistory(
+  variables: HistoryVariables,
+  callback: (list: PrescriptionList | null | undefined) => void,
+): void {
+  runFetcher<PatientPrescriptionsHistoryQueryType, { list: PrescriptionList | null | undefined }>(
+    patientPrescriptionsHistoryQuery,
+    variables,
+    (data) => (data.ViewerQuery ? { list: data.ViewerQuery.getPatientPrescriptionsByCardNumber } : undefined),
+    (answer) => {
+      if (answer) callback(answer.list);
+    },
+  );
+}
