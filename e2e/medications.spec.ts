@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+
+const DOSES = '/catalogue/api/getDosagePreDefinedList';
+
+type Captured = { query?: Record<string, string> };
+
+// Screens left in the stack stay in the page; the newest one is last.
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
+const tile = (page: Page, text: string) => byTestId(page, `enumOptionTile-${text}`);
+const cardText = (page: Page, type: string) => byTestId(page, `enumCardValue-${type}`).innerText();
+
+/** A type "1" doctor's private prescription, up to the drug search. */
+async function openDrugSearch(locale?: string) {
+  const app = await openApp({ storage: await storedSession(DEMO.type1), locale });
+  const { page } = app;
+  await waitForRoute(page, 'HomeView');
+  await byTestId(page, 'home-private').click();
+  await waitForRoute(page, 'HomePrivatePatientsInfo');
+  await byTestId(page, 'private-name').fill('Omar Hassan');
+  await byTestId(page, 'private-phone').fill('01012345678');
+  await page.locator('[data-testid^="private-type-"]').first().click();
+  await byTestId(page, 'private-continue').click();
+  await waitForRoute(page, 'HomeDisagnosisView');
+  await byTestId(page, 'diagnosis-search').fill('J06');
+  const row = page.locator('[data-testid^="diagnosis-J06"]').first();
+  await row.waitFor({ timeout: 15_000 });
+  await row.click();
+  await byTestId(page, 'diagnosis-continue').click();
+  await waitForRoute(page, 'HomeNewPrescription');
+  return app;
+}
+
+/** Searches and opens the details of the drug tile whose text holds `name`. */
+async function openDrug(page: Page, search: string, name: string): Promise<void> {
+  await byTestId(page, 'drug-search').fill(search);
+  const handle = await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid^="drug-"]')]
+        .reverse()
+        .find(
+          (el) =>
+            /^drug-\d+$/.test(el.getAttribute('data-testid') ?? '') &&
+            (el as HTMLElement).innerText.includes(text),
+        )
+        ?.getAttribute('data-testid'),
+    name,
+    { timeout: 15_000 },
+  );
+  await byTestId(page, String(await handle.jsonValue())).click();
+  await waitForRoute(page, 'HomeMedicationDetails');
+  await byTestId(page, 'enumCard-dosage').waitFor({ timeout: 15_000 });
+}
+
+/** Dose 1, 3 times per day, for 5 days, after meals. */
+async function fillDetails(page: Page): Promise<void> {
+  await tile(page, '1 tablet').click();
+  await tile(page, 'Change').click();
+  await byTestId(page, 'frequencyTimes').click();
+  await byTestId(page, 'frequencyCountInput').fill('3');
+  await byTestId(page, 'frequencyConfirm').click();
+  assert.equal(await cardText(page, 'frequency'), '3 times per day');
+  await tile(page, 'for 5 days').click();
+  // "Other" is the grid's last tile, in either language.
+  await page
+    .locator('[data-testid="medication-grid-instructions"] [data-testid^="enumOptionTile-"]')
+    .last()
+    .click();
+  await byTestId(page, 'instructionsInput').fill('After meals');
+  await byTestId(page, 'instructionsConfirm').click();
+  await page.locator('[data-testid="instructionsInput"]').waitFor({ state: 'detached' });
+  assert.equal(await cardText(page, 'instructions'), 'After meals');
+}
+
+/** The review's rows, top to bottom: the text of each. */
+async function reviewRows(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="medication-row-"]')]
+      .filter((el) => /^medication-row-\d+$/.test(el.getAttribute('data-testid') ?? ''))
+      .map((el) => (el as HTMLElement).innerText),
+  );
+}
+
+async function waitForRows(page: Page, count: number): Promise<string[]> {
+  await page.waitForFunction(
+    (n) =>
+      [...document.querySelectorAll('[data-testid^="medication-row-"]')].filter((el) =>
+        /^medication-row-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      ).length === n,
+    count,
+    { timeout: 15_000 },
+  );
+  return reviewRows(page);
+}
+
+describe('medications on the private road', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('adds, edits and deletes medications, and asks before discarding the prescription', async () => {
+    const { page, context } = await openDrugSearch();
+
+    // Panadol 500 mg: 2 strips of 12 tablets at EGP 42.
+    await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets');
+    const answer = (await standIn.requests(DOSES)) as Captured[] | { requests: Captured[] };
+    const doses = Array.isArray(answer) ? answer : answer.requests;
+    assert.equal(doses[doses.length - 1]?.query?.prescribed_by, 'tablet');
+    await fillDetails(page);
+    // 1 tablet x 3 a day x 5 days / 12 a strip = 1.25, rounded up.
+    assert.equal(await cardText(page, 'quantity'), '2 Strip');
+    await page.screenshot({ path: 'e2e/.out/medications-details.png' });
+    await byTestId(page, 'medication-confirm').click();
+    await waitForRoute(page, 'HomeReviewPrescription');
+    let rows = await waitForRows(page, 1);
+    assert.match(rows[0], /Panadol 500 mg Tablets/);
+    assert.match(rows[0], /1 tablet, 3 times per day, for 5 days, After meals/);
+    assert.match(rows[0], /EGP 42\.00/);
+
+    // A second drug: Cataflam 50 mg, 2 strips of 10 at EGP 62.
+    await byTestId(page, 'review-add-more').click();
+    await waitForRoute(page, 'HomeNewPrescription');
+    await openDrug(page, 'Cataflam', 'Cataflam 50 mg Tablets');
+    await fillDetails(page);
+    assert.equal(await cardText(page, 'quantity'), '2 Strip');
+    await byTestId(page, 'medication-confirm').click();
+    await waitForRoute(page, 'HomeReviewPrescription');
+    rows = await waitForRows(page, 2);
+    assert.match(rows[1], /Cataflam 50 mg Tablets/);
+    assert.match(rows[1], /EGP 62\.00/);
+    await page.screenshot({ path: 'e2e/.out/medications-review.png' });
+
+    // Edit the first: its picks come back; a longer duration changes the quantity.
+    await byTestId(page, 'medication-edit-0').click();
+    await waitForRoute(page, 'HomeMedicationDetails');
+    await byTestId(page, 'enumCard-dosage').waitFor();
+    assert.equal(await cardText(page, 'dosage'), '1 tablet');
+    assert.equal(await cardText(page, 'frequency'), '3 times per day');
+    assert.equal(await cardText(page, 'duration'), 'for 5 days');
+    assert.equal(await cardText(page, 'instructions'), 'After meals');
+    assert.equal(await cardText(page, 'quantity'), '2 Strip');
+    await byTestId(page, 'enumCard-duration').click();
+    await tile(page, 'for 10 days').click();
+    // 30 tablets / 12 a strip = 2.5, rounded up.
+    assert.equal(await cardText(page, 'quantity'), '3 Strip');
+    await byTestId(page, 'medication-confirm').click();
+    await waitForRoute(page, 'HomeReviewPrescription');
+    await page.waitForFunction(() => document.body.innerText.includes('for 10 days'));
+    rows = await waitForRows(page, 2);
+    assert.match(rows[0], /Cataflam/);
+    assert.match(rows[1], /Panadol 500 mg Tablets/);
+    assert.match(rows[1], /1 tablet, 3 times per day, for 10 days, After meals/);
+    assert.match(rows[1], /EGP 63\.00/);
+
+    // Delete the second drug.
+    await byTestId(page, 'medication-delete-0').click();
+    await page.getByText('Are you sure you want to delete this medicine?').waitFor();
+    await page.getByText('YES', { exact: true }).click();
+    rows = await waitForRows(page, 1);
+    assert.match(rows[0], /Panadol/);
+
+    // Back: the discard dialog; NO keeps the prescription, YES ends it.
+    await byTestId(page, 'headerBackButton').click();
+    await page.getByText('Are you sure you want to discard this prescription').waitFor();
+    await page.getByText('NO', { exact: true }).click();
+    await page.getByText('Are you sure you want to discard this prescription').waitFor({ state: 'hidden' });
+    assert.equal((await reviewRows(page)).length, 1);
+    await byTestId(page, 'headerBackButton').click();
+    await page.getByText('YES', { exact: true }).click();
+    await waitForRoute(page, 'HomeView');
+    await context.close();
+  });
+
+  it('looks right in Arabic', async () => {
+    const { page, context } = await openDrugSearch('ar-EG');
+    await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets');
+    await fillDetails(page);
+    await page.screenshot({ path: 'e2e/.out/medications-details-ar.png' });
+    await byTestId(page, 'medication-confirm').click();
+    await waitForRoute(page, 'HomeReviewPrescription');
+    await waitForRows(page, 1);
+    await page.screenshot({ path: 'e2e/.out/medications-review-ar.png' });
+    await context.close();
+  });
+});
