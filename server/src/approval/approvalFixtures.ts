@@ -1,5 +1,18 @@
 // Test helpers: the approval, attachment and save operations as the app sends them.
+import { catalogueRows } from '../db/catalogueSeed';
+import { seedDrugNames } from '../prescriptions/seed';
 import type { GraphQLAnswer, RunningStandIn } from '../testing/standInServer';
+
+const listed = catalogueRows();
+
+/** Catalogue ids of the products the engine's seeded rules name. */
+export const seedDrugs = Object.fromEntries(
+  Object.entries(seedDrugNames).map(([key, name]) => {
+    const row = listed.find((entry) => entry.name_en === name);
+    if (!row) throw new Error(`No catalogue product named ${name}`);
+    return [key, String(row.drug_dosage_form_id)];
+  }),
+) as Record<keyof typeof seedDrugNames, string>;
 
 export const approvalDocuments = {
   judge: `mutation sendPrescriptionToJudgeMutation($input: StringInputType!) {

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { insurerIds, seedCards } from '../db/insuranceSeed';
 import { seedIds } from '../db/seed';
-import { seedDrugs, unsupportedState } from '../prescriptions/seed';
+import { unsupportedState } from '../prescriptions/seed';
 import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
 import {
   approvalRequest,
   requestItem,
+  seedDrugs,
   sendToJudge,
   uploadAttachments,
   type JudgeAnswer,
@@ -35,7 +36,7 @@ describe('approval engine', () => {
   const force = (body: Record<string, unknown>) =>
     server.post('/__control/judge', JSON.stringify(body), json);
 
-  // Delta Care card "valid": limit 5000. Panadol 45.5 a pack of 2 strips; Augmentin 120 a pack.
+  // Delta Care card "valid": limit 5000. Panadol 42 a pack of 2 strips; Augmentin 120 a pack.
   const rules: {
     name: string;
     items: ReturnType<typeof requestItem>[];
@@ -45,27 +46,27 @@ describe('approval engine', () => {
     {
       name: 'covered drugs within the limit',
       items: [requestItem(seedDrugs.panadol, 2, 'Strip', 999), requestItem(seedDrugs.augmentin, 1, 'Tablet')],
-      // 2 strips at 22.75 and one pack at 120, whatever price the app sent
-      expected: { state: 'approved', max_limit: 165.5, auto_removed_items: [], problematic_drugs: '' },
+      // 2 strips at 21 and one pack at 120, whatever price the app sent
+      expected: { state: 'approved', max_limit: 162, auto_removed_items: [], problematic_drugs: '' },
     },
     {
       name: 'a drug the insurer excludes',
-      items: [requestItem(seedDrugs.panadol, 1), requestItem(seedDrugs.xenical, 1)],
+      items: [requestItem(seedDrugs.panadol, 1), requestItem(seedDrugs.xarelto, 1)],
       expected: {
         state: 'rejected',
-        problematic_drugs: 'Xenical 120 mg',
+        problematic_drugs: 'Xarelto 20 mg Tablets',
         reason: 'Not covered by the insurer',
       },
     },
     {
       name: "a total above the card's limit",
       items: [requestItem(seedDrugs.panadol, 2), requestItem(seedDrugs.augmentin, 45, 'Tablet')],
-      expected: { state: 'partially_approved', auto_removed_items: [seedDrugs.augmentin], max_limit: 45.5 },
+      expected: { state: 'partially_approved', auto_removed_items: [seedDrugs.augmentin], max_limit: 42 },
     },
     {
       name: 'one item alone above the limit',
       items: [requestItem(seedDrugs.augmentin, 45, 'Tablet')],
-      expected: { state: 'rejected', problematic_drugs: 'Augmentin 1 g' },
+      expected: { state: 'rejected', problematic_drugs: 'Augmentin 625 mg Tablets' },
     },
     {
       name: 'a drug that needs documents, sent without any',
@@ -79,11 +80,11 @@ describe('approval engine', () => {
     {
       name: 'a high-cost drug',
       items: [requestItem(seedDrugs.eliquis, 1, 'Tablet')],
-      expected: { state: 'needs_manual_review', reason: 'Waiting for auditor review', max_limit: 1450 },
+      expected: { state: 'needs_manual_review', reason: 'Waiting for auditor review', max_limit: 1200 },
     },
     {
       name: 'a drug the engine has no rule for',
-      items: [requestItem(seedDrugs.trialCompound, 1, 'Vial')],
+      items: [requestItem(seedDrugs.augmentinVial, 1, 'Vial')],
       expected: { state: unsupportedState },
     },
     {
@@ -134,15 +135,17 @@ describe('approval engine', () => {
     assert.deepEqual(JSON.parse(row.items ?? '[]'), [
       {
         id: seedDrugs.panadol,
-        name: 'Panadol Extra 500/65 mg',
+        name: 'Panadol 500 mg Tablets',
+        source: 'Local',
         quantity: 2,
         quantityType: 'SUB',
-        unitPrice: 22.75,
+        unitPrice: 21,
         removed: false,
       },
       {
         id: seedDrugs.augmentin,
-        name: 'Augmentin 1 g',
+        name: 'Augmentin 625 mg Tablets',
+        source: 'Local',
         quantity: 45,
         quantityType: 'BOX',
         unitPrice: 120,
@@ -214,13 +217,13 @@ describe('approval engine', () => {
       source: 'Private Dodevo Ra Dira',
       prescription_date: '2027-01-01',
       items: [
-        { card_number: itemDoctor, ...requestItem(seedDrugs.xenical, 1, 'Capsule') },
+        { card_number: itemDoctor, ...requestItem(seedDrugs.xarelto, 1, 'Strip') },
         { card_number: itemDoctor, ...requestItem(seedDrugs.augmentin, 45, 'Tablet') },
       ],
     });
     const approved = await sendToJudge(server, clinicToken, privateRequest(clinicDoctor));
     assert.equal(approved.state, 'approved', 'no exclusions and no limit without an insurer');
-    assert.equal(approved.max_limit, 950 + 45 * 120);
+    assert.equal(approved.max_limit, 1150 / 2 + 45 * 120);
     const refused = await sendToJudge(server, clinicToken, privateRequest(doctorId));
     assert.equal(refused.state, 'refused');
   });
@@ -266,7 +269,7 @@ describe('approval engine', () => {
     assert.equal(answered.state, 'approved');
     assert.equal(answered.request_id, first.request_id);
     assert.equal(answered.request_number, first.request_number);
-    assert.equal(answered.max_limit, 22.75 + 156);
+    assert.equal(answered.max_limit, 21 + 260);
   });
 
   test('documents sent with the request itself satisfy the drug that needs them', async () => {
@@ -318,7 +321,7 @@ describe('approval engine', () => {
     },
     {
       body: { state: 'partially_approved', auto_removed_items: [seedDrugs.augmentin] },
-      expected: { state: 'partially_approved', auto_removed_items: [seedDrugs.augmentin], max_limit: 22.75 },
+      expected: { state: 'partially_approved', auto_removed_items: [seedDrugs.augmentin], max_limit: 21 },
     },
     {
       body: { state: 'rejected', reason: 'Not covered', problematic_drugs: 'Panadol,Augmentin' },

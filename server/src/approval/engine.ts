@@ -44,6 +44,8 @@ export const refusedState = 'refused';
 export interface RecordItem {
   id: string;
   name: string;
+  /** The catalogue listing judged, for a product listed from two sources. */
+  source: string;
   quantity: number;
   quantityType: QuantityType;
   unitPrice: number;
@@ -220,7 +222,7 @@ function decideAmounts(items: RecordItem[], drugs: CatalogueDrug[], limit: numbe
 function decide(
   items: RecordItem[],
   drugs: CatalogueDrug[],
-  insurerId: string | null,
+  insurerName: string | null,
   card: InsuranceCardRow | null,
   hasEvidence: boolean,
   db: Database,
@@ -229,7 +231,7 @@ function decide(
   const unsupported = drugs.some((drug) => drug.approvalRule === 'unsupported');
   if (unsupported) return { state: unsupportedState, reason: 'No approval rule for this drug', ...none };
   const excluded =
-    insurerId === null ? [] : drugs.filter((drug) => isExcluded(db, insurerId, drug.drugDosageFormId));
+    insurerName === null ? [] : drugs.filter((drug) => isExcluded(db, insurerName, drug.drugDosageFormId));
   if (excluded.length > 0) {
     return {
       state: 'rejected',
@@ -311,14 +313,14 @@ function memberOf(
   ctx: EngineContext,
   cardNumber: string,
   providerName: string | null,
-): { insurerId: string; card: InsuranceCardRow } | undefined {
+): { insurerId: string; insurerName: string; card: InsuranceCardRow } | undefined {
   const linked = doctorInsuranceCompanies(ctx.db, ctx.doctorId).map((entry) => entry.insuranceCompany);
   const named = linked.filter(
     (insurer) => insurer.englishName.toLowerCase() === (providerName ?? '').toLowerCase(),
   );
   for (const insurer of [...named, ...linked]) {
     const card = cardOfInsurer(ctx.db, insurer.id, cardNumber);
-    if (card) return { insurerId: insurer.id, card };
+    if (card) return { insurerId: insurer.id, insurerName: insurer.englishName, card };
   }
   return undefined;
 }
@@ -351,7 +353,7 @@ function judgeRequest(ctx: EngineContext, request: ApprovalRequest): EngineAnswe
   const drugs: CatalogueDrug[] = [];
   const unknown: string[] = [];
   for (const item of request.items) {
-    const drug = catalogueDrug(ctx.db, item.id);
+    const drug = catalogueDrug(ctx.db, item.id, item.source);
     if (!drug) {
       unknown.push(item.id);
       continue;
@@ -361,6 +363,7 @@ function judgeRequest(ctx: EngineContext, request: ApprovalRequest): EngineAnswe
     record.items.push({
       id: drug.drugDosageFormId,
       name: drug.nameEn,
+      source: drug.source,
       quantity: item.quantity,
       quantityType,
       unitPrice: unitPrice(drug, quantityType),
@@ -382,7 +385,7 @@ function judgeRequest(ctx: EngineContext, request: ApprovalRequest): EngineAnswe
     : decide(
         record.items,
         drugs,
-        record.insurerId,
+        member?.insurerName ?? null,
         member?.card ?? null,
         request.supportingEvidence.length > 0,
         ctx.db,
@@ -416,7 +419,7 @@ function judgeMissingData(ctx: EngineContext, answer: MissingDataAnswer): Engine
       missingData: record.missingData,
     });
   }
-  const drugs = record.items.map((item) => catalogueDrug(ctx.db, item.id));
+  const drugs = record.items.map((item) => catalogueDrug(ctx.db, item.id, item.source));
   if (drugs.some((drug) => drug === undefined)) return malformed();
   const card =
     record.insurerId && record.cardNumber

@@ -6,6 +6,8 @@ export interface RequestItem {
   quantity: number;
   /** The unit text of the quantity as the app holds it. */
   quantityType: string;
+  /** The catalogue source of the drug, which picks the listing of a product listed twice. */
+  source: string | null;
   /** Card number of a private request's item (the doctor's id there). */
   cardNumber?: string;
 }
@@ -114,8 +116,10 @@ function readItem(value: unknown, index: number, isPrivate: boolean): RequestIte
   selection(value.frequency_selection, `${at}.frequency_selection`, true);
   date(value.validFrom, `${at}.validFrom`);
   date(value.validTo, `${at}.validTo`);
-  if (value.source !== undefined && value.source !== null) text(value.source, `${at}.source`);
+  const source =
+    value.source === undefined || value.source === null ? null : text(value.source, `${at}.source`);
   return {
+    source,
     id: identifier(value.id, `${at}.id`),
     quantity,
     quantityType: optionalText(value.quantity_type, `${at}.quantity_type`) ?? '',

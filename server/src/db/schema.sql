@@ -87,39 +87,13 @@ CREATE TABLE IF NOT EXISTS insurance_cards (
   UNIQUE (insurance_company_id, card_number)
 );
 
--- Drug catalogue rows: the prices and pack arithmetic of record, and what the approval engine
--- knows of each drug.
-CREATE TABLE IF NOT EXISTS catalogue_drugs (
-  drug_dosage_form_id TEXT PRIMARY KEY,
-  id TEXT NOT NULL,
-  drug_id TEXT NOT NULL,
-  provider_drug_reference TEXT NOT NULL UNIQUE,
-  name_en TEXT NOT NULL,
-  name_ar TEXT NOT NULL DEFAULT '',
-  unit TEXT NOT NULL,
-  ssu TEXT NOT NULL DEFAULT '',
-  unit_per_pack REAL NOT NULL,
-  ssu_per_pack REAL NOT NULL,
-  units_per_ssu REAL NOT NULL,
-  prescribed_by TEXT NOT NULL DEFAULT '',
-  -- price of one pack
-  price REAL NOT NULL,
-  dosage_form_id TEXT NOT NULL DEFAULT '',
-  display_dosage_form TEXT NOT NULL DEFAULT '',
-  source TEXT NOT NULL DEFAULT '',
-  drug_state TEXT NOT NULL DEFAULT 'Available',
-  is_medical_equipment INTEGER NOT NULL DEFAULT 0,
-  chronic INTEGER NOT NULL DEFAULT 0,
-  -- '' | 'manual_review' (high cost) | 'documents' | 'unsupported' (the engine has no rule for it)
-  approval_rule TEXT NOT NULL DEFAULT '',
-  -- JSON list of { prop_type, field } the engine asks for under the 'documents' rule
+-- What the approval engine knows of a catalogue product beyond its price and exclusions.
+CREATE TABLE IF NOT EXISTS approval_drug_rules (
+  drug_dosage_form_id INTEGER PRIMARY KEY,
+  -- 'manual_review' (high cost) | 'documents' | 'unsupported' (the engine has no rule for it)
+  rule TEXT NOT NULL,
+  -- JSON list of { prop_type, field } asked for under the 'documents' rule
   required_documents TEXT NOT NULL DEFAULT '[]'
-);
-
-CREATE TABLE IF NOT EXISTS insurer_drug_exclusions (
-  insurance_company_id TEXT NOT NULL REFERENCES insurance_companies (id) ON DELETE CASCADE,
-  drug_dosage_form_id TEXT NOT NULL REFERENCES catalogue_drugs (drug_dosage_form_id) ON DELETE CASCADE,
-  PRIMARY KEY (insurance_company_id, drug_dosage_form_id)
 );
 
 CREATE TABLE IF NOT EXISTS claim_form_types (

@@ -7,7 +7,7 @@ export interface MissingDataField {
   field: string;
 }
 
-/** A catalogue row as the stand-ins read it. */
+/** A catalogue row as the approval engine and the save read it. */
 export interface CatalogueDrug {
   drugDosageFormId: string;
   providerDrugReference: string;
@@ -19,73 +19,121 @@ export interface CatalogueDrug {
   ssuPerPack: number;
   /** Price of one pack. */
   price: number;
+  source: string;
   approvalRule: ApprovalRule;
   requiredDocuments: MissingDataField[];
 }
 
 interface CatalogueRow {
-  drug_dosage_form_id: string;
+  drug_dosage_form_id: number;
   provider_drug_reference: string;
   name_en: string;
-  unit: string;
-  ssu: string;
-  unit_per_pack: number;
-  ssu_per_pack: number;
+  unit_json: string;
+  ssu_json: string | null;
+  unit_per_pack: string;
+  ssu_per_pack: string;
   price: number;
-  approval_rule: string;
-  required_documents: string;
+  source: string;
+  rule: string | null;
+  required_documents: string | null;
 }
 
 const rules: readonly ApprovalRule[] = ['', 'manual_review', 'documents', 'unsupported'];
 
-function documentsOf(text: string): MissingDataField[] {
+function parsed(text: string | null): unknown {
+  if (text === null || text === '') return undefined;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) return [];
-    return parsed.filter(
-      (entry): entry is MissingDataField =>
-        entry !== null &&
-        typeof entry === 'object' &&
-        typeof (entry as MissingDataField).prop_type === 'string' &&
-        typeof (entry as MissingDataField).field === 'string',
-    );
+    return JSON.parse(text);
   } catch {
-    return [];
+    return undefined;
   }
 }
 
+function english(json: string | null): string {
+  const value = parsed(json);
+  return value !== null && typeof value === 'object' && typeof (value as { en?: unknown }).en === 'string'
+    ? (value as { en: string }).en
+    : '';
+}
+
+function documentsOf(text: string | null): MissingDataField[] {
+  const value = parsed(text);
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (entry): entry is MissingDataField =>
+      entry !== null &&
+      typeof entry === 'object' &&
+      typeof (entry as MissingDataField).prop_type === 'string' &&
+      typeof (entry as MissingDataField).field === 'string',
+  );
+}
+
+function count(text: string): number {
+  const value = Number(text);
+  return Number.isFinite(value) ? value : 0;
+}
+
 function drugOf(row: CatalogueRow): CatalogueDrug {
+  const ssuPerPack = count(row.ssu_per_pack);
   return {
-    drugDosageFormId: row.drug_dosage_form_id,
+    drugDosageFormId: String(row.drug_dosage_form_id),
     providerDrugReference: row.provider_drug_reference,
     nameEn: row.name_en,
-    unit: row.unit,
-    ssu: row.ssu,
-    unitPerPack: row.unit_per_pack,
-    ssuPerPack: Number.isFinite(row.ssu_per_pack) && row.ssu_per_pack > 0 ? row.ssu_per_pack : 1,
+    unit: english(row.unit_json),
+    ssu: english(row.ssu_json),
+    unitPerPack: count(row.unit_per_pack),
+    ssuPerPack: ssuPerPack > 0 ? ssuPerPack : 1,
     price: row.price,
-    approvalRule: (rules as readonly string[]).includes(row.approval_rule)
-      ? (row.approval_rule as ApprovalRule)
+    source: row.source,
+    approvalRule: (rules as readonly string[]).includes(row.rule ?? '')
+      ? ((row.rule ?? '') as ApprovalRule)
       : '',
     requiredDocuments: documentsOf(row.required_documents),
   };
 }
 
-export function catalogueDrug(db: Database, drugDosageFormId: string): CatalogueDrug | undefined {
-  const row = db
-    .prepare('SELECT * FROM catalogue_drugs WHERE drug_dosage_form_id = ?')
-    .get(drugDosageFormId) as CatalogueRow | undefined;
-  return row && drugOf(row);
+/** Every listing of a drug in a dosage form: a product may be listed from two sources. */
+export function catalogueListings(db: Database, drugDosageFormId: string): CatalogueDrug[] {
+  if (!/^\d{1,12}$/.test(drugDosageFormId)) return [];
+  const rows = db
+    .prepare(
+      `SELECT d.drug_dosage_form_id, d.provider_drug_reference, d.name_en, d.unit_json, d.ssu_json, d.unit_per_pack,
+         d.ssu_per_pack, d.price, d.source, r.rule, r.required_documents
+       FROM drug_catalogue d LEFT JOIN approval_drug_rules r ON r.drug_dosage_form_id = d.drug_dosage_form_id
+       WHERE d.drug_dosage_form_id = ?
+       ORDER BY d.id`,
+    )
+    .all(Number(drugDosageFormId)) as CatalogueRow[];
+  return rows.map(drugOf);
 }
 
-export function isExcluded(db: Database, insurerId: string, drugDosageFormId: string): boolean {
+/** The listing from the named source, else the first listing. */
+export function catalogueDrug(
+  db: Database,
+  drugDosageFormId: string,
+  source?: string | null,
+): CatalogueDrug | undefined {
+  const listings = catalogueListings(db, drugDosageFormId);
+  return listings.find((listing) => listing.source === source) ?? listings[0];
+}
+
+/** The insurer's exclusions are kept under its lower-cased English name. */
+export function isExcluded(db: Database, insurerName: string, drugDosageFormId: string): boolean {
   return (
     db
-      .prepare(
-        'SELECT 1 FROM insurer_drug_exclusions WHERE insurance_company_id = ? AND drug_dosage_form_id = ?',
-      )
-      .get(insurerId, drugDosageFormId) !== undefined
+      .prepare('SELECT 1 FROM drug_catalogue_exclusions WHERE provider = ? AND drug_dosage_form_id = ?')
+      .get(insurerName.toLowerCase(), Number(drugDosageFormId)) !== undefined
   );
+}
+
+/** The dosage-form id of a listed product, for seeds and tests that name products. */
+export function drugIdByName(db: Database, nameEn: string): string {
+  const id = db
+    .prepare('SELECT drug_dosage_form_id FROM drug_catalogue WHERE name_en = ? ORDER BY id LIMIT 1')
+    .pluck()
+    .get(nameEn) as number | undefined;
+  if (id === undefined) throw new Error(`No catalogue product named ${nameEn}`);
+  return String(id);
 }
 
 export type QuantityType = 'SUB' | 'BOX';

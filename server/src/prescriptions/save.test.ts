@@ -8,6 +8,7 @@ import {
   pngBytes,
   requestItem,
   savedItem,
+  seedDrugs,
   sendToJudge,
   uploadAttachments,
 } from '../approval/approvalFixtures';
@@ -15,8 +16,9 @@ import { insurerIds, seedCards } from '../db/insuranceSeed';
 import { seedIds } from '../db/seed';
 import { maxUploadBytes } from '../graphql/uploads';
 import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
+import { drugIdByName } from './catalogue';
 import { saveMessages } from './save';
-import { seedConsultations, seedDrugs, seedLock } from './seed';
+import { seedConsultations, seedLock } from './seed';
 import { orderLinkBase, statusIds } from './store';
 
 const json = { 'Content-Type': 'application/json' };
@@ -131,12 +133,12 @@ describe('saving prescriptions', () => {
     assert.deepEqual(medicationsOf(answer.branchModel), [
       {
         drug_dosage_form_id: seedDrugs.panadol,
-        medication_drug_id: `KLV-${seedDrugs.panadol}`,
-        drug_name: 'Panadol Extra 500/65 mg',
+        medication_drug_id: `EG-${seedDrugs.panadol}`,
+        drug_name: 'Panadol 500 mg Tablets',
         quantity: 2,
         quantity_type: 'SUB',
-        price: 45.5,
-        dispense_price: 22.75,
+        price: 42,
+        dispense_price: 21,
         is_rejected: 0,
       },
     ]);
@@ -146,6 +148,18 @@ describe('saving prescriptions', () => {
     assert.equal(row.mobile_number, '+201005550104', 'stored in E.164 form');
     assert.equal(row.needs_review, 0, 'no approval, no review');
     assert.equal(row.source, 1);
+  });
+
+  test("of a product listed from two sources, the app's price picks the listing, the catalogue gives the price", async () => {
+    const augmentin1g = drugIdByName(db(), 'Augmentin 1 g Tablets');
+    const priceOf = async (price: number) => {
+      const answer = await save(
+        privateSave({ medications: [savedItem(augmentin1g, 1, { QuantityType: 'BOX', price })] }),
+        clinicToken,
+      );
+      return (medicationsOf(answer.branchModel)[0] as { price: number }).price;
+    };
+    assert.deepEqual([await priceOf(195), await priceOf(170), await priceOf(1)], [195, 170, 170]);
   });
 
   test('a type "4" doctor\'s save is recorded with source 6 whatever the app sent', async () => {
@@ -172,12 +186,12 @@ describe('saving prescriptions', () => {
         return { quantity, quantity_type, price, is_rejected };
       }),
       [
-        { quantity: 2, quantity_type: 'SUB', price: 45.5, is_rejected: 0 },
+        { quantity: 2, quantity_type: 'SUB', price: 42, is_rejected: 0 },
         { quantity: 45, quantity_type: 'BOX', price: 120, is_rejected: 1 },
       ],
     );
     const row = prescriptionRow(answer.branchModel);
-    assert.equal(row.disposing_max_value, 45.5);
+    assert.equal(row.disposing_max_value, 42);
     assert.equal(row.prescription_serial, judged.request_number);
     assert.equal(row.fhir_reference, judged.fhir_reference);
     assert.equal(row.approval_response, judged.reason);
@@ -204,8 +218,8 @@ describe('saving prescriptions', () => {
     {
       name: 'a rejected request',
       input: async () => {
-        const judged = await approve([requestItem(seedDrugs.xenical, 1, 'Capsule')]);
-        return insured(judged.request_id, [savedItem(seedDrugs.xenical, 1)]);
+        const judged = await approve([requestItem(seedDrugs.xarelto, 1)]);
+        return insured(judged.request_id, [savedItem(seedDrugs.xarelto, 1)]);
       },
       message: saveMessages.notApproved,
     },

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { engineRecord, savingStates, type EngineRecord } from '../approval/engine';
 import { cardOfInsurer, cardStatus, linkedInsurer } from '../db/insurers';
 import { readUpload, saveUpload, type Upload } from '../graphql/uploads';
-import { catalogueDrug, roundMoney, type QuantityType } from './catalogue';
+import { catalogueListings, roundMoney, type CatalogueDrug, type QuantityType } from './catalogue';
 import { lockCard, lockConflict, normaliseMobile } from './mobileLock';
 import {
   insertPrescription,
@@ -152,19 +152,23 @@ function medicationOf(
   db: Database,
 ): SavedMedication {
   if (!input) return refuse(saveMessages.invalid);
-  const drug = catalogueDrug(db, text(input.drug_Dosage_Form_Id, 64));
-  if (!drug) return refuse(saveMessages.unknownDrug);
+  const listings = catalogueListings(db, text(input.drug_Dosage_Form_Id, 64));
+  if (listings.length === 0) return refuse(saveMessages.unknownDrug);
+  let drug: CatalogueDrug;
   let quantity: number;
   let quantityType: QuantityType;
   let isRejected = false;
   if (approval) {
     // What the engine approved, not what the app says it approved.
-    const approved = approval.items.find((item) => item.id === drug.drugDosageFormId);
+    const approved = approval.items.find((item) => item.id === listings[0]!.drugDosageFormId);
     if (!approved) return refuse(saveMessages.approvalMismatch);
+    drug = listings.find((listing) => listing.source === approved.source) ?? listings[0]!;
     quantity = approved.quantity;
     quantityType = approved.quantityType;
     isRejected = approved.removed;
   } else {
+    // The app's price only tells which listing of a product listed twice it chose.
+    drug = listings.find((listing) => listing.price === input.price) ?? listings[0]!;
     const typed = finiteOrNull(input.Quantity) ?? 0;
     if (typed < 0) refuse(saveMessages.invalid);
     quantity = typed;

@@ -1,6 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import { insurerIds, seedCards } from '../db/insuranceSeed';
-import type { ApprovalRule, MissingDataField } from './catalogue';
+import {
+  catalogueDrug,
+  drugIdByName,
+  roundMoney,
+  type ApprovalRule,
+  type MissingDataField,
+} from './catalogue';
 import {
   insertPrescription,
   prescriptionStatuses,
@@ -9,165 +15,34 @@ import {
   type SavedMedication,
 } from './store';
 
-/** Catalogue rows by what the approval engine answers for them (Delta Care card limit 5000). */
-export const seedDrugs = {
-  /** approved; 24 tablets, 2 strips a pack, 45.5 a pack */
-  panadol: '7001',
-  /** approved; 120 a pack */
-  augmentin: '7002',
-  /** approved; chronic */
-  concor: '7003',
-  /** excluded by Delta Care and Misr Shield: "rejected" */
-  xenical: '7004',
+/**
+ * Catalogue products by what the approval engine answers for them with the Delta Care card
+ * "valid" (limit 5000); ids come from the catalogue (`drugIdByName`).
+ */
+export const seedDrugNames = {
+  /** approved; 2 strips of 12 a pack, 42 a pack */
+  panadol: 'Panadol 500 mg Tablets',
+  /** approved; 3 strips a pack, 85 a pack; chronic */
+  concor: 'Concor 5 mg Tablets',
+  /** approved; 120 a pack: 45 packs are above the limit */
+  augmentin: 'Augmentin 625 mg Tablets',
+  /** excluded by Delta Care: "rejected" */
+  xarelto: 'Xarelto 20 mg Tablets',
   /** high cost: "needs_manual_review" */
-  eliquis: '7005',
-  /** asks for a lab result: "checking_missing_data" until documents arrive */
-  lantus: '7006',
-  /** medical equipment; approved */
-  testStrips: '7007',
-  /** the engine has no rule for it: an unknown state */
-  trialCompound: '7008',
+  eliquis: 'Eliquis 5 mg Tablets',
+  /** asks for a lab result: "checking_missing_data" until documents arrive; 1300 for 5 pens */
+  lantus: 'Lantus SoloStar 100 IU/ml Pre-filled Pens 3 ml',
+  /** hospital use only: the engine has no rule for it and answers an unknown state */
+  augmentinVial: 'Augmentin 1.2 g Vial',
 } as const;
 
-/** A state the app does not know, answered for `seedDrugs.trialCompound`. */
+/** A state the app does not know, answered for `seedDrugNames.augmentinVial`. */
 export const unsupportedState = 'pending_evaluation';
 
-interface SeedDrug {
-  drugDosageFormId: string;
-  id: string;
-  drugId: string;
-  providerDrugReference: string;
-  nameEn: string;
-  nameAr: string;
-  unit: string;
-  ssu: string;
-  unitPerPack: number;
-  ssuPerPack: number;
-  unitsPerSsu: number;
-  prescribedBy: string;
-  price: number;
-  dosageFormId: string;
-  displayDosageForm: string;
-  source: string;
-  isMedicalEquipment: 0 | 1;
-  chronic: 0 | 1;
-  approvalRule: ApprovalRule;
-  requiredDocuments: MissingDataField[];
-}
-
-const drug = (
-  drugDosageFormId: string,
-  nameEn: string,
-  nameAr: string,
-  values: Partial<Omit<SeedDrug, 'drugDosageFormId' | 'nameEn' | 'nameAr'>>,
-): SeedDrug => ({
-  drugDosageFormId,
-  id: `9${drugDosageFormId}`,
-  drugId: `5${drugDosageFormId.slice(1)}`,
-  providerDrugReference: `KLV-${drugDosageFormId}`,
-  nameEn,
-  nameAr,
-  unit: 'Tablet',
-  ssu: 'Strip',
-  unitPerPack: 20,
-  ssuPerPack: 2,
-  unitsPerSsu: 10,
-  prescribedBy: 'Tablet',
-  price: 100,
-  dosageFormId: '3',
-  displayDosageForm: 'Film-coated tablet',
-  source: 'Local',
-  isMedicalEquipment: 0,
-  chronic: 0,
-  approvalRule: '',
-  requiredDocuments: [],
-  ...values,
-});
-
-export const catalogueSeed: SeedDrug[] = [
-  drug(seedDrugs.panadol, 'Panadol Extra 500/65 mg', 'بنادول اكسترا', {
-    unitPerPack: 24,
-    ssuPerPack: 2,
-    unitsPerSsu: 12,
-    price: 45.5,
-  }),
-  drug(seedDrugs.augmentin, 'Augmentin 1 g', 'أوجمنتين ١ جم', {
-    unitPerPack: 14,
-    ssuPerPack: 2,
-    unitsPerSsu: 7,
-    price: 120,
-    source: 'Imported',
-  }),
-  drug(seedDrugs.concor, 'Concor 5 mg', 'كونكور ٥ مجم', {
-    unitPerPack: 30,
-    ssuPerPack: 3,
-    unitsPerSsu: 10,
-    price: 66,
-    chronic: 1,
-  }),
-  drug(seedDrugs.xenical, 'Xenical 120 mg', 'زينيكال ١٢٠ مجم', {
-    unit: 'Capsule',
-    prescribedBy: 'Capsule',
-    unitPerPack: 84,
-    ssuPerPack: 6,
-    unitsPerSsu: 14,
-    price: 950,
-    displayDosageForm: 'Hard capsule',
-    source: 'Imported',
-  }),
-  drug(seedDrugs.eliquis, 'Eliquis 5 mg', 'إليكويس ٥ مجم', {
-    unitPerPack: 60,
-    ssuPerPack: 6,
-    unitsPerSsu: 10,
-    price: 1450,
-    chronic: 1,
-    source: 'Imported',
-    approvalRule: 'manual_review',
-  }),
-  drug(seedDrugs.lantus, 'Lantus SoloStar 100 IU/ml', 'لانتوس سولوستار', {
-    unit: 'Pen',
-    ssu: 'Pen',
-    prescribedBy: 'IU',
-    unitPerPack: 5,
-    ssuPerPack: 5,
-    unitsPerSsu: 1,
-    price: 780,
-    dosageFormId: '9',
-    displayDosageForm: 'Pre-filled pen',
-    chronic: 1,
-    source: 'Imported',
-    approvalRule: 'documents',
-    requiredDocuments: [{ prop_type: 'attachment', field: 'lab_result' }],
-  }),
-  drug(seedDrugs.testStrips, 'Accu-Chek Active test strips', 'شرائط أكيو تشيك', {
-    unit: 'Strip',
-    ssu: 'Box',
-    prescribedBy: '',
-    unitPerPack: 50,
-    ssuPerPack: 1,
-    unitsPerSsu: 50,
-    price: 350,
-    dosageFormId: '21',
-    displayDosageForm: 'Test strip',
-    isMedicalEquipment: 1,
-  }),
-  drug(seedDrugs.trialCompound, 'Kelavozumab 10 mg', 'كيلافوزوماب', {
-    unit: 'Vial',
-    ssu: 'Vial',
-    prescribedBy: 'Vial',
-    unitPerPack: 1,
-    ssuPerPack: 1,
-    unitsPerSsu: 1,
-    price: 400,
-    dosageFormId: '12',
-    displayDosageForm: 'Powder for infusion',
-    approvalRule: 'unsupported',
-  }),
-];
-
-const exclusions: [insurerId: string, drugDosageFormId: string][] = [
-  [insurerIds.deltaCare, seedDrugs.xenical],
-  [insurerIds.misrShield, seedDrugs.xenical],
+const approvalRules: [name: string, rule: ApprovalRule, documents: MissingDataField[]][] = [
+  [seedDrugNames.eliquis, 'manual_review', []],
+  [seedDrugNames.lantus, 'documents', [{ prop_type: 'attachment', field: 'lab_result' }]],
+  [seedDrugNames.augmentinVial, 'unsupported', []],
 ];
 
 export const seedClaimFormTypes = [
@@ -198,14 +73,14 @@ export interface PrescribingDoctors {
   teleconsultation: string;
 }
 
-function medication(drugDosageFormId: string, quantity: number, values: Partial<SavedMedication> = {}) {
-  const row = catalogueSeed.find((entry) => entry.drugDosageFormId === drugDosageFormId);
-  if (!row) throw new Error(`No seeded drug ${drugDosageFormId}`);
+function medication(db: Database, name: string, quantity: number, values: Partial<SavedMedication> = {}) {
+  const drug = catalogueDrug(db, drugIdByName(db, name));
+  if (!drug) throw new Error(`No catalogue product named ${name}`);
   return {
-    drugDosageFormId,
-    medicationDrugId: row.providerDrugReference,
-    drugName: row.nameEn,
-    dosageEng: row.prescribedBy.toLowerCase(),
+    drugDosageFormId: drug.drugDosageFormId,
+    medicationDrugId: drug.providerDrugReference,
+    drugName: drug.nameEn,
+    dosageEng: drug.unit.toLowerCase(),
     dosageAr: '',
     frequencyEng: '2 times per day',
     frequencyAr: '',
@@ -219,10 +94,10 @@ function medication(drugDosageFormId: string, quantity: number, values: Partial<
     note: '',
     quantity,
     quantityType: 'SUB' as const,
-    price: row.price,
-    dispensePrice: row.price / row.ssuPerPack,
-    subFormQuantity: row.ssuPerPack,
-    form: `${row.unitPerPack} ${row.unit} / ${row.ssuPerPack} ${row.ssu}`,
+    price: drug.price,
+    dispensePrice: roundMoney(drug.price / drug.ssuPerPack),
+    subFormQuantity: drug.ssuPerPack,
+    form: `${Math.round(drug.unitPerPack)} ${drug.unit} / ${Math.round(drug.ssuPerPack)} ${drug.ssu}`,
     isRejected: false,
     ...values,
   };
@@ -266,7 +141,7 @@ function record(
 }
 
 /** Earlier prescriptions, so the history screens have rows; ids from 4001, new saves follow. */
-function history(doctors: PrescribingDoctors) {
+function history(db: Database, doctors: PrescribingDoctors) {
   const ahmed = {
     insuranceCompanyId: insurerIds.deltaCare,
     insuranceCardNumber: seedCards.valid,
@@ -290,10 +165,10 @@ function history(doctors: PrescribingDoctors) {
         doctorId: doctors.insurance,
         ...ahmed,
         statusId: statusIds.dispensed,
-        disposingMaxValue: 165.5,
+        disposingMaxValue: 162,
         medications: [
-          medication(seedDrugs.panadol, 2),
-          medication(seedDrugs.augmentin, 1, { quantityType: 'BOX' }),
+          medication(db, seedDrugNames.panadol, 2),
+          medication(db, seedDrugNames.augmentin, 1, { quantityType: 'BOX' }),
         ],
         diagnoses: [respiratory],
         prescriptionSerial: 'REQ-000101',
@@ -306,9 +181,9 @@ function history(doctors: PrescribingDoctors) {
       record: record({
         doctorId: doctors.insurance,
         ...ahmed,
-        medications: [medication(seedDrugs.concor, 3)],
+        medications: [medication(db, seedDrugNames.concor, 3)],
         diagnoses: [{ icdId: '1310', code: 'I10', description: 'Essential hypertension', active: 1 }],
-        disposingMaxValue: 66,
+        disposingMaxValue: 85,
         prescriptionSerial: 'REQ-000102',
         claimFormType: 'Chronic medication',
       }),
@@ -326,7 +201,7 @@ function history(doctors: PrescribingDoctors) {
         mobileNumber: '+201005550102',
         coPayment: 15,
         statusId: statusIds.stopped,
-        medications: [medication(seedDrugs.augmentin, 2)],
+        medications: [medication(db, seedDrugNames.augmentin, 2)],
         diagnoses: [respiratory],
       }),
     },
@@ -336,7 +211,7 @@ function history(doctors: PrescribingDoctors) {
       record: record({
         doctorId: doctors.clinic,
         ...ahmed,
-        medications: [medication(seedDrugs.panadol, 1)],
+        medications: [medication(db, seedDrugNames.panadol, 1)],
         diagnoses: [respiratory],
       }),
     },
@@ -352,7 +227,7 @@ function history(doctors: PrescribingDoctors) {
         dateOfBirth: '1982/11/05',
         mobileNumber: '+201005550103',
         coPayment: 30,
-        medications: [medication(seedDrugs.panadol, 2), medication(seedDrugs.concor, 1)],
+        medications: [medication(db, seedDrugNames.panadol, 2), medication(db, seedDrugNames.concor, 1)],
         diagnoses: [respiratory],
       }),
     },
@@ -365,7 +240,7 @@ function history(doctors: PrescribingDoctors) {
         patientNameEn: 'Hany Lotfy',
         mobileNumber: '+201005550104',
         consultationTypeId: '1',
-        medications: [medication(seedDrugs.panadol, 2)],
+        medications: [medication(db, seedDrugNames.panadol, 2)],
         diagnoses: [respiratory],
       }),
     },
@@ -373,21 +248,12 @@ function history(doctors: PrescribingDoctors) {
 }
 
 export function seedPrescribing(db: Database, doctors: PrescribingDoctors): void {
-  const insertDrug = db.prepare(
-    `INSERT INTO catalogue_drugs (drug_dosage_form_id, id, drug_id, provider_drug_reference, name_en, name_ar, unit,
-       ssu, unit_per_pack, ssu_per_pack, units_per_ssu, prescribed_by, price, dosage_form_id, display_dosage_form,
-       source, is_medical_equipment, chronic, approval_rule, required_documents)
-     VALUES (@drugDosageFormId, @id, @drugId, @providerDrugReference, @nameEn, @nameAr, @unit, @ssu, @unitPerPack,
-       @ssuPerPack, @unitsPerSsu, @prescribedBy, @price, @dosageFormId, @displayDosageForm, @source,
-       @isMedicalEquipment, @chronic, @approvalRule, @requiredDocuments)`,
+  const insertRule = db.prepare(
+    'INSERT INTO approval_drug_rules (drug_dosage_form_id, rule, required_documents) VALUES (?, ?, ?)',
   );
-  for (const row of catalogueSeed) {
-    insertDrug.run({ ...row, requiredDocuments: JSON.stringify(row.requiredDocuments) });
+  for (const [name, rule, documents] of approvalRules) {
+    insertRule.run(Number(drugIdByName(db, name)), rule, JSON.stringify(documents));
   }
-  const insertExclusion = db.prepare(
-    'INSERT INTO insurer_drug_exclusions (insurance_company_id, drug_dosage_form_id) VALUES (?, ?)',
-  );
-  for (const [insurerId, drugDosageFormId] of exclusions) insertExclusion.run(insurerId, drugDosageFormId);
 
   const insertClaimForm = db.prepare(
     'INSERT INTO claim_form_types (id, insurance_company_id, name_ar, name_en, position) VALUES (?, ?, ?, ?, ?)',
@@ -412,5 +278,6 @@ export function seedPrescribing(db: Database, doctors: PrescribingDoctors): void
   );
   for (const [id, name, color] of prescriptionStatuses) insertStatus.run(id, name, color);
 
-  for (const entry of history(doctors)) insertPrescription(db, entry.record, new Date(entry.at), entry.id);
+  for (const entry of history(db, doctors))
+    insertPrescription(db, entry.record, new Date(entry.at), entry.id);
 }
