@@ -11,6 +11,7 @@ import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
 import { DiagnosisView } from '../prescribing/DiagnosisView';
 import { MedicationDetailsView } from '../prescribing/MedicationDetailsView';
 import { NewPrescriptionView } from '../prescribing/NewPrescriptionView';
+import { PreviewPrescriptionView } from '../prescribing/PreviewPrescriptionView';
 import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
 import { PatientHistoryView } from '../records/PatientHistoryView';
 import type { ScreenName } from './routes';
@@ -31,6 +32,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   NewPrescriptionView,
   MedicationDetailsView,
   ReviewPrescriptionView,
+  PreviewPrescriptionView,
   InsuranceSelectionView,
   InsuranceCardDetailsView,
   PatientHistoryView,
