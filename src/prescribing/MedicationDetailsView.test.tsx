@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DrugAlternativesStore } from '../shared/state/DrugAlternativesStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { SessionStore } from '../shared/state/SessionStore';
+import { TemplateStore } from '../shared/state/TemplateStore';
 import type { DrugQuantityCalculation, DrugRecord } from '../shared/state/types';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { MedicationDetailsView } from './MedicationDetailsView';
@@ -421,4 +422,55 @@ test('an alternative reaches only the details screen on top, not one left under 
   });
   expect(net.requests(DOSES)).toHaveLength(3);
   expect(screen.getAllByText('Loading...')).toHaveLength(1);
+});
+
+test('written instructions for a medication whose quantity was set by hand add it at once', async () => {
+  addMedication(tabletDrug, tabletRule, { overrideQty: true, quantity: 4 });
+  PrescriptionStore.getMedicationById(7001);
+  show();
+  await answerDoses(predefined([1]));
+  expect(cardText('quantity')).toBe('4 strip');
+  fireEvent.press(screen.getByTestId('enumCard-instructions'));
+  fireEvent.press(tile('Other'));
+  expect(screen.getByTestId('instructionsInput').props.value).toBe('After meals');
+  fireEvent.changeText(screen.getByTestId('instructionsInput'), 'With water');
+  fireEvent.press(screen.getByTestId('instructionsConfirm'));
+  expect(lastMedication()).toMatchObject({ Instructions: 'With water', quantity: 4, overrideQty: true });
+  expect(actions()).toEqual([{ type: 'NAVIGATE', name: 'HomeReviewPrescription' }]);
+});
+
+describe('ADD while a template is written', () => {
+  afterEach(() => TemplateStore.handleResetPrescription());
+
+  test.each([
+    [
+      'a new template, its first drug',
+      { createNewPrescription: true },
+      [
+        { type: 'POP', name: undefined },
+        { type: 'NAVIGATE', name: 'TemplateDetails' },
+      ],
+    ],
+    [
+      'a drug of a saved template edited',
+      { templateId: 'tpl-1', templateIsEdited: true, templateDrugIsEdited: true },
+      [{ type: 'POP', name: undefined }],
+    ],
+  ])('%s returns to the template', async (_name, flags, expected) => {
+    Object.assign(TemplateStore, flags);
+    const edited = jest.fn();
+    const unregister = TemplateStore.registerTemplateEdited(edited);
+    chooseDrug(creamDrug, creamRule);
+    show();
+    await answerDoses(predefined([1]));
+    fireEvent.press(tile('2 box'));
+    fireEvent.press(screen.getByTestId('medication-confirm'));
+    expect(actions()).toEqual(expected);
+    const pops = dispatch.mock.calls.map(([action]) => action).filter((a) => a.type === 'POP');
+    expect(pops[0].payload.count).toBe('templateDrugIsEdited' in flags ? 1 : 2);
+    expect(edited).toHaveBeenCalledTimes(1);
+    expect(TemplateStore.templateIsEdited).toBe(true);
+    expect(TemplateStore.templateDrugIsEdited).toBe(false);
+    unregister();
+  });
 });
