@@ -3,6 +3,7 @@ import { hashPassword } from '../auth/passwords';
 import type { DemoAccounts, ServiceSettings } from '../settings';
 import { seedClinicalReference } from './clinicalSeed';
 import { seedInsurance } from './insuranceSeed';
+import { seedInsurerConfigurations } from './insurerConfigurationSeed';
 import { seedPrescribing } from '../prescriptions/seed';
 
 export const defaultSeed = 'default';
@@ -128,6 +129,7 @@ function seedDefault(db: Database, settings: ServiceSettings): void {
   }
 
   seedInsurance(db, { insurance: seedIds.insuranceDoctor, clinic: seedIds.clinicDoctor });
+  seedInsurerConfigurations(db);
   seedClinicalReference(db);
   seedPrescribing(db, {
     insurance: seedIds.insuranceDoctor,

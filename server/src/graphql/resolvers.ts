@@ -3,10 +3,12 @@ import type { ResolverModule } from './context';
 import { doctorsQueryAccountResolvers } from './doctorsQuery/account';
 import { doctorsQueryClaimFormsResolvers } from './doctorsQuery/claimForms';
 import { doctorsQueryDrugQuantityCalculationResolvers } from './doctorsQuery/drugQuantityCalculation';
+import { doctorsQueryInsurersResolvers } from './doctorsQuery/insurers';
 import { doctorsQueryReferenceListsResolvers } from './doctorsQuery/referenceLists';
 import { mutationsAccountResolvers } from './mutations/account';
 import { mutationsPrescriptionsResolvers } from './mutations/prescriptions';
 import { viewerQueryConsultationTypesResolvers } from './viewerQuery/consultationTypes';
+import { viewerQueryPrescriptionHistoryResolvers } from './viewerQuery/prescriptionHistory';
 import { userAppQueryInsuranceCardResolvers } from './userAppQuery/insuranceCard';
 
 /** Every resolver module of the GraphQL service; a new feature adds its modules here. */
@@ -16,9 +18,11 @@ export const resolverModules: ResolverModule[] = [
   doctorsQueryAccountResolvers,
   doctorsQueryClaimFormsResolvers,
   doctorsQueryDrugQuantityCalculationResolvers,
+  doctorsQueryInsurersResolvers,
   doctorsQueryReferenceListsResolvers,
   // ViewerQuery
   viewerQueryConsultationTypesResolvers,
+  viewerQueryPrescriptionHistoryResolvers,
   // UserAppQuery
   userAppQueryInsuranceCardResolvers,
   // Mutations
