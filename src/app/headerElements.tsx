@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { PatientHistoryHeaderElement } from '../records/PatientHistoryHeaderButton';
 import { useObservable } from '../shared/state/observable';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
@@ -24,7 +25,7 @@ function ReviewBackButton() {
 
 /** Header pieces drawn by the route table; the history button comes with the history screens. */
 export const headerElements = {
-  PatientHistoryHeaderButton: () => null,
+  PatientHistoryHeaderButton: PatientHistoryHeaderElement,
   ReviewBackButton,
   TemplateNameTitle,
 };

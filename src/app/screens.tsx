@@ -6,6 +6,9 @@ import { LoginView } from '../account/LoginView';
 import { RegistrationView } from '../account/RegistrationView';
 import { HomeView } from '../intake/HomeView';
 import { InsuranceCardDetailsView } from '../intake/InsuranceCardDetailsView';
+import { InsuranceCardDetectionView } from '../intake/InsuranceCardDetectionView';
+import { InsurancePreviewPhotoView } from '../intake/InsurancePreviewPhotoView';
+import { InsuranceScannedInfoView } from '../intake/InsuranceScannedInfoView';
 import { InsuranceSelectionView } from '../intake/InsuranceSelectionView';
 import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
 import { DiagnosisView } from '../prescribing/DiagnosisView';
@@ -36,6 +39,9 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   InsuranceSelectionView,
   InsuranceCardDetailsView,
   PatientHistoryView,
+  InsuranceCardDetectionView,
+  InsurancePreviewPhotoView,
+  InsuranceScannedInfoView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();
