@@ -89,6 +89,8 @@ export const standIn = {
   fault: (fault: { operation: string; kind: 'fail' | 'delay' | 'nonjson'; ms?: number; times?: number }) =>
     control('fault', fault),
   settings: (settings: Record<string, unknown>) => control('settings', settings),
+  /** Queues the approval engine's next answers (state, reason, missing_data, …). */
+  judge: (answer: Record<string, unknown>) => control('judge', answer),
   requests: async (operation: string) =>
     (await control(`requests?operation=${encodeURIComponent(operation)}`)) as unknown,
 };
