@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ImageManipulator } from 'expo-image-manipulator';
 import { Alert, Dimensions } from 'react-native';
 
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
@@ -65,12 +64,12 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: {
     manipulate: jest.fn((source: unknown) => {
       const fromStill = typeof source === 'string';
-      const context = {
-        crop: jest.fn((rect: object) => {
+      const context: Record<string, unknown> = {
+        crop: jest.fn((rect: object): unknown => {
           mockCrop.crop(rect);
           return context;
         }),
-        resize: jest.fn((size: object) => {
+        resize: jest.fn((size: object): unknown => {
           mockCrop.resize(size);
           return context;
         }),
