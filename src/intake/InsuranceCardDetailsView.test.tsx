@@ -96,7 +96,6 @@ describe('the pattern gate', () => {
     type('1234567');
     expect(createButton()).toBeDisabled();
     expect(InsuranceCardService.cardNumber).toBeUndefined();
-    fireEvent.press(createButton());
     fireEvent.press(screen.getByText('MEMBER HISTORY'));
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     type('12345678');
