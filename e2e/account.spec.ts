@@ -334,6 +334,47 @@ describe('registration, profile and sign-out', () => {
   });
 });
 
+describe('the next doctor on the same device', () => {
+  beforeEach(() => standIn.reset());
+  afterEach(closeAll);
+
+  it('finds no patient, diagnosis or drug search of the doctor before', async () => {
+    const { page } = await openOnDevice('handover-device', DEMO.type1);
+    await waitForRoute(page, 'HomeView');
+    await page.getByTestId('home-private').click();
+    await page.getByTestId('private-name').fill('Omar Hassan');
+    await page.getByTestId('private-phone').fill('01012345678');
+    await page.locator('[data-testid^="private-type-"]').first().click();
+    await page.getByTestId('private-continue').click();
+    await waitForRoute(page, 'HomeDisagnosisView');
+    await page.getByTestId('diagnosis-search').fill('J06');
+    await page.locator('[data-testid^="diagnosis-J06"]').first().click();
+    await page.getByTestId('diagnosis-continue').click();
+    await waitForRoute(page, 'HomeNewPrescription');
+    await page.getByTestId('drug-search').fill('pan');
+    await page.locator('[data-testid^="drug-7"]').first().waitFor();
+
+    // Back to the first Home screen, where the tabs are, and out.
+    for (const route of ['HomeDisagnosisView', 'HomePrivatePatientsInfo', 'HomeView']) {
+      await page.getByRole('link', { name: /back/i }).first().click();
+      await waitForRoute(page, route);
+    }
+    await page.getByTestId('tab-Account').click();
+    await waitForRoute(page, 'Account');
+    await page.getByTestId('logoutButton').click();
+    await waitForRoute(page, 'Login');
+
+    await signIn(page, DEMO.type4);
+    await waitForRoute(page, 'HomeView');
+    await page.getByTestId('home-private').click();
+    await waitForRoute(page, 'HomePrivatePatientsInfo');
+    assert.equal(await page.getByTestId('private-name').inputValue(), '');
+    assert.equal(await page.getByTestId('private-phone').inputValue(), '');
+    assert.equal(await page.getByTestId('private-continue').getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByText('Omar Hassan').count(), 0);
+  });
+});
+
 describe('forced upgrade', () => {
   beforeEach(() => standIn.reset());
   afterEach(closeAll);
