@@ -12,7 +12,7 @@ export function stackRoute(suffix: string): string {
 
 /** Navigates to the current stack's route with that suffix (returns to it when the stack holds it). */
 export function navigateInStack(navigation: Dispatcher, suffix: string, params?: object): void {
-  navigation.dispatch(CommonActions.navigate({ name: stackRoute(suffix), params }));
+  navigation.dispatch(CommonActions.navigate(stackRoute(suffix), params));
 }
 
 /** Always adds a new route of that suffix on top, also when the stack holds one. */
