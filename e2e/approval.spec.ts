@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { alertsOf, closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+
+// Screens left in the stack stay in the page; the newest one is last.
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
+const tile = (page: Page, text: string) => byTestId(page, `enumOptionTile-${text}`);
+
+const SHARE_DATE = String.raw`\d{1,2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4} \d{2}:\d{2} (am|pm)`;
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Records the addresses the app hands to other applications instead of leaving the page. */
+async function captureOpenedUrls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+async function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
+}
+
+/** A private prescription with one Panadol medication, up to the preview. */
+async function openPreview(email: string, locale?: string) {
+  const session = await storedSession(email);
+  const app = await openApp({ storage: session, locale });
+  const { page } = app;
+  await waitForRoute(page, 'HomeView');
+  await byTestId(page, 'home-private').click();
+  await waitForRoute(page, 'HomePrivatePatientsInfo');
+  await byTestId(page, 'private-name').fill('Omar Hassan');
+  await byTestId(page, 'private-phone').fill('01012345678');
+  await page.locator('[data-testid^="private-type-"]').first().click();
+  await byTestId(page, 'private-continue').click();
+  await waitForRoute(page, 'HomeDisagnosisView');
+  await byTestId(page, 'diagnosis-search').fill('J06');
+  const row = page.locator('[data-testid^="diagnosis-J06"]').first();
+  await row.waitFor({ timeout: 15_000 });
+  await row.click();
+  await byTestId(page, 'diagnosis-continue').click();
+  if (email === DEMO.type4) {
+    // A type "4" doctor chooses medications and recommendations.
+    await page.locator('[data-testid="modalHostBox"] [role="button"]').first().click();
+  }
+  await waitForRoute(page, 'HomeNewPrescription');
+
+  await byTestId(page, 'drug-search').fill('Panadol 500');
+  const handle = await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid^="drug-"]')]
+        .reverse()
+        .find(
+          (el) =>
+            /^drug-\d+$/.test(el.getAttribute('data-testid') ?? '') &&
+            (el as HTMLElement).innerText.includes('Panadol 500 mg Tablets'),
+        )
+        ?.getAttribute('data-testid'),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await byTestId(page, String(await handle.jsonValue())).click();
+  await waitForRoute(page, 'HomeMedicationDetails');
+  await byTestId(page, 'enumCard-dosage').waitFor({ timeout: 15_000 });
+  await tile(page, '1 tablet').click();
+  await tile(page, 'Change').click();
+  await byTestId(page, 'frequencyTimes').click();
+  await byTestId(page, 'frequencyCountInput').fill('3');
+  await byTestId(page, 'frequencyConfirm').click();
+  await tile(page, 'for 5 days').click();
+  await page
+    .locator('[data-testid="medication-grid-instructions"] [data-testid^="enumOptionTile-"]')
+    .last()
+    .click();
+  await byTestId(page, 'instructionsInput').fill('After meals');
+  await byTestId(page, 'instructionsConfirm').click();
+  await page.locator('[data-testid="instructionsInput"]').waitFor({ state: 'detached' });
+  await byTestId(page, 'medication-confirm').click();
+  await waitForRoute(page, 'HomeReviewPrescription');
+  await byTestId(page, 'review-confirm').click();
+  await waitForRoute(page, 'HomePreviewPrescription');
+  await byTestId(page, 'preview-total').waitFor({ timeout: 15_000 });
+  return { ...app, doctorName: session.Username };
+}
+
+/** CONFIRM, then the save's answer as the stand-in gave it. */
+async function confirmAndSave(page: Page): Promise<{ isSuccess: boolean; errorMessage: string; branchModel: string }> {
+  const response = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && (r.request().postData() ?? '').includes('addNewPrescriptionMutation'),
+  );
+  await byTestId(page, 'preview-confirm').click();
+  const body = (await (await response).json()) as {
+    data: { AddNewPrescription: { isSuccess: boolean; errorMessage: string; branchModel: string } };
+  };
+  return body.data.AddNewPrescription;
+}
+
+describe('saving and sharing a private prescription', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('saves, then shares by WhatsApp with the order link; the prescription ends on the first Home screen', async () => {
+    const { page, context, doctorName } = await openPreview(DEMO.type1);
+    assert.equal(await byTestId(page, 'preview-doctor').innerText(), `Dr. ${doctorName}`);
+    assert.match(await byTestId(page, 'preview-date').innerText(), /^\d{2}\/\d{2}\/\d{4}$/);
+    assert.equal(await byTestId(page, 'preview-patient').innerText(), 'Omar Hassan');
+    assert.equal(await byTestId(page, 'preview-patient-phone').innerText(), '01012345678');
+    assert.equal(await byTestId(page, 'preview-total').innerText(), 'EGP 42.00');
+    assert.equal(await page.locator('[data-testid="preview-phone"]').count(), 0);
+    const diagnosis = await byTestId(page, 'preview-diagnosis').innerText();
+    await page.screenshot({ path: 'e2e/.out/approval-preview.png' });
+
+    const saved = await confirmAndSave(page);
+    assert.equal(saved.isSuccess, true);
+    assert.match(saved.errorMessage, /^https?:\/\//);
+    await byTestId(page, 'share-prescription').waitFor();
+    await page.screenshot({ path: 'e2e/.out/approval-share.png' });
+
+    await captureOpenedUrls(page);
+    await byTestId(page, 'share-send').click();
+    await waitForRoute(page, 'HomeView');
+    const [url] = await openedUrls(page);
+    assert.ok(url?.startsWith('whatsapp://send?text='), url);
+    const text = decodeURIComponent(url.slice('whatsapp://send?text='.length));
+    assert.equal(url, `whatsapp://send?text=${encodeURIComponent(text)}`);
+    assert.match(
+      text,
+      new RegExp(
+        `^\\*Dr\\. ${escape(doctorName)} has issued you this prescription\\*` +
+          `\\n\\n\\*Patient Name\\*: Omar Hassan` +
+          `\\n\\n\\*Date\\* : ${SHARE_DATE}` +
+          `\\n\\n\\*Diagnosis\\*:${escape(diagnosis)}` +
+          `\\n\\n\\*Medications\\*:\\nPanadol 500 mg Tablets - [^\\n]+\\n_[^\\n]*3 times per day[^\\n]*_\\n` +
+          `\\n\\*Order From Kelavo\\*:\\n${escape(saved.errorMessage)}$`,
+      ),
+    );
+    await context.close();
+  });
+
+  it('shares by SMS to the patient’s number', async () => {
+    const { page, context, doctorName } = await openPreview(DEMO.type1);
+    const saved = await confirmAndSave(page);
+    await byTestId(page, 'share-option-sms').click();
+    await captureOpenedUrls(page);
+    await byTestId(page, 'share-send').click();
+    await waitForRoute(page, 'HomeView');
+    const [url] = await openedUrls(page);
+    const prefix = 'sms:+201012345678?body=';
+    assert.ok(url?.startsWith(prefix), url);
+    const text = decodeURIComponent(url.slice(prefix.length));
+    assert.equal(url, `${prefix}${encodeURIComponent(text)}`);
+    assert.match(
+      text,
+      new RegExp(
+        `^Patient Name: Omar Hassan\\n\\nDate : ${SHARE_DATE}\\n\\nDiagnosis:[^\\n]+` +
+          `\\n\\nMedications:\\nPanadol 500 mg Tablets - [^\\n]+\\n_[^\\n]+_\\n` +
+          `\\nDr\\. ${escape(doctorName)}\\n\\nOrder From Kelavo:\\n${escape(saved.errorMessage)}$`,
+      ),
+    );
+    await context.close();
+  });
+
+  it('a type "4" doctor gets "Saved Successfully" instead of the share dialog', async () => {
+    const { page, context } = await openPreview(DEMO.type4);
+    const saved = await confirmAndSave(page);
+    assert.equal(saved.isSuccess, true);
+    await page.getByText('Saved Successfully', { exact: true }).waitFor();
+    assert.equal(await page.locator('[data-testid="share-prescription"]').count(), 0);
+    await page.screenshot({ path: 'e2e/.out/approval-saved-type4.png' });
+    await page.getByText('DONE', { exact: true }).click();
+    await waitForRoute(page, 'HomeView');
+    await context.close();
+  });
+
+  it('a failing save: the overlay ends, a message shows, the prescription stays and goes again once', async () => {
+    const { page, context } = await openPreview(DEMO.type1);
+    await standIn.fault({ operation: 'addNewPrescriptionMutation', kind: 'nonjson', times: 1 });
+    const message = page.waitForEvent('dialog');
+    await byTestId(page, 'preview-confirm').click();
+    await message;
+    assert.equal(alertsOf(page).length, 1);
+    assert.equal(await byTestId(page, 'preview-total').innerText(), 'EGP 42.00');
+    const saved = await confirmAndSave(page);
+    assert.equal(saved.isSuccess, true);
+    await byTestId(page, 'share-prescription').waitFor();
+    await context.close();
+  });
+
+  it('the preview in Arabic', async () => {
+    const { page, context } = await openPreview(DEMO.type1, 'ar-EG');
+    await page.screenshot({ path: 'e2e/.out/approval-preview-ar.png' });
+    await context.close();
+  });
+});
