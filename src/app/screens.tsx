@@ -14,7 +14,9 @@ import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
 import { DiagnosisView } from '../prescribing/DiagnosisView';
 import { MedicationDetailsView } from '../prescribing/MedicationDetailsView';
 import { NewPrescriptionView } from '../prescribing/NewPrescriptionView';
+import { PrescriptionTypeSelectionView } from '../prescribing/PrescriptionTypeSelectionView';
 import { PreviewPrescriptionView } from '../prescribing/PreviewPrescriptionView';
+import { RecommendationsView } from '../prescribing/RecommendationsView';
 import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
 import { PatientHistoryView } from '../records/PatientHistoryView';
 import type { ScreenName } from './routes';
@@ -42,6 +44,8 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   InsuranceCardDetectionView,
   InsurancePreviewPhotoView,
   InsuranceScannedInfoView,
+  RecommendationsView,
+  PrescriptionTypeSelectionView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useReducer } from 'react';
+import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { navigateInStack, pushInStack, type Dispatcher } from '../app/stackNavigation';
@@ -18,7 +18,9 @@ import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { YesNoModalContent } from '../shared/ui/YesNoModalContent';
 import { MedicationListItem } from './MedicationListItem';
-import { reviewConfirmOutcome } from './reviewRules';
+import { PrescriptionTagsBar } from './PrescriptionTagsBar';
+import { RecommendationsModal } from './RecommendationsModal';
+import { reviewConfirmOutcome, showsTagsBar } from './reviewRules';
 
 export type ReviewPrescriptionViewProps = { navigation: Dispatcher };
 
@@ -37,6 +39,7 @@ export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewPro
   useObservable(PrescriptionStore);
   const [, refreshMedicationList] = useReducer((n: number) => n + 1, 0);
   useChannel(PrescriptionStore.refreshReviewPrescriptionChannel, refreshMedicationList);
+  const setRecommendationsVisible = useRef<((visible: boolean) => void) | undefined>(undefined);
 
   const handleBackButtonClick = (): boolean => {
     ModalService.IsAbsoluteStyle = true;
@@ -100,8 +103,20 @@ export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewPro
   };
 
   const medications = PrescriptionStore.getMedications();
+  const type = doctorType();
   return (
     <View testID="review-prescription" style={styles.screen}>
+      {PrescriptionStore.recommendationsAndMedications && type === '4' ? (
+        <PrimaryButton
+          testID="review-add-recommendations"
+          label={Strings.addRecommendations}
+          onPress={() => setRecommendationsVisible.current?.(true)}
+          backgroundColor={Palette.primaryColor}
+          textColor={Palette.white}
+          leftItemComponent={<Text style={[styles.addIcon, styles.addIconWhite]}>+</Text>}
+          extendedStyle={styles.addRecommendations}
+        />
+      ) : null}
       <PrimaryButton
         testID="review-add-more"
         label={Strings.addMoreMedications}
@@ -111,6 +126,7 @@ export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewPro
         leftItemComponent={<Text style={styles.addIcon}>+</Text>}
         extendedStyle={styles.addMore}
       />
+      {showsTagsBar(InsuranceCardService.prescriptionTags ?? [], type) ? <PrescriptionTagsBar /> : null}
       <FlatList
         testID="review-medications"
         style={styles.list}
@@ -138,6 +154,11 @@ export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewPro
         textColor={Palette.white}
         extendedStyle={styles.confirm}
       />
+      <RecommendationsModal
+        handleVisibility={(setter) => {
+          setRecommendationsVisible.current = setter;
+        }}
+      />
     </View>
   );
 }
@@ -149,7 +170,9 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.whiteTwo, paddingHorizontal: moderateScale(12) },
   addMore: { marginTop: moderateScale(12), marginBottom: moderateScale(12) },
+  addRecommendations: { marginTop: moderateScale(12) },
   addIcon: { color: Palette.primaryColor, fontSize: moderateScale(20), marginStart: moderateScale(12) },
+  addIconWhite: { color: Palette.white },
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: Palette.whiteTwo },
   confirm: { marginVertical: moderateScale(12) },
