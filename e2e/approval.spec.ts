@@ -195,6 +195,15 @@ describe('saving and sharing a private prescription', () => {
     await context.close();
   });
 
+  it('a double tap on CONFIRM sends the prescription once', async () => {
+    const { page, context } = await openPreview(DEMO.type1);
+    await byTestId(page, 'preview-confirm').dblclick();
+    await byTestId(page, 'share-prescription').waitFor();
+    const { requests } = (await standIn.requests('addNewPrescriptionMutation')) as { requests: unknown[] };
+    assert.equal(requests.length, 1);
+    await context.close();
+  });
+
   it('the preview in Arabic', async () => {
     const { page, context } = await openPreview(DEMO.type1, 'ar-EG');
     await page.screenshot({ path: 'e2e/.out/approval-preview-ar.png' });
