@@ -546,6 +546,7 @@ describe('attachments', () => {
     const save = await answer('addNewPrescriptionMutation', saved());
     expect(Object.keys(uploadsOfLastSave() ?? {})).toEqual(['0']);
     expect(saveInput(save).scannedPrescriptions).toBeUndefined();
+    expect(AttachmentPhotoService.pendingAttachments(PrescriptionStore.UploadedImage)).toEqual([]);
   });
 
   test('a type 1 doctor without an attachment gets the prompt before any approval', async () => {

@@ -253,7 +253,11 @@ export class PreviewExchange {
     sendAddNewPrescription(
       input,
       sent.map((image) => ({ uri: image.uri, name: image.name, type: image.type })),
-      (result) => this.handlePrescriptionMutationCallback(result, approval),
+      (result) => {
+        // Photos that went with a successful save leave the device.
+        if (result?.isSuccess === true && sent.length > 0) AttachmentPhotoService.discardUploaded(sent);
+        this.handlePrescriptionMutationCallback(result, approval);
+      },
       (error) => {
         this.keepForRetry(approval);
         this.failed(error);
