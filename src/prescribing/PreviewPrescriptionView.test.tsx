@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Linking, Platform } from 'react-native';
+import { Alert, BackHandler, Linking, Platform } from 'react-native';
 import type { GraphQLSingularResponse } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
@@ -209,6 +209,17 @@ describe('what the preview shows', () => {
     expect(operations()).toHaveLength(0);
   });
 
+  test('the device back button goes back one screen and is handled', () => {
+    let back: (() => boolean | null | undefined) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      back = handler;
+      return { remove: () => undefined };
+    });
+    show();
+    expect(back?.()).toBe(true);
+    expect(actions()).toEqual(['GO_BACK']);
+  });
+
   test('an invalid number disables CONFIRM; a valid one enables it and is kept in E.164 form', () => {
     show();
     fireEvent.changeText(screen.getByTestId('preview-phone'), '0101');
@@ -391,6 +402,16 @@ describe('approval answers', () => {
     expect(PrescriptionStore.shouldSupplyAdditionalData).toBe(false);
     await pressText('TRY AGAIN');
     expect(names()).toEqual(['sendPrescriptionToJudgeMutation', 'sendPrescriptionToJudgeMutation']);
+  });
+
+  test('the service error\'s Dismiss ends the prescription and returns to the first Home screen', async () => {
+    show();
+    await press('preview-confirm');
+    await answer('sendPrescriptionToJudgeMutation', judgeAnswer({ state: 'exploded' }));
+    await pressText('DISMISS');
+    expect(actions()).toEqual(['POP_TO_TOP', 'NAVIGATE Home']);
+    expect(PrescriptionStore.getMedications()).toHaveLength(0);
+    expect(InsuranceCardService.cardNumber).toBeUndefined();
   });
 
   test('"rejected": the reason and each problem drug on its own line; EDIT PRESCRIPTION goes back with the prescription kept', async () => {
