@@ -35,7 +35,7 @@ const scanAgain = jest.fn();
 let unregister: Array<() => void> = [];
 
 function recognitionAnswers(body: string) {
-  fetchMock.mockResolvedValue({ text: async () => body });
+  fetchMock.mockResolvedValue({ ok: true, text: async () => body });
 }
 
 async function settle() {

@@ -143,7 +143,7 @@ describe('recognition upload', () => {
   }
 
   test('posts one base64 part without a token and hands on the result', async () => {
-    fetchMock.mockResolvedValue({ text: async () => '{"cardnumber":"123","expirydate":"05/11/2026"}' });
+    fetchMock.mockResolvedValue({ ok: true, text: async () => '{"cardnumber":"123","expirydate":"05/11/2026"}' });
     const { callback, slot } = await upload();
     expect(callback).toHaveBeenCalledWith<[CardRecognitionResult]>({
       card_id: '123',
@@ -161,13 +161,17 @@ describe('recognition upload', () => {
   });
 
   test('an answer without the date reaches the callback without expiry_date', async () => {
-    fetchMock.mockResolvedValue({ text: async () => '{"cardnumber":"123"}' });
+    fetchMock.mockResolvedValue({ ok: true, text: async () => '{"cardnumber":"123"}' });
     const { callback } = await upload();
     expect(callback).toHaveBeenCalledWith({ card_id: '123' });
   });
 
   test.each<[string, () => void]>([
-    ['not JSON', () => fetchMock.mockResolvedValue({ text: async () => 'Bad Gateway' })],
+    ['not JSON', () => fetchMock.mockResolvedValue({ ok: true, text: async () => 'Bad Gateway' })],
+    [
+      'an error status with a JSON body',
+      () => fetchMock.mockResolvedValue({ ok: false, status: 503, text: async () => '{"errors":[{"message":"down"}]}' }),
+    ],
     ['the service failing', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
   ])('%s: the card-info slot gets nothing, the callback nothing', async (_name, arrange) => {
     arrange();

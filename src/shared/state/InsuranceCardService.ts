@@ -163,6 +163,8 @@ class InsuranceCardServiceImpl extends Observable {
       form.append('base64', this.cardImageData ?? '');
       // No token: the recognition service is not the back end.
       const response = await fetchWithTimeout(address, { method: 'POST', body: form });
+      // A service that answers with an error has read nothing, whatever its body says.
+      if (!response.ok) return undefined;
       return parseRecognitionAnswer(await response.text());
     } catch (error) {
       logger.warn('Card recognition failed', error);
