@@ -31,7 +31,7 @@ export function PrescriptionTagsBar() {
             key={`${index}-${tag}`}
             testID={`prescription-tag-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             activeOpacity={0.7}
             onPress={() => PrescriptionStore.setSelectedTags(tag)}
             style={[styles.chip, { backgroundColor: Palette[look.backgroundColor] }]}

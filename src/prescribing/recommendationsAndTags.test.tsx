@@ -42,8 +42,9 @@ const chips = () => screen.queryAllByTestId(/^prescription-tag-\d+$/);
 /** Positions of the chosen chips. */
 const chosenTexts = () =>
   chips()
-    .filter((chip) => chip.props.accessibilityState?.selected)
-    .map((chip) => chips().indexOf(chip));
+    .map((chip, index) => ({ chip, index }))
+    .filter(({ chip }) => chip.props.accessibilityState?.selected)
+    .map(({ index }) => index);
 
 beforeEach(() => {
   PrescriptionStore.resetPrescription();
