@@ -13,12 +13,21 @@ export const DEMO = {
 } as const;
 
 let browser: Browser | undefined;
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+// Extra launch flags (a fake camera) need a browser of their own.
+const flaggedBrowsers = new Map<string, Browser>();
 
-export async function launch(): Promise<Browser> {
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
+  if (extraArgs.length > 0) {
+    const key = extraArgs.join(' ');
+    const flagged = flaggedBrowsers.get(key) ?? (await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: [...BROWSER_ARGS, ...extraArgs] }));
+    flaggedBrowsers.set(key, flagged);
+    return flagged;
+  }
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: BROWSER_ARGS,
   });
   return browser;
 }
@@ -26,6 +35,8 @@ export async function launch(): Promise<Browser> {
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
+  for (const flagged of flaggedBrowsers.values()) await flagged.close();
+  flaggedBrowsers.clear();
 }
 
 /** What the app shows as the focused route (test builds publish it). */
@@ -34,8 +45,8 @@ export type RouteProbe = { navigator: string; routes: string[]; route: string; p
 export type AppPage = { context: BrowserContext; page: Page };
 
 /** A fresh browser profile; `storage` is put in the page's storage before the app starts. */
-export async function openApp(options: { path?: string; storage?: Record<string, string>; locale?: string } = {}): Promise<AppPage> {
-  const context = await (await launch()).newContext({ locale: options.locale ?? 'en-US', viewport: { width: 412, height: 860 } });
+export async function openApp(options: { path?: string; storage?: Record<string, string>; locale?: string; launchArgs?: string[] } = {}): Promise<AppPage> {
+  const context = await (await launch(options.launchArgs)).newContext({ locale: options.locale ?? 'en-US', viewport: { width: 412, height: 860 } });
   if (options.storage) {
     await context.addInitScript((items: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;

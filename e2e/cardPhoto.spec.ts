@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { fakeCameraArgs, writeCardCamera } from './fakeCamera';
+import { alertsOf, closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+
+const SHOTS = 'e2e/.out/cardPhoto';
+mkdirSync(SHOTS, { recursive: true });
+
+const RECOGNITION = '/recognition/upload';
+
+type Captured = { variables?: Record<string, unknown> };
+
+async function requests(target: string): Promise<Captured[]> {
+  return ((await standIn.requests(target)) as { requests: Captured[] }).requests;
+}
+
+/** A type "0" doctor at the camera, which films this card. */
+async function openCamera(cardNumber: string, expiry: string | null) {
+  const video = writeCardCamera(`${SHOTS}/cameras`, cardNumber, expiry);
+  const app = await openApp({ storage: await storedSession(DEMO.type0), launchArgs: fakeCameraArgs(video) });
+  // A type "0" doctor's start asks for the location; started again with it granted.
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
+  await app.page.reload({ waitUntil: 'domcontentloaded' });
+  await waitForRoute(app.page, 'HomeView');
+  await app.page.getByTestId('insuranceSelection-photo').click();
+  await waitForRoute(app.page, 'HomeInsuranceCardDetection');
+  await shutterReady(app.page);
+  return app;
+}
+
+/** The shutter is enabled and the camera shows the card (its first frames can still be black). */
+async function shutterReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      if (!video || video.readyState < 4 || video.videoWidth === 0) return false;
+      const canvas = document.createElement('canvas');
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      const context = canvas.getContext('2d');
+      if (!context) return false;
+      context.drawImage(video, 0, 0);
+      const size = 40;
+      // Above the card number, where the card is blank paper.
+      const { data } = context.getImageData((canvas.width - size) / 2, canvas.height / 2 - 100, size, size);
+      let sum = 0;
+      for (let i = 0; i < data.length; i += 4) sum += data[i] ?? 0;
+      // The card's paper, not the dark table or a black start frame.
+      return sum / (data.length / 4) > 160;
+    },
+    undefined,
+    { timeout: 20_000, polling: 100 },
+  );
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, animations: 'disabled' });
+}
+
+async function capture(page: Page): Promise<void> {
+  await page.getByTestId('cardCamera-shutter').click();
+  await page.getByTestId('cardPreview-photo').waitFor({ timeout: 15_000 });
+}
+
+async function overlayShown(page: Page): Promise<boolean> {
+  return (await page.getByRole('progressbar').count()) > 0;
+}
+
+async function cardDialog(page: Page, title: string, message: string): Promise<void> {
+  const dialog = page.getByTestId('cardErrorDialog');
+  await dialog.waitFor({ timeout: 15_000 });
+  assert.equal(await dialog.getByText(title, { exact: true }).count(), 1, title);
+  assert.equal(await dialog.getByText(message, { exact: true }).count(), 1, message);
+}
+
+async function dismiss(page: Page): Promise<void> {
+  await page.getByTestId('cardErrorDialog').getByText('DISMISS').click();
+  await page.getByTestId('cardErrorDialog').waitFor({ state: 'detached' });
+}
+
+describe('the card photo road', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('photographs a card, reads and validates it, confirms it and opens the history and the diagnoses', async () => {
+    const { page, context } = await openCamera('1000000001', '30/06/2031');
+    await shot(page, 'camera');
+    await capture(page);
+    await page.getByText('Looks good?').waitFor();
+    await shot(page, 'preview');
+
+    await page.getByTestId('cardPreview-continue').click();
+    await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);
+    assert.equal((await requests(RECOGNITION)).length, 1);
+    assert.deepEqual(
+      (await requests('validateInsuranceCardQuery')).map((r) => r.variables?.input),
+      [{ insuranceCardNumber: '1000000001', insuranceCompanyId: '501' }],
+    );
+    await page.getByText('Please verify below the card information').waitFor();
+    assert.equal(await page.getByTestId('scannedInfo-name').innerText(), 'Name\nAhmed Samir');
+    assert.equal(await page.getByTestId('scannedInfo-cardNumber').innerText(), 'Card Number\n1000000001');
+    assert.equal(await page.getByTestId('scannedInfo-expiryDate').innerText(), 'Expiry date\n2031-06-30');
+    assert.equal(await page.getByTestId('scannedInfo-coPayment').innerText(), 'Co-payment\n20%');
+    assert.equal(await page.getByText('Insurance Scanned').count() > 0, true);
+    await page.getByTestId('scannedInfo-photo').waitFor();
+    await shot(page, 'scanned');
+
+    await page.getByTestId('patientHistoryButton').click();
+    await waitForRoute(page, 'HomePatientHistory');
+    await shot(page, 'history');
+    await page.getByRole('link', { name: /back/i }).first().click();
+    await waitForRoute(page, 'HomeInsuranceScannedInfo');
+
+    await page.getByTestId('scannedInfo-confirm').click();
+    await waitForRoute(page, 'HomeDisagnosisView');
+    assert.equal(await overlayShown(page), false);
+    await context.close();
+  });
+
+  it('matches the insurer by its pattern: a Misr Shield card goes with Misr Shield', async () => {
+    const { page, context } = await openCamera('2000000001', '31/03/2032');
+    await capture(page);
+    await page.getByTestId('cardPreview-continue').click();
+    await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);
+    assert.deepEqual((await requests('validateInsuranceCardQuery')).at(-1)?.variables?.input, {
+      insuranceCardNumber: '2000000001',
+      insuranceCompanyId: '502',
+    });
+    assert.equal(await page.getByTestId('scannedInfo-coPayment').innerText(), 'Co-payment\n30%');
+    await context.close();
+  });
+
+  const refused: [label: string, card: string, title: string, message: string][] = [
+    ['an expired card', '1000000004', 'Incorrect credentials', 'Insurance card is expired'],
+    ['a suspended member', '1000000005', 'Incorrect credentials', 'Member is suspended'],
+    ["a card in no insurer's records", '1099999999', 'Incorrect credentials', 'We could not identify the card data'],
+    ["a card that matches no insurer's pattern", '3000000001', 'Incorrect credentials', 'We could not identify the card data'],
+  ];
+  for (const [label, card, title, message] of refused) {
+    it(`shows the dialog of ${label} over the preview`, async () => {
+      const { page, context } = await openCamera(card, '30/06/2031');
+      await capture(page);
+      await page.getByTestId('cardPreview-continue').click();
+      await cardDialog(page, title, message);
+      assert.equal(await overlayShown(page), false);
+      if (card === '1000000004') await shot(page, 'expired');
+      const sent = (await requests('validateInsuranceCardQuery')).map((r) => r.variables?.input);
+      assert.deepEqual(sent, [card === '3000000001' ? { insuranceCardNumber: card } : { insuranceCardNumber: card, insuranceCompanyId: '501' }]);
+      await dismiss(page);
+      // The preview stays: retake goes back to the camera.
+      await page.getByTestId('cardPreview-retake').click();
+      await shutterReady(page);
+      await context.close();
+    });
+  }
+
+  it('a card without a readable expiry date leads to the insurer list through the enter-card-data dialog', async () => {
+    const { page, context } = await openCamera('1000000001', null);
+    await capture(page);
+    await page.getByTestId('cardPreview-continue').click();
+    await page.getByText("We can't identify the card data, enter the card info instead").waitFor({ timeout: 15_000 });
+    assert.equal(await overlayShown(page), false);
+    assert.equal((await requests('validateInsuranceCardQuery')).length, 0);
+    await shot(page, 'missing-info');
+    await page.getByTestId('enterCardData').click();
+    await waitForRoute(page, 'HomeInsuranceCompaniesView');
+    await context.close();
+  });
+
+  it('the recognition service answering garbage: "We could not identify the card data" and the camera again', async () => {
+    const { page, context } = await openCamera('1000000001', '30/06/2031');
+    await standIn.fault({ operation: RECOGNITION, kind: 'nonjson', times: 1 });
+    await capture(page);
+    await page.getByTestId('cardPreview-continue').click();
+    await cardDialog(page, 'Incorrect credentials', 'We could not identify the card data');
+    assert.equal(await page.getByTestId('cardPreview').count(), 0);
+    assert.equal(await overlayShown(page), false);
+    await shot(page, 'recognition-down');
+    await dismiss(page);
+    // A second photo goes through.
+    await shutterReady(page);
+    await capture(page);
+    await page.getByTestId('cardPreview-continue').click();
+    await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);
+    await context.close();
+  });
+
+  it('the validation request failing leaves no overlay and the preview ready for another try', async () => {
+    const { page, context } = await openCamera('1000000001', '30/06/2031');
+    await standIn.fault({ operation: 'validateInsuranceCardQuery', kind: 'fail', times: 1 });
+    await capture(page);
+    await page.getByTestId('cardPreview-continue').click();
+    await waitForValidations(1);
+    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, { timeout: 15_000 });
+    assert.equal(await page.getByTestId('cardErrorDialog').count(), 0);
+    await page.getByTestId('cardPreview-continue').click();
+    await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);
+    assert.deepEqual(alertsOf(page), []);
+    await context.close();
+  });
+});
+
+async function waitForValidations(count: number): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await requests('validateInsuranceCardQuery')).length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`fewer than ${count} validation requests`);
+}
