@@ -15,6 +15,7 @@ import {
   waitForRoute,
   type AppPage,
 } from './fixtures';
+import { enterPrivatePatient, pickDiagnosis } from './roads';
 
 type Captured = { target: string; variables?: Record<string, unknown> };
 
@@ -341,15 +342,8 @@ describe('the next doctor on the same device', () => {
   it('finds no patient, diagnosis or drug search of the doctor before', async () => {
     const { page } = await openOnDevice('handover-device', DEMO.type1);
     await waitForRoute(page, 'HomeView');
-    await page.getByTestId('home-private').click();
-    await page.getByTestId('private-name').fill('Omar Hassan');
-    await page.getByTestId('private-phone').fill('01012345678');
-    await page.locator('[data-testid^="private-type-"]').first().click();
-    await page.getByTestId('private-continue').click();
-    await waitForRoute(page, 'HomeDisagnosisView');
-    await page.getByTestId('diagnosis-search').fill('J06');
-    await page.locator('[data-testid^="diagnosis-J06"]').first().click();
-    await page.getByTestId('diagnosis-continue').click();
+    await enterPrivatePatient(page);
+    await pickDiagnosis(page);
     await waitForRoute(page, 'HomeNewPrescription');
     await page.getByTestId('drug-search').fill('pan');
     await page.locator('[data-testid^="drug-7"]').first().waitFor();

@@ -3,10 +3,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertsOf, closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { addPanadol, byTestId, enterPrivatePatient, pickDiagnosis } from './roads';
 
-// Screens left in the stack stay in the page; the newest one is last.
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
-const tile = (page: Page, text: string) => byTestId(page, `enumOptionTile-${text}`);
 
 const SHARE_DATE = String.raw`\d{1,2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4} \d{2}:\d{2} (am|pm)`;
 
@@ -36,56 +34,14 @@ async function openPreview(email: string, locale?: string) {
   const app = await openApp({ storage: session, locale });
   const { page } = app;
   await waitForRoute(page, 'HomeView');
-  await byTestId(page, 'home-private').click();
-  await waitForRoute(page, 'HomePrivatePatientsInfo');
-  await byTestId(page, 'private-name').fill('Omar Hassan');
-  await byTestId(page, 'private-phone').fill('01012345678');
-  await page.locator('[data-testid^="private-type-"]').first().click();
-  await byTestId(page, 'private-continue').click();
-  await waitForRoute(page, 'HomeDisagnosisView');
-  await byTestId(page, 'diagnosis-search').fill('J06');
-  const row = page.locator('[data-testid^="diagnosis-J06"]').first();
-  await row.waitFor({ timeout: 15_000 });
-  await row.click();
-  await byTestId(page, 'diagnosis-continue').click();
+  await enterPrivatePatient(page);
+  await pickDiagnosis(page);
   if (email === DEMO.type4) {
     // A type "4" doctor chooses medications and recommendations.
     await page.locator('[data-testid="modalHostBox"] [role="button"]').first().click();
   }
   await waitForRoute(page, 'HomeNewPrescription');
-
-  await byTestId(page, 'drug-search').fill('Panadol 500');
-  const handle = await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid^="drug-"]')]
-        .reverse()
-        .find(
-          (el) =>
-            /^drug-\d+$/.test(el.getAttribute('data-testid') ?? '') &&
-            (el as HTMLElement).innerText.includes('Panadol 500 mg Tablets'),
-        )
-        ?.getAttribute('data-testid'),
-    undefined,
-    { timeout: 15_000 },
-  );
-  await byTestId(page, String(await handle.jsonValue())).click();
-  await waitForRoute(page, 'HomeMedicationDetails');
-  await byTestId(page, 'enumCard-dosage').waitFor({ timeout: 15_000 });
-  await tile(page, '1 tablet').click();
-  await tile(page, 'Change').click();
-  await byTestId(page, 'frequencyTimes').click();
-  await byTestId(page, 'frequencyCountInput').fill('3');
-  await byTestId(page, 'frequencyConfirm').click();
-  await tile(page, 'for 5 days').click();
-  await page
-    .locator('[data-testid="medication-grid-instructions"] [data-testid^="enumOptionTile-"]')
-    .last()
-    .click();
-  await byTestId(page, 'instructionsInput').fill('After meals');
-  await byTestId(page, 'instructionsConfirm').click();
-  await page.locator('[data-testid="instructionsInput"]').waitFor({ state: 'detached' });
-  await byTestId(page, 'medication-confirm').click();
-  await waitForRoute(page, 'HomeReviewPrescription');
+  await addPanadol(page);
   await byTestId(page, 'review-confirm').click();
   await waitForRoute(page, 'HomePreviewPrescription');
   await byTestId(page, 'preview-total').waitFor({ timeout: 15_000 });

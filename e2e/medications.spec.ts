@@ -3,14 +3,12 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { byTestId, enterPrivatePatient, fillTabletDetails, openDrug, pickDiagnosis, tile } from './roads';
 
 const DOSES = '/catalogue/api/getDosagePreDefinedList';
 
 type Captured = { query?: Record<string, string> };
 
-// Screens left in the stack stay in the page; the newest one is last.
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
-const tile = (page: Page, text: string) => byTestId(page, `enumOptionTile-${text}`);
 const cardText = (page: Page, type: string) => byTestId(page, `enumCardValue-${type}`).innerText();
 
 /** A type "1" doctor's private prescription, up to the drug search. */
@@ -18,60 +16,16 @@ async function openDrugSearch(locale?: string) {
   const app = await openApp({ storage: await storedSession(DEMO.type1), locale });
   const { page } = app;
   await waitForRoute(page, 'HomeView');
-  await byTestId(page, 'home-private').click();
-  await waitForRoute(page, 'HomePrivatePatientsInfo');
-  await byTestId(page, 'private-name').fill('Omar Hassan');
-  await byTestId(page, 'private-phone').fill('01012345678');
-  await page.locator('[data-testid^="private-type-"]').first().click();
-  await byTestId(page, 'private-continue').click();
-  await waitForRoute(page, 'HomeDisagnosisView');
-  await byTestId(page, 'diagnosis-search').fill('J06');
-  const row = page.locator('[data-testid^="diagnosis-J06"]').first();
-  await row.waitFor({ timeout: 15_000 });
-  await row.click();
-  await byTestId(page, 'diagnosis-continue').click();
+  await enterPrivatePatient(page);
+  await pickDiagnosis(page);
   await waitForRoute(page, 'HomeNewPrescription');
   return app;
 }
 
-/** Searches and opens the details of the drug tile whose text holds `name`. */
-async function openDrug(page: Page, search: string, name: string): Promise<void> {
-  await byTestId(page, 'drug-search').fill(search);
-  const handle = await page.waitForFunction(
-    (text) =>
-      [...document.querySelectorAll('[data-testid^="drug-"]')]
-        .reverse()
-        .find(
-          (el) =>
-            /^drug-\d+$/.test(el.getAttribute('data-testid') ?? '') &&
-            (el as HTMLElement).innerText.includes(text),
-        )
-        ?.getAttribute('data-testid'),
-    name,
-    { timeout: 15_000 },
-  );
-  await byTestId(page, String(await handle.jsonValue())).click();
-  await waitForRoute(page, 'HomeMedicationDetails');
-  await byTestId(page, 'enumCard-dosage').waitFor({ timeout: 15_000 });
-}
-
-/** Dose 1, 3 times per day, for 5 days, after meals. */
+/** Dose 1, 3 times per day, for 5 days, after meals, as the cards show them. */
 async function fillDetails(page: Page): Promise<void> {
-  await tile(page, '1 tablet').click();
-  await tile(page, 'Change').click();
-  await byTestId(page, 'frequencyTimes').click();
-  await byTestId(page, 'frequencyCountInput').fill('3');
-  await byTestId(page, 'frequencyConfirm').click();
+  await fillTabletDetails(page);
   assert.equal(await cardText(page, 'frequency'), '3 times per day');
-  await tile(page, 'for 5 days').click();
-  // "Other" is the grid's last tile, in either language.
-  await page
-    .locator('[data-testid="medication-grid-instructions"] [data-testid^="enumOptionTile-"]')
-    .last()
-    .click();
-  await byTestId(page, 'instructionsInput').fill('After meals');
-  await byTestId(page, 'instructionsConfirm').click();
-  await page.locator('[data-testid="instructionsInput"]').waitFor({ state: 'detached' });
   assert.equal(await cardText(page, 'instructions'), 'After meals');
 }
 

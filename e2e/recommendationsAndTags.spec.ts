@@ -4,22 +4,11 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { addPanadol, byTestId, enterPrivatePatient, pickDiagnosis } from './roads';
 
 const SHOTS = 'e2e/.out/recommendations';
 mkdirSync(SHOTS, { recursive: true });
 
-// Screens left in the stack stay in the page; the newest one is last.
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
-const tile = (page: Page, text: string) => byTestId(page, `enumOptionTile-${text}`);
-
-async function pickDiagnosis(page: Page): Promise<void> {
-  await waitForRoute(page, 'HomeDisagnosisView');
-  await byTestId(page, 'diagnosis-search').fill('J06');
-  const row = page.locator('[data-testid^="diagnosis-J06"]').first();
-  await row.waitFor({ timeout: 15_000 });
-  await row.click();
-  await byTestId(page, 'diagnosis-continue').click();
-}
 
 /** A type "0" doctor with a valid Delta Care card (tags, out-of-network attachments), at the diagnoses. */
 async function openInsuredDiagnoses(locale?: string) {
@@ -40,6 +29,7 @@ async function openInsuredDiagnoses(locale?: string) {
   await page.getByTestId('insuranceCardDetails-history').click();
   await waitForRoute(page, 'HomePatientHistory');
   await byTestId(page, 'patientHistory-create').click();
+  await waitForRoute(page, 'HomeDisagnosisView');
   await pickDiagnosis(page);
   await waitForRoute(page, 'HomeNewPrescription');
   return app;
@@ -50,52 +40,10 @@ async function openTeleDiagnoses(locale?: string) {
   const app = await openApp({ storage: await storedSession(DEMO.type4), locale });
   const { page } = app;
   await waitForRoute(page, 'HomeView');
-  await byTestId(page, 'home-private').click();
-  await waitForRoute(page, 'HomePrivatePatientsInfo');
-  await byTestId(page, 'private-name').fill('Omar Hassan');
-  await byTestId(page, 'private-phone').fill('01012345678');
-  await page.locator('[data-testid^="private-type-"]').first().click();
-  await byTestId(page, 'private-continue').click();
+  await enterPrivatePatient(page);
   await pickDiagnosis(page);
   await page.locator('[data-testid="modalHostBox"] [role="button"]').first().waitFor();
   return app;
-}
-
-/** Panadol 500 mg, 1 tablet 3 times a day for 5 days, added; back on the review. */
-async function addPanadol(page: Page): Promise<void> {
-  await byTestId(page, 'drug-search').fill('Panadol 500');
-  const handle = await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid^="drug-"]')]
-        .reverse()
-        .find(
-          (el) =>
-            /^drug-\d+$/.test(el.getAttribute('data-testid') ?? '') &&
-            (el as HTMLElement).innerText.includes('Panadol 500 mg Tablets'),
-        )
-        ?.getAttribute('data-testid'),
-    undefined,
-    { timeout: 15_000 },
-  );
-  await byTestId(page, String(await handle.jsonValue())).click();
-  await waitForRoute(page, 'HomeMedicationDetails');
-  await byTestId(page, 'enumCard-dosage').waitFor({ timeout: 15_000 });
-  await tile(page, '1 tablet').click();
-  await tile(page, 'Change').click();
-  await byTestId(page, 'frequencyTimes').click();
-  await byTestId(page, 'frequencyCountInput').fill('3');
-  await byTestId(page, 'frequencyConfirm').click();
-  await tile(page, 'for 5 days').click();
-  await page
-    .locator('[data-testid="medication-grid-instructions"] [data-testid^="enumOptionTile-"]')
-    .last()
-    .click();
-  await byTestId(page, 'instructionsInput').fill('After meals');
-  await byTestId(page, 'instructionsConfirm').click();
-  await page.locator('[data-testid="instructionsInput"]').waitFor({ state: 'detached' });
-  await byTestId(page, 'medication-confirm').click();
-  await waitForRoute(page, 'HomeReviewPrescription');
-  await page.locator('[data-testid="medication-row-0"]').waitFor({ timeout: 15_000 });
 }
 
 const chipTexts = (page: Page) =>

@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+
+import { waitForRoute } from './fixtures';
+
+// Steps of the prescription roads that several browser tests walk.
+
+/** Screens left in the stack stay in the page; the newest one is last. */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
+export const tile = (page: Page, text: string) => byTestId(page, `enumOptionTile-${text}`);
+
+/** From the Home screen: the private patient's details filled in, on to the diagnoses. */
+export async function enterPrivatePatient(page: Page, name = 'Omar Hassan', mobile = '01012345678'): Promise<void> {
+  await byTestId(page, 'home-private').click();
+  await waitForRoute(page, 'HomePrivatePatientsInfo');
+  await byTestId(page, 'private-name').fill(name);
+  await byTestId(page, 'private-phone').fill(mobile);
+  await page.locator('[data-testid^="private-type-"]').first().click();
+  await byTestId(page, 'private-continue').click();
+  await waitForRoute(page, 'HomeDisagnosisView');
+}
+
+/** On the diagnoses: the first result of `search` chosen, then CONTINUE. */
+export async function pickDiagnosis(page: Page, search = 'J06'): Promise<void> {
+  await byTestId(page, 'diagnosis-search').fill(search);
+  const row = page.locator(`[data-testid^="diagnosis-${search}"]`).first();
+  await row.waitFor({ timeout: 15_000 });
+  await row.click();
+  await byTestId(page, 'diagnosis-continue').click();
+}
+
+/** On the drug search: the details of the tile whose text holds `name`. */
+export async function openDrug(page: Page, search: string, name: string): Promise<void> {
+  await byTestId(page, 'drug-search').fill(search);
+  const handle = await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[data-testid^="drug-"]')]
+        .reverse()
+        .find(
+          (el) =>
+            /^drug-\d+$/.test(el.getAttribute('data-testid') ?? '') && (el as HTMLElement).innerText.includes(text),
+        )
+        ?.getAttribute('data-testid'),
+    name,
+    { timeout: 15_000 },
+  );
+  await byTestId(page, String(await handle.jsonValue())).click();
+  await waitForRoute(page, 'HomeMedicationDetails');
+  await byTestId(page, 'enumCard-dosage').waitFor({ timeout: 15_000 });
+}
+
+/** On the details: 1 tablet, 3 times per day, for 5 days, after meals. */
+export async function fillTabletDetails(page: Page): Promise<void> {
+  await tile(page, '1 tablet').click();
+  await tile(page, 'Change').click();
+  await byTestId(page, 'frequencyTimes').click();
+  await byTestId(page, 'frequencyCountInput').fill('3');
+  await byTestId(page, 'frequencyConfirm').click();
+  await tile(page, 'for 5 days').click();
+  // "Other" is the grid's last tile, in either language.
+  await page.locator('[data-testid="medication-grid-instructions"] [data-testid^="enumOptionTile-"]').last().click();
+  await byTestId(page, 'instructionsInput').fill('After meals');
+  await byTestId(page, 'instructionsConfirm').click();
+  await page.locator('[data-testid="instructionsInput"]').waitFor({ state: 'detached' });
+}
+
+/** From the drug search: Panadol 500 mg filled in and added; back on the review. */
+export async function addPanadol(page: Page): Promise<void> {
+  await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets');
+  await fillTabletDetails(page);
+  await byTestId(page, 'medication-confirm').click();
+  await waitForRoute(page, 'HomeReviewPrescription');
+  await page.locator('[data-testid="medication-row-0"]').waitFor({ timeout: 15_000 });
+}
