@@ -18,9 +18,9 @@ async function requests(target: string): Promise<Captured[]> {
 }
 
 /** A type "0" doctor at the camera, which films this card. */
-async function openCamera(cardNumber: string, expiry: string | null) {
+async function openCamera(cardNumber: string, expiry: string | null, locale?: string) {
   const video = writeCardCamera(`${SHOTS}/cameras`, cardNumber, expiry);
-  const app = await openApp({ storage: await storedSession(DEMO.type0), launchArgs: fakeCameraArgs(video) });
+  const app = await openApp({ storage: await storedSession(DEMO.type0), launchArgs: fakeCameraArgs(video), locale });
   // A type "0" doctor's start asks for the location; started again with it granted.
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
@@ -123,6 +123,18 @@ describe('the card photo road', () => {
     await page.getByTestId('scannedInfo-confirm').click();
     await waitForRoute(page, 'HomeDisagnosisView');
     assert.equal(await overlayShown(page), false);
+    await context.close();
+  });
+
+  it('the camera, preview and scanned card in Arabic', async () => {
+    const { page, context } = await openCamera('1000000001', '30/06/2031', 'ar-EG');
+    await shot(page, 'camera-ar');
+    await capture(page);
+    await shot(page, 'preview-ar');
+    await page.getByTestId('cardPreview-continue').click();
+    await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);
+    await page.getByTestId('scannedInfo-photo').waitFor();
+    await shot(page, 'scanned-ar');
     await context.close();
   });
 
