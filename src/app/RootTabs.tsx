@@ -9,13 +9,11 @@ import { AccountStack, HomeStack } from './stacks';
 
 /** Tab pictures by route name; only Home and Account are tabs today. */
 const TAB_ICONS: Record<string, ImageSourcePropType> = {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   Home: require('../assets/tabs/home.png'),
   Frequent: require('../assets/tabs/frequent.png'),
   Templates: require('../assets/tabs/templates.png'),
   History: require('../assets/tabs/history.png'),
   Account: require('../assets/tabs/profile.png'),
-  /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
 const Tabs = createBottomTabNavigator<RootTabsParamList>();

@@ -23,7 +23,6 @@ import type { ScreenName } from './routes';
 import { makeTemporaryScreen } from './TemporaryScreen';
 
 // Screens receive the navigator's `route` and `navigation`; each reads its own params.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
 const built: Partial<Record<ScreenName, AnyScreen>> = {
