@@ -3,7 +3,9 @@ import type { ResolverModule } from './context';
 import { doctorsQueryAccountResolvers } from './doctorsQuery/account';
 import { doctorsQueryClaimFormsResolvers } from './doctorsQuery/claimForms';
 import { doctorsQueryDrugQuantityCalculationResolvers } from './doctorsQuery/drugQuantityCalculation';
+import { doctorsQueryInsurerByNameResolvers } from './doctorsQuery/insurerByName';
 import { doctorsQueryInsurersResolvers } from './doctorsQuery/insurers';
+import { doctorsQueryMobileLockResolvers } from './doctorsQuery/mobileLock';
 import { doctorsQueryReferenceListsResolvers } from './doctorsQuery/referenceLists';
 import { mutationsAccountResolvers } from './mutations/account';
 import { mutationsPrescriptionsResolvers } from './mutations/prescriptions';
@@ -19,6 +21,8 @@ export const resolverModules: ResolverModule[] = [
   doctorsQueryClaimFormsResolvers,
   doctorsQueryDrugQuantityCalculationResolvers,
   doctorsQueryInsurersResolvers,
+  doctorsQueryMobileLockResolvers,
+  doctorsQueryInsurerByNameResolvers,
   doctorsQueryReferenceListsResolvers,
   // ViewerQuery
   viewerQueryConsultationTypesResolvers,

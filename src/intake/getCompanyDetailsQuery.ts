@@ -1,0 +1,44 @@
+import { graphql } from 'react-relay';
+
+import { runFetcher } from '../shared/network/loaders';
+import type {
+  getCompanyDetailsQuery as GetCompanyDetailsQueryType,
+  getCompanyDetailsQuery$data,
+} from './__generated__/getCompanyDetailsQuery.graphql';
+
+export const getCompanyDetailsQuery = graphql`
+  query getCompanyDetailsQuery($companyName: String) {
+    DoctorsQuery {
+      getInsuranceCompanyByName(companyName: $companyName) {
+        id
+        englishName
+        cardFieldSeperator
+        cardNumberFieldsCount
+        requiresDoB
+        prescriptionsTags
+        outOfNetWorkAttachment
+        preApprovalRequired
+        cardValidationURL
+        email
+        validationRegex
+      }
+    }
+  }
+`;
+
+export type CompanyDetails = NonNullable<
+  NonNullable<getCompanyDetailsQuery$data['DoctorsQuery']>['getInsuranceCompanyByName']
+>;
+
+/** One fetch of the insurer with that name; a request that fails in transit calls nothing back. */
+export function fetchCompanyDetails(
+  variables: { companyName?: string },
+  callback: (company: CompanyDetails | undefined) => void,
+): void {
+  runFetcher<GetCompanyDetailsQueryType, CompanyDetails>(
+    getCompanyDetailsQuery,
+    variables,
+    (data) => data.DoctorsQuery?.getInsuranceCompanyByName,
+    callback,
+  );
+}
