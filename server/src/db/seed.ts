@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { hashPassword } from '../auth/passwords';
 import type { DemoAccounts, ServiceSettings } from '../settings';
 import { seedClinicalReference } from './clinicalSeed';
+import { groupedLockSeed, seedGroupedLock } from './groupedLockSeed';
 import { seedInsurance } from './insuranceSeed';
 import { seedInsurerConfigurations } from './insurerConfigurationSeed';
 import { seedPrescribing } from '../prescriptions/seed';
@@ -141,6 +142,10 @@ function seedDefault(db: Database, settings: ServiceSettings): void {
 // Later services add their named seeds here (a browser test starts from one by name).
 const seeds: Record<string, (db: Database, settings: ServiceSettings) => void> = {
   [defaultSeed]: seedDefault,
+  [groupedLockSeed]: (db, settings) => {
+    seedDefault(db, settings);
+    seedGroupedLock(db);
+  },
 };
 
 export function isSeedName(name: string): boolean {
