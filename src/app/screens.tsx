@@ -4,6 +4,7 @@ import { AccountView } from '../account/AccountView';
 import { EditAccountView } from '../account/EditAccountView';
 import { LoginView } from '../account/LoginView';
 import { RegistrationView } from '../account/RegistrationView';
+import { DeepLinkPatientInfoView } from '../intake/DeepLinkPatientInfoView';
 import { HomeView } from '../intake/HomeView';
 import { InsuranceCardDetailsView } from '../intake/InsuranceCardDetailsView';
 import { InsuranceCardDetectionView } from '../intake/InsuranceCardDetectionView';
@@ -45,6 +46,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   InsuranceScannedInfoView,
   RecommendationsView,
   PrescriptionTypeSelectionView,
+  DeepLinkPatientInfoView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

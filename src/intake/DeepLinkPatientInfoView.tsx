@@ -1,0 +1,108 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import type { DeepLinkParams } from '../app/routes';
+import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { CardValidationConfig } from '../shared/state/CardValidationConfig';
+import { InsuranceCardService } from '../shared/state/InsuranceCardService';
+import { PatientStore } from '../shared/state/PatientStore';
+import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import type { OperationResult } from '../shared/state/types';
+import { LoaderView } from '../shared/ui/LoaderView';
+import { Strings } from '../shared/ui/Strings';
+import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
+import { fetchCompanyDetails, type CompanyDetails } from './getCompanyDetailsQuery';
+import { fetchInsuranceCompanyConfig, type DoctorAppConfiguration } from './getInsuranceCompanyConfigQuery';
+import { companyRecordOf, deepLinkRoad, readDeepLink, type DeepLinkValues } from './deepLinkRules';
+
+export type DeepLinkPatientInfoViewProps = {
+  navigation: Dispatcher;
+  route: { params?: DeepLinkParams };
+};
+
+/** Writes the link's patient into the stores after ending whatever prescription was in progress. */
+function storeLinkValues(link: DeepLinkValues): void {
+  PrescriptionStore.resetPrescription();
+  PatientStore.resetPatientProps();
+  PrescriptionStore.stackName = 'Home';
+  PrescriptionStore.patientNumber = link.mobileNumber ?? '';
+  PhoneNumberManager.mobileNumber = link.mobileNumber;
+  PatientStore.mobileNumber = link.mobileNumber;
+  PrescriptionStore.consultationId = link.consultationId ?? '';
+  PrescriptionStore.TeleconsultationRequestType = link.consultationType ?? '';
+  PatientStore.patientName = link.name;
+}
+
+/**
+ * Opens a prescription on a patient handed over by another application's link:
+ * the insured road validates the card and opens the member's history, the private
+ * road goes straight to the diagnoses. Only the loader is ever shown.
+ */
+export function DeepLinkPatientInfoView({ navigation, route }: DeepLinkPatientInfoViewProps) {
+  const params = route.params;
+  // The link whose insurer is known; a newer link starts again at "Processing".
+  const [validatingLink, setValidatingLink] = useState<DeepLinkParams | undefined>(undefined);
+  const loadingMessage =
+    validatingLink !== undefined && validatingLink === params
+      ? Strings.ValidatingInsuranceInfo
+      : Strings.processingPatientInfo;
+
+  const readLink = useEffectEvent((link: DeepLinkValues, linkParams: DeepLinkParams, isCurrent: () => boolean) => {
+    const popToHome = () => navigation.dispatch(StackActions.popToTop());
+
+    const handleCardNumberAndExpDateCallback = (answer: OperationResult | undefined, history: boolean) => {
+      if (!isCurrent()) return;
+      const outcome = handleCardValidationAnswer(answer, () => {
+        // The link's number stays the patient's: the card answer carries none.
+        PhoneNumberManager.mobileNumber = link.mobileNumber;
+        if (history) navigateInStack(navigation, 'PatientHistory');
+      });
+      if (outcome.kind !== 'none' && outcome.kind !== 'valid') popToHome();
+    };
+
+    const handleProceed = () =>
+      InsuranceCardService.validateCardNumberAndExpDate((answer) => handleCardNumberAndExpDateCallback(answer, true));
+
+    const handleCompanyConfigurationsRetrieved = (configuration: DoctorAppConfiguration | undefined) => {
+      if (!isCurrent() || !configuration) return;
+      CardValidationConfig.zelbrinAPI = configuration.zelbrinAPI ?? undefined;
+      handleProceed();
+    };
+
+    const handleCompanyInfoRetrieved = (details: CompanyDetails | undefined) => {
+      const record = companyRecordOf(details);
+      if (!isCurrent() || !record) return;
+      setValidatingLink(linkParams);
+      // The doctor's own list holds the full record; the looked-up one stands in when it is not listed.
+      InsuranceCardService.insuranceCompanyId = record.id;
+      InsuranceCardService.SelectedInsurnaceCompany ??= record;
+      fetchInsuranceCompanyConfig({ insuranceCompanyId: record.id }, handleCompanyConfigurationsRetrieved);
+    };
+
+    storeLinkValues(link);
+    if (deepLinkRoad(link.privateRequest) === 'insured') {
+      PrescriptionStore.PrivatePrescription = false;
+      InsuranceCardService.cardNumber = link.cardNumber;
+      fetchCompanyDetails(link.provider === undefined ? {} : { companyName: link.provider }, handleCompanyInfoRetrieved);
+      return;
+    }
+    // Every road without a card is a private prescription, or the preview could never send it.
+    PrescriptionStore.PrivatePrescription = true;
+    popToHome();
+    navigation.dispatch(CommonActions.navigate({ name: 'HomeDisagnosisView' }));
+  });
+
+  useEffect(() => {
+    const link = readDeepLink(params);
+    if (!params || !link) return undefined;
+    // Answers for a link that was replaced, or for a screen that was left, are dropped.
+    let current = true;
+    readLink(link, params, () => current);
+    return () => {
+      current = false;
+    };
+  }, [params]);
+
+  return <LoaderView externalText={loadingMessage} />;
+}
