@@ -6,6 +6,7 @@ import {
   linkMobileNumber,
   readDeepLink,
 } from './deepLinkRules';
+import type { CompanyDetails } from './getCompanyDetailsQuery';
 
 beforeEach(() => PhoneNumberManager.resetPhoneNumberManager());
 
@@ -85,13 +86,14 @@ describe('the link values', () => {
 });
 
 describe('the looked-up insurer', () => {
+  const details = (fields: Partial<CompanyDetails>) => fields as CompanyDetails;
   test('keeps its settings, drops empty tags and needs an id', () => {
-    expect(companyRecordOf({ id: '502', englishName: 'Misr Shield', prescriptionsTags: ['Chronic', null] })).toEqual({
+    expect(companyRecordOf(details({ id: '502', englishName: 'Misr Shield', prescriptionsTags: ['Chronic', null] }))).toEqual({
       id: '502',
       englishName: 'Misr Shield',
       prescriptionsTags: ['Chronic'],
     });
-    expect(companyRecordOf({ id: null, englishName: 'Misr Shield' })).toBeUndefined();
+    expect(companyRecordOf(details({ id: null, englishName: 'Misr Shield' }))).toBeUndefined();
     expect(companyRecordOf(undefined)).toBeUndefined();
   });
 });
