@@ -4,6 +4,7 @@ import { AccountView } from '../account/AccountView';
 import { EditAccountView } from '../account/EditAccountView';
 import { LoginView } from '../account/LoginView';
 import { RegistrationView } from '../account/RegistrationView';
+import { CardNumberContentValidationView } from '../intake/CardNumberContentValidationView';
 import { DeepLinkPatientInfoView } from '../intake/DeepLinkPatientInfoView';
 import { HomeView } from '../intake/HomeView';
 import { InsuranceCardDetailsView } from '../intake/InsuranceCardDetailsView';
@@ -11,6 +12,7 @@ import { InsuranceCardDetectionView } from '../intake/InsuranceCardDetectionView
 import { InsurancePreviewPhotoView } from '../intake/InsurancePreviewPhotoView';
 import { InsuranceScannedInfoView } from '../intake/InsuranceScannedInfoView';
 import { InsuranceSelectionView } from '../intake/InsuranceSelectionView';
+import { MetLifeCardDetailsView } from '../intake/MetLifeCardDetailsView';
 import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
 import { DiagnosisView } from '../prescribing/DiagnosisView';
 import { MedicationDetailsView } from '../prescribing/MedicationDetailsView';
@@ -47,6 +49,8 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   RecommendationsView,
   PrescriptionTypeSelectionView,
   DeepLinkPatientInfoView,
+  MetLifeCardDetailsView,
+  CardNumberContentValidationView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

@@ -1,0 +1,184 @@
+import { useRef, useState, type ComponentProps } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { InsuranceCardService } from '../shared/state/InsuranceCardService';
+import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
+import { LoadingService } from '../shared/ui/LoadingService';
+import { Palette } from '../shared/ui/Palette';
+import { PrimaryButton } from '../shared/ui/PrimaryButton';
+import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
+import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
+import {
+  groupedCardNumber,
+  groupedCertificate,
+  groupedEntryEnabled,
+  nextFocusAfterChange,
+  previousFocusOnBackspace,
+  type GroupedCardFields,
+  type GroupedField,
+} from './groupedCardRules';
+import { InsuranceCompanyConfigQueryComponent } from './InsuranceCompanyConfigQueryComponent';
+import { typedCardPattern } from './typedCardRules';
+
+export type MetLifeCardDetailsViewProps = { navigation: Dispatcher };
+
+type Typed = GroupedCardFields & { mobileNumber: string };
+
+const fieldKeys: Record<GroupedField, keyof Typed> = {
+  1: 'groupNumber',
+  2: 'secGroupNumber',
+  3: 'certificateNumber',
+  4: 'dependencyCode',
+  5: 'mobileNumber',
+};
+
+/** Typed entry of a card number made of groups, with the patient's mobile number. */
+export function MetLifeCardDetailsView({ navigation }: MetLifeCardDetailsViewProps) {
+  const [isLoading, setLoading] = useState(true);
+  const [typed, setTyped] = useState<Typed>({
+    groupNumber: '',
+    secGroupNumber: '',
+    certificateNumber: '',
+    dependencyCode: '',
+    mobileNumber: '',
+  });
+  const [isDisabled, setDisabled] = useState(true);
+  // Taken once: an insurer chosen later does not reach this screen.
+  const [pattern] = useState(() => typedCardPattern(InsuranceCardService.SelectedInsurnaceCompany?.validationRegex));
+  const inputs = useRef<Partial<Record<GroupedField, TextInput | null>>>({});
+  const actionBackgroundColor = isDisabled ? Palette.brownGrey : Palette.actionColor;
+
+  const checkButtonDisabled = (values: Typed) => {
+    const mobileValid = validateMobileNumber(values.mobileNumber);
+    const enabled = groupedEntryEnabled(pattern, values, values.mobileNumber, mobileValid);
+    setDisabled(!enabled);
+    if (enabled) Keyboard.dismiss();
+  };
+
+  const handleManageNextInputFieldFocus = (text: string, field: GroupedField) => {
+    const values = { ...typed, [fieldKeys[field]]: text };
+    setTyped(values);
+    checkButtonDisabled(values);
+    const next = nextFocusAfterChange(field, text);
+    if (next) inputs.current[next]?.focus();
+  };
+
+  const handleBackSpaceEffect = (field: GroupedField, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace') return;
+    const previous = previousFocusOnBackspace(field, typed[fieldKeys[field]]);
+    if (previous) inputs.current[previous]?.focus();
+  };
+
+  const handleDataRetrieved = () => {
+    setLoading(false);
+    checkButtonDisabled(typed);
+  };
+
+  const handleProceed = () => {
+    if (isDisabled) return;
+    validateGroupedCard(typed, () => navigateInStack(navigation, 'CardNumberContentValidation'));
+  };
+
+  if (isLoading) return <InsuranceCompanyConfigQueryComponent handleDataRetrieved={handleDataRetrieved} />;
+
+  const input = (field: GroupedField, extra: Partial<ComponentProps<typeof TextInput>>, focusOnEnd?: GroupedField) => (
+    <TextInput
+      ref={(element) => {
+        inputs.current[field] = element;
+      }}
+      testID={`metLifeCardDetails-${fieldKeys[field]}`}
+      value={typed[fieldKeys[field]]}
+      onChangeText={(text) => handleManageNextInputFieldFocus(text, field)}
+      onKeyPress={(event) => handleBackSpaceEffect(field, event)}
+      onEndEditing={focusOnEnd ? () => inputs.current[focusOnEnd]?.focus() : undefined}
+      placeholderTextColor={Palette.brownGrey}
+      autoCorrect={false}
+      keyboardType="numeric"
+      style={styles.input}
+      {...extra}
+    />
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="metLifeCardDetails"
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>{Strings.groupName}</Text>
+        <View style={styles.row}>
+          {input(1, { placeholder: 'xxxxx', autoFocus: true, style: [styles.input, styles.group] })}
+          <View style={styles.gap} />
+          {input(2, { placeholder: 'xxxxx', style: [styles.input, styles.group] })}
+        </View>
+        <Text style={styles.label}>{Strings.certificateNumber}</Text>
+        {input(3, { placeholder: Strings.number }, 4)}
+        <Text style={styles.label}>{Strings.dependencyCode}</Text>
+        {input(4, { placeholder: Strings.number })}
+        <Text style={styles.label}>{Strings.mobileNumber}</Text>
+        {input(5, { placeholder: Strings.phoneNumber, keyboardType: 'phone-pad' })}
+        <PrimaryButton
+          testID="metLifeCardDetails-validate"
+          label={Strings.validate}
+          onPress={handleProceed}
+          isDisabled={isDisabled}
+          backgroundColor={actionBackgroundColor}
+          extendedStyle={styles.button}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Puts the typed number into the phone store and answers whether it is valid (the store then holds E.164). */
+function validateMobileNumber(text: string): boolean {
+  PhoneNumberManager.mobileNumber = text;
+  return PhoneNumberManager.handlePhoneNumberValidation();
+}
+
+/** Writes the joined number and validates it; a valid card goes on with the mobile number kept. */
+function validateGroupedCard(typed: GroupedCardFields, onValid: () => void): void {
+  InsuranceCardService.Certificate = groupedCertificate(typed);
+  InsuranceCardService.cardNumber = groupedCardNumber(typed);
+  // The shared answer handling empties the mobile number; the summary's lock check needs it.
+  const mobileNumber = PhoneNumberManager.mobileNumber;
+  LoadingService.executeLoadingVisiblity(true, Strings.ValidatingInsuranceInfo);
+  InsuranceCardService.validateCardNumberAndExpDate((answer) =>
+    handleCardValidationAnswer(answer, () => {
+      PhoneNumberManager.mobileNumber = mobileNumber;
+      onValid();
+    }),
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.whiteTwo },
+  form: { paddingHorizontal: moderateScale(16), paddingVertical: verticalScale(24) },
+  label: { color: Palette.black, fontSize: size14, marginBottom: verticalScale(8), marginTop: verticalScale(12) },
+  row: { flexDirection: 'row' },
+  gap: { width: moderateScale(12) },
+  input: {
+    backgroundColor: Palette.white,
+    height: moderateScale(47),
+    paddingHorizontal: moderateScale(12),
+    fontSize: size14,
+    color: Palette.black,
+    textAlign: 'auto',
+  },
+  group: { flex: 1, textAlign: 'center' },
+  button: { marginTop: verticalScale(32) },
+});
