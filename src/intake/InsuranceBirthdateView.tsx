@@ -1,0 +1,156 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { DrugSearchStore } from '../shared/state/DrugSearchStore';
+import { InsuranceCardService } from '../shared/state/InsuranceCardService';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { LoadingService } from '../shared/ui/LoadingService';
+import { ModalService } from '../shared/ui/ModalService';
+import { Palette } from '../shared/ui/Palette';
+import { PrimaryButton } from '../shared/ui/PrimaryButton';
+import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
+import {
+  acceptsMaxLimitText,
+  birthdateNextStep,
+  isBlank,
+  maxLimitValue,
+  memberIsConfirmed,
+  suffixAfterMemberCheck,
+  suffixWithoutMemberCheck,
+} from './birthdateRules';
+import { CardErrorDialog } from './cardValidation/CardErrorDialog';
+import { DateInput } from './DateInput';
+
+export type InsuranceBirthdateViewProps = { navigation: Dispatcher };
+
+/** A trusted doctor's limit and, where the insurer asks for it, the member's birth date checked with the insurer. */
+export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewProps) {
+  const [requiresDob] = useState(() => InsuranceCardService.companyRequireDob === 1);
+  const [isTrusted] = useState(() => Boolean(InsuranceCardService.doctorIsTrusted));
+  const [maxLimit, setMaxLimit] = useState(() => {
+    const held = InsuranceCardService.maxLimit;
+    return held === null || held === undefined ? '' : String(held);
+  });
+  const [actionBackgroundColor, setActionBackgroundColor] = useState<string>(
+    requiresDob ? Palette.brownGrey : Palette.primaryColor,
+  );
+
+  useEffect(() => {
+    if (PrescriptionStore.stackName === 'Home') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.dispatch(CommonActions.goBack());
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const handleMaxLimit = (text: string) => {
+    if (!acceptsMaxLimitText(text)) return;
+    setMaxLimit(text);
+    InsuranceCardService.maxLimit = maxLimitValue(text);
+  };
+
+  const handleBirthdate = (valid: boolean, date: string) => {
+    if (valid) {
+      InsuranceCardService.birthdate = date;
+      if (!isBlank(InsuranceCardService.coPayment)) setActionBackgroundColor(Palette.primaryColor);
+    } else {
+      setActionBackgroundColor(Palette.brownGrey);
+    }
+  };
+
+  const handleDateChanged = () => {
+    InsuranceCardService.birthdate = undefined;
+    if (InsuranceCardService.companyRequireDob === 1) setActionBackgroundColor(Palette.brownGrey);
+    else if (!isBlank(InsuranceCardService.coPayment)) setActionBackgroundColor(Palette.primaryColor);
+  };
+
+  const goOn = (suffix: string) => {
+    DrugSearchStore.resetSearchHandler();
+    navigateInStack(navigation, suffix);
+  };
+
+  const cardNumberCallback = (answer: unknown) => {
+    LoadingService.executeLoadingVisiblity(false);
+    if (memberIsConfirmed(answer)) {
+      goOn(suffixAfterMemberCheck(PrescriptionStore.stackName));
+      return;
+    }
+    ModalService.IsAbsoluteStyle = true;
+    ModalService.setModalPadding(48, 0);
+    ModalService.setContent(<CardErrorDialog />);
+    ModalService.executeModalTrigger(true);
+  };
+
+  const handleValidateUser = () => {
+    const step = birthdateNextStep({
+      coPayment: InsuranceCardService.coPayment,
+      companyRequireDob: InsuranceCardService.companyRequireDob,
+      birthdate: InsuranceCardService.birthdate,
+    });
+    if (step === 'memberCheck') {
+      LoadingService.executeLoadingVisiblity(true);
+      InsuranceCardService.validateInsuranceMember(cardNumberCallback);
+    } else if (step === 'continue') {
+      goOn(suffixWithoutMemberCheck(PrescriptionStore.stackName));
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="insuranceBirthdate"
+    >
+      <View style={styles.form}>
+        {isTrusted ? (
+          <View style={styles.group}>
+            <Text style={styles.hint}>{Strings.maxLimit}</Text>
+            <TextInput
+              testID="insuranceBirthdate-maxLimit"
+              style={styles.input}
+              value={maxLimit}
+              onChangeText={handleMaxLimit}
+              placeholder={Strings.maxLimitPLaceholder}
+              placeholderTextColor={Palette.brownGrey}
+              keyboardType="numeric"
+              autoFocus
+            />
+          </View>
+        ) : null}
+        {requiresDob ? (
+          <View style={styles.group}>
+            <Text style={styles.hint}>{Strings.birthdate}</Text>
+            <DateInput testID="insuranceBirthdate-date" submitDate={handleBirthdate} onChange={handleDateChanged} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.actions}>
+        <PrimaryButton
+          testID="insuranceBirthdate-continue"
+          label={Strings.continue}
+          onPress={handleValidateUser}
+          backgroundColor={actionBackgroundColor}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.whiteTwo },
+  form: { flex: 1, paddingHorizontal: moderateScale(16), paddingTop: verticalScale(24) },
+  group: { marginBottom: verticalScale(20) },
+  hint: { color: Palette.black, fontSize: size14, marginBottom: verticalScale(8) },
+  input: {
+    backgroundColor: Palette.white,
+    height: moderateScale(47),
+    paddingHorizontal: moderateScale(12),
+    fontSize: size14,
+    color: Palette.black,
+  },
+  actions: { paddingHorizontal: moderateScale(16), paddingBottom: verticalScale(16) },
+});
