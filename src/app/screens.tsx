@@ -7,8 +7,10 @@ import { RegistrationView } from '../account/RegistrationView';
 import { CardNumberContentValidationView } from '../intake/CardNumberContentValidationView';
 import { DeepLinkPatientInfoView } from '../intake/DeepLinkPatientInfoView';
 import { HomeView } from '../intake/HomeView';
+import { InsuranceBirthdateView } from '../intake/InsuranceBirthdateView';
 import { InsuranceCardDetailsView } from '../intake/InsuranceCardDetailsView';
 import { InsuranceCardDetectionView } from '../intake/InsuranceCardDetectionView';
+import { InsuranceCompaniesView } from '../intake/InsuranceCompaniesView';
 import { InsurancePreviewPhotoView } from '../intake/InsurancePreviewPhotoView';
 import { InsuranceScannedInfoView } from '../intake/InsuranceScannedInfoView';
 import { InsuranceSelectionView } from '../intake/InsuranceSelectionView';
@@ -51,6 +53,8 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   DeepLinkPatientInfoView,
   MetLifeCardDetailsView,
   CardNumberContentValidationView,
+  InsuranceBirthdateView,
+  InsuranceCompaniesView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

@@ -1,0 +1,88 @@
+import { CommonActions } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Dispatcher } from '../app/stackNavigation';
+import { InsuranceCardService } from '../shared/state/InsuranceCardService';
+import { useObservable } from '../shared/state/observable';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
+import { Palette } from '../shared/ui/Palette';
+import { moderateScale, size14, size22, verticalScale } from '../shared/ui/ResponsiveStyles';
+import { isRTL, Strings } from '../shared/ui/Strings';
+import { handleOnPressCompany } from './insurerSelection';
+
+// The back arrow turned round points forward.
+const arrow = require('../assets/back-arrow-android.png');
+
+/** Goes back one screen and consumes the event. */
+function goBack(navigation: Dispatcher): boolean {
+  navigation.dispatch(CommonActions.goBack());
+  return true;
+}
+
+export type InsuranceCompaniesViewProps = { navigation: Dispatcher };
+
+/** The doctor's insurers; choosing one opens its typed card entry. */
+export function InsuranceCompaniesView({ navigation }: InsuranceCompaniesViewProps) {
+  useObservable(InsuranceCardService);
+  const entries = InsuranceCardService.insuranceCompanies;
+
+  const handleBackButtonClick = () => goBack(navigation);
+
+  useEffect(() => {
+    if (PrescriptionStore.stackName === 'Home') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => goBack(navigation));
+    return () => subscription.remove();
+  }, [navigation]);
+
+  return (
+    <LinearGradient colors={[...Palette.gradient]} style={styles.screen} testID="insuranceCompanies">
+      <View style={styles.top}>
+        <HeaderBackButton function={handleBackButtonClick} />
+      </View>
+      <Text style={styles.title}>{Strings.insuranceCompany}</Text>
+      <Text style={styles.description}>{Strings.insuranceCompanyDesc}</Text>
+      {entries.length > 0 ? (
+        <View style={styles.block}>
+          {entries.map((entry, index) => (
+            <TouchableOpacity
+              key={`${entry.insuranceCompany?.id ?? 'none'}-${index}`}
+              testID={`insuranceCompanies-row-${entry.insuranceCompany?.id ?? index}`}
+              accessibilityRole="button"
+              style={[styles.row, index > 0 ? styles.divided : null]}
+              onPress={() => handleOnPressCompany(navigation, entry)}
+            >
+              <Text style={styles.name}>{entry.insuranceCompany?.englishName ?? ''}</Text>
+              <Image
+                source={arrow}
+                style={[styles.arrow, isRTL() ? null : styles.turned]}
+                resizeMode="contain"
+              />
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: moderateScale(16) },
+  top: { height: verticalScale(44), marginTop: verticalScale(20), justifyContent: 'center', alignItems: 'flex-start' },
+  title: { color: Palette.white, fontSize: size22, fontWeight: 'bold', marginTop: verticalScale(12) },
+  description: { color: Palette.white, fontSize: size14, marginTop: verticalScale(6), marginBottom: verticalScale(24) },
+  block: { borderRadius: moderateScale(8), overflow: 'hidden', backgroundColor: Palette.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white,
+    minHeight: moderateScale(52),
+    paddingHorizontal: moderateScale(16),
+  },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.borderColor },
+  name: { flex: 1, color: Palette.black, fontSize: size14 },
+  arrow: { width: moderateScale(18), height: moderateScale(18), marginStart: moderateScale(8), tintColor: Palette.hawkesBlue },
+  turned: { transform: [{ rotate: '180deg' }] },
+});
