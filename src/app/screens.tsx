@@ -15,6 +15,7 @@ import { InsurancePreviewPhotoView } from '../intake/InsurancePreviewPhotoView';
 import { InsuranceScannedInfoView } from '../intake/InsuranceScannedInfoView';
 import { InsuranceSelectionView } from '../intake/InsuranceSelectionView';
 import { MetLifeCardDetailsView } from '../intake/MetLifeCardDetailsView';
+import { MetLifeCardExpiryView } from '../intake/MetLifeCardExpiryView';
 import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
 import { DiagnosisView } from '../prescribing/DiagnosisView';
 import { MedicationDetailsView } from '../prescribing/MedicationDetailsView';
@@ -52,6 +53,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   PrescriptionTypeSelectionView,
   DeepLinkPatientInfoView,
   MetLifeCardDetailsView,
+  MetLifeCardExpiryView,
   CardNumberContentValidationView,
   InsuranceBirthdateView,
   InsuranceCompaniesView,
