@@ -6,7 +6,16 @@ import type { Page } from 'playwright-core';
 import { seedDrugs } from '../server/src/approval/approvalFixtures';
 import { encodePng } from '../server/src/rest/recognition/png';
 import { fakeCameraArgs, writeCardCamera } from './fakeCamera';
-import { alertsOf, closeBrowser, DEMO, GRAPHQL_URL, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import {
+  alertsOf,
+  closeBrowser,
+  DEMO,
+  GRAPHQL_URL,
+  openApp,
+  standIn,
+  storedSession,
+  waitForRoute,
+} from './fixtures';
 import { byTestId, fillTabletDetails, openDrug, pickDiagnosis } from './roads';
 
 const SHOTS = 'e2e/.out/mainRoad';
@@ -18,8 +27,10 @@ const JUDGE = 'sendPrescriptionToJudgeMutation';
 const SAVE = 'addNewPrescriptionMutation';
 const UPLOAD = 'savePrescriptionAttachemntsMutation';
 
-
-type Captured = { variables?: Record<string, unknown>; files?: { name: string; contentType: string; size: number }[] };
+type Captured = {
+  variables?: Record<string, unknown>;
+  files?: { name: string; contentType: string; size: number }[];
+};
 
 async function requests(target: string): Promise<Captured[]> {
   return ((await standIn.requests(target)) as { requests: Captured[] }).requests;
@@ -79,13 +90,16 @@ async function overlayShown(page: Page): Promise<boolean> {
 }
 
 async function noOverlay(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, {
+    timeout: 15_000,
+  });
 }
 
 /** The shutter is enabled and the camera shows the card's paper (its first frames can be black). */
 async function shutterReady(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 20_000 },
   );
@@ -190,7 +204,8 @@ async function toPreview(page: Page): Promise<void> {
   await page.getByText('CONFIRM', { exact: true }).last().click();
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[data-testid="preview-claim-form-value"]')].at(-1)?.textContent === 'Outpatient',
+      [...document.querySelectorAll('[data-testid="preview-claim-form-value"]')].at(-1)?.textContent ===
+      'Outpatient',
   );
   assert.notEqual(await byTestId(page, 'preview-confirm').getAttribute('aria-disabled'), 'true');
 }
@@ -320,7 +335,11 @@ describe('the main road: card photo to the approval engine’s answer and the sa
   it('missing data: the documents dialog, a photo from the file chooser, the answer, then "Approved" and the save', async () => {
     const { page, context, token } = await toReview([PANADOL]);
     await toPreview(page);
-    await standIn.judge({ state: 'checking_missing_data', reason: 'Supporting documents are required', missing_data: [{ prop_type: 'attachment', field: 'lab_result' }] });
+    await standIn.judge({
+      state: 'checking_missing_data',
+      reason: 'Supporting documents are required',
+      missing_data: [{ prop_type: 'attachment', field: 'lab_result' }],
+    });
     await byTestId(page, 'preview-confirm').click();
     const text = await resultDialog(page, 'Take Photo From Camera');
     assert.match(text, /Please upload the required attachment first/);
@@ -394,9 +413,19 @@ describe('the main road’s faults', () => {
 
   const faults: [label: string, operation: string, kind: 'fail' | 'nonjson', message: RegExp][] = [
     ['the engine failing', JUDGE, 'fail', /Service unavailable/],
-    ['the engine answering non-JSON', JUDGE, 'nonjson', /^The server answered with something other than JSON$/],
+    [
+      'the engine answering non-JSON',
+      JUDGE,
+      'nonjson',
+      /^The server answered with something other than JSON$/,
+    ],
     ['the save failing after the approval', SAVE, 'fail', /Service unavailable/],
-    ['the save answering non-JSON after the approval', SAVE, 'nonjson', /^The server answered with something other than JSON$/],
+    [
+      'the save answering non-JSON after the approval',
+      SAVE,
+      'nonjson',
+      /^The server answered with something other than JSON$/,
+    ],
   ];
   for (const [label, operation, kind, text] of faults) {
     it(`${label}: the overlay ends, a message shows, the prescription stays and is sent again without a duplicate`, async () => {
@@ -446,7 +475,11 @@ describe('the main road’s faults', () => {
     const { page, context } = await openCamera();
     await standIn.fault({ operation: 'validateInsuranceCardQuery', kind: 'nonjson', times: 1 });
     await photographCard(page);
-    for (let tries = 0; tries < 100 && (await requests('validateInsuranceCardQuery')).length < 1; tries += 1) {
+    for (
+      let tries = 0;
+      tries < 100 && (await requests('validateInsuranceCardQuery')).length < 1;
+      tries += 1
+    ) {
       await page.waitForTimeout(100);
     }
     await noOverlay(page);
