@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Dispatcher } from '../app/stackNavigation';
 import { Palette } from '../shared/ui/Palette';
+import { AlternativesQueryComponent } from './AlternativesQueryComponent';
 import { MedicationDetailsForm } from './MedicationDetailsForm';
 
 export type MedicationDetailsViewProps = { navigation: Dispatcher };
@@ -11,6 +12,7 @@ export function MedicationDetailsView({ navigation }: MedicationDetailsViewProps
   return (
     <View testID="medication-details" style={styles.screen}>
       <MedicationDetailsForm navigation={navigation} />
+      <AlternativesQueryComponent />
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { DrugRecord } from '../shared/state/types';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size12, size14 } from '../shared/ui/ResponsiveStyles';
-import { Strings } from '../shared/ui/Strings';
+import { Strings, upper } from '../shared/ui/Strings';
+import { handleOnPressAlternatives } from './DrugAlternativesView';
 import { drugPriceText } from './medicationRowTexts';
 
 export type MedicationDrugCardProps = { drug: DrugRecord | undefined; drugName: string };
@@ -29,6 +30,16 @@ export function MedicationDrugCard({ drug, drugName }: MedicationDrugCardProps) 
         <Text testID="medication-drug-price" style={styles.price}>
           {drugPriceText(drug, Strings.egp)}
         </Text>
+        {drug?.show_alternatives ? (
+          <TouchableOpacity
+            testID="medication-view-alternatives"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={handleOnPressAlternatives}
+          >
+            <Text style={styles.alternatives}>{upper(Strings.viewAlternatives)}</Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
     </View>
   );
@@ -56,4 +67,5 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: Palette.primaryColor, marginVertical: moderateScale(8) },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { color: Palette.black, fontSize: size12, textAlign: 'auto' },
+  alternatives: { color: Palette.dustyOrange, fontSize: size12, fontWeight: '600' },
 });
