@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { fakeCameraArgs, writeCardCamera } from './fakeCamera';
+import { alertsOf, closeBrowser, DEMO, openApp, SERVER_URL, standIn, storedSession, waitForRoute } from './fixtures';
+import { byTestId } from './roads';
+
+const SHOTS = 'e2e/.out/birthdateAndInsurers';
+mkdirSync(SHOTS, { recursive: true });
+
+// Misr Shield's own member check, as its configuration names it; the stand-in answers for it.
+const MISR_SHIELD_SERVICE = 'https://cards.misrshield.test/graphql';
+const MEMBER_CHECK = '/card-validation/graphql';
+const MISR_SHIELD_CARD = '2000000001';
+
+type Captured = { variables?: Record<string, unknown> };
+
+async function requests(target: string): Promise<Captured[]> {
+  return ((await standIn.requests(target)) as { requests: Captured[] }).requests;
+}
+
+/** The insurer's https address is served by the stand-in; answers the queries the page sent there. */
+async function routeInsurerService(context: BrowserContext): Promise<string[]> {
+  const queries: string[] = [];
+  await context.route(MISR_SHIELD_SERVICE, async (route) => {
+    const request = route.request();
+    if (request.method() === 'POST') queries.push(String((request.postDataJSON() as { query?: unknown }).query));
+    const response = await route.fetch({ url: `${SERVER_URL}${MEMBER_CHECK}` });
+    await route.fulfill({ response });
+  });
+  return queries;
+}
+
+/** A type "0" doctor at the camera, which films a card without a readable expiry date. */
+async function openCamera(locale?: string) {
+  const video = writeCardCamera(`${SHOTS}/cameras`, MISR_SHIELD_CARD, null);
+  const app = await openApp({ storage: await storedSession(DEMO.type0), launchArgs: fakeCameraArgs(video), locale });
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
+  await app.page.reload({ waitUntil: 'domcontentloaded' });
+  await waitForRoute(app.page, 'HomeView');
+  await app.page.getByTestId('insuranceSelection-photo').click();
+  await waitForRoute(app.page, 'HomeInsuranceCardDetection');
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 20_000 },
+  );
+  await app.page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return !!video && video.readyState >= 4 && video.videoWidth > 0;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  return app;
+}
+
+/** Photo without a date -> the enter-card-data dialog -> the insurer list. */
+async function photoRoadToInsurerList(page: Page): Promise<void> {
+  await page.getByTestId('cardCamera-shutter').click();
+  await page.getByTestId('cardPreview-photo').waitFor({ timeout: 15_000 });
+  await page.getByTestId('cardPreview-continue').click();
+  await page.getByTestId('enterCardData').waitFor({ timeout: 20_000 });
+  await page.getByTestId('enterCardData').click();
+  await waitForRoute(page, 'HomeInsuranceCompaniesView');
+  await page.getByTestId('enterCardData').waitFor({ state: 'detached' });
+  await byTestId(page, 'insuranceCompanies-row-502').waitFor();
+}
+
+/** Misr Shield chosen from the list, its card typed and validated: on at the diagnoses. */
+async function typeMisrShieldCard(page: Page): Promise<void> {
+  await byTestId(page, 'insuranceCompanies-row-502').click();
+  await waitForRoute(page, 'HomeInsuranceCardDetails');
+  await byTestId(page, 'insuranceCardDetails-number').fill(MISR_SHIELD_CARD);
+  await byTestId(page, 'insuranceCardDetails-create').click();
+  await waitForRoute(page, 'HomeDisagnosisView', 20_000);
+}
+
+/**
+ * No screen leads to the birth date screen; the test opens its route with the navigation
+ * of the diagnosis screen, as a screen of the Home stack would.
+ */
+async function openBirthdateScreen(page: Page): Promise<void> {
+  await byTestId(page, 'diagnosis-search').waitFor();
+  await page.evaluate(() => {
+    type Props = { route?: { name?: string }; navigation?: { navigate?: (name: string) => void } };
+    type Fiber = { return: Fiber | null; memoizedProps?: Props | null };
+    const node = [...document.querySelectorAll('[data-testid="diagnosis-search"]')].at(-1);
+    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null; fiber; fiber = fiber.return) {
+      const props = fiber.memoizedProps;
+      if (props?.route?.name === 'HomeDisagnosisView' && typeof props.navigation?.navigate === 'function') {
+        props.navigation.navigate('HomeInsuranceBirthdateView');
+        return;
+      }
+    }
+    throw new Error('the diagnosis screen has no navigation');
+  });
+  await waitForRoute(page, 'HomeInsuranceBirthdateView');
+  await byTestId(page, 'insuranceBirthdate-date-day').waitFor();
+}
+
+async function typeBirthdate(page: Page, day: string, month: string, year: string): Promise<void> {
+  // Filled one by one, as typed: a full day moves the focus on to the month.
+  await byTestId(page, 'insuranceBirthdate-date-day').fill(day);
+  await byTestId(page, 'insuranceBirthdate-date-month').fill(month);
+  await byTestId(page, 'insuranceBirthdate-date-year').fill(year);
+}
+
+async function buttonColour(page: Page): Promise<string> {
+  return byTestId(page, 'insuranceBirthdate-continue').evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+async function dialogShown(page: Page): Promise<void> {
+  await page.getByTestId('cardErrorDialog').waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => {
+    for (let el = document.querySelector('[data-testid="cardErrorDialog"]'); el; el = el.parentElement) {
+      if (getComputedStyle(el).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
+
+const GREY = 'rgb(159, 159, 159)';
+const BLUE = 'rgb(1, 122, 176)';
+
+describe('the insurer list and the birth date screen', () => {
+  beforeEach(() => standIn.reset());
+  after(closeBrowser);
+
+  it('a photo without a date leads to the insurer list; going back from the typed entry shows it again', async () => {
+    const { page, context } = await openCamera();
+    await photoRoadToInsurerList(page);
+    await page.getByText('Insurance Company', { exact: true }).waitFor();
+    await page.getByText('Please choose your insurance company').waitFor();
+    const rows = await page.locator('[data-testid^="insuranceCompanies-row-"]').allInnerTexts();
+    assert.deepEqual(rows.map((row) => row.trim()), ['Delta Care', 'Misr Shield', 'MetLife']);
+    await page.screenshot({ path: `${SHOTS}/insurers-en.png` });
+
+    await byTestId(page, 'insuranceCompanies-row-502').click();
+    await waitForRoute(page, 'HomeInsuranceCardDetails');
+    await byTestId(page, 'insuranceCardDetails-number').waitFor();
+    assert.equal((await requests('insuranceCompanyConfigQuery')).at(-1)?.variables?.insuranceCompanyId, '502');
+    // Misr Shield's pattern: a Delta Care number keeps CREATE off.
+    await byTestId(page, 'insuranceCardDetails-number').fill('1000000001');
+    assert.equal(await byTestId(page, 'insuranceCardDetails-create').getAttribute('aria-disabled'), 'true');
+
+    await page.getByRole('link', { name: /back/i }).first().click();
+    await waitForRoute(page, 'HomeInsuranceCompaniesView');
+    await byTestId(page, 'insuranceCompanies-row-501').click();
+    await waitForRoute(page, 'HomeInsuranceCardDetails');
+    await byTestId(page, 'insuranceCardDetails-number').waitFor();
+    assert.equal((await requests('insuranceCompanyConfigQuery')).at(-1)?.variables?.insuranceCompanyId, '501');
+    assert.equal(await byTestId(page, 'insuranceCardDetails-number').inputValue(), '');
+    await context.close();
+  });
+
+  it('a Misr Shield member: a wrong birth date is refused by the insurer, the right one opens the drug search', async () => {
+    const { page, context } = await openCamera();
+    const insurerQueries = await routeInsurerService(context);
+    await photoRoadToInsurerList(page);
+    await typeMisrShieldCard(page);
+    assert.deepEqual((await requests('validateInsuranceCardQuery')).at(-1)?.variables?.input, {
+      insuranceCardNumber: MISR_SHIELD_CARD,
+      insuranceCompanyId: '502',
+    });
+
+    await openBirthdateScreen(page);
+    await page.getByText('* Birthdate').waitFor();
+    // The doctor is not trusted by Misr Shield: no limit field.
+    assert.equal(await page.getByPlaceholder('Max limit').count(), 0);
+    assert.equal(await buttonColour(page), GREY);
+    // Without a date nothing goes to the insurer.
+    await byTestId(page, 'insuranceBirthdate-continue').click();
+    await typeBirthdate(page, '31', '04', '1982');
+    assert.equal(await buttonColour(page), GREY);
+    await byTestId(page, 'insuranceBirthdate-continue').click();
+    assert.deepEqual(insurerQueries, []);
+
+    await typeBirthdate(page, '06', '11', '1982');
+    assert.equal(await buttonColour(page), BLUE);
+    await page.screenshot({ path: `${SHOTS}/birthdate-en.png` });
+    await byTestId(page, 'insuranceBirthdate-continue').click();
+    await dialogShown(page);
+    const dialog = page.getByTestId('cardErrorDialog');
+    assert.equal(await dialog.getByText('Incorrect credentials', { exact: true }).count(), 1);
+    assert.equal(await dialog.getByText('Incorrect credentials or card is expired', { exact: true }).count(), 1);
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    await page.screenshot({ path: `${SHOTS}/birthdate-wrong-en.png` });
+    await dialog.getByText('DISMISS').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await typeBirthdate(page, '05', '11', '1982');
+    await byTestId(page, 'insuranceBirthdate-continue').click();
+    await waitForRoute(page, 'HomeNewPrescription', 20_000);
+    assert.deepEqual(insurerQueries, [
+      `{ validateUser(cardId: "${MISR_SHIELD_CARD}", birthDate: "1982-11-06", expiryDate: "2032-03-31") { id } }`,
+      `{ validateUser(cardId: "${MISR_SHIELD_CARD}", birthDate: "1982-11-05", expiryDate: "2032-03-31") { id } }`,
+    ]);
+    assert.equal((await requests(MEMBER_CHECK)).length, 2);
+    assert.deepEqual(alertsOf(page), []);
+    await context.close();
+  });
+
+  it('the insurer list and the birth date screen in Arabic', async () => {
+    const { page, context } = await openCamera('ar-EG');
+    await routeInsurerService(context);
+    await photoRoadToInsurerList(page);
+    await page.getByText('برجاء اختيار شركة التأمين').waitFor();
+    await page.screenshot({ path: `${SHOTS}/insurers-ar.png` });
+    await typeMisrShieldCard(page);
+    await openBirthdateScreen(page);
+    await typeBirthdate(page, '05', '11', '1982');
+    await page.screenshot({ path: `${SHOTS}/birthdate-ar.png` });
+    await byTestId(page, 'insuranceBirthdate-continue').click();
+    await waitForRoute(page, 'HomeNewPrescription', 20_000);
+    await context.close();
+  });
+});
