@@ -54,7 +54,8 @@ export function InsuranceCompaniesView({ navigation }: InsuranceCompaniesViewPro
               style={[styles.row, index > 0 ? styles.divided : null]}
               onPress={() => handleOnPressCompany(navigation, entry)}
             >
-              <Text style={styles.name}>{entry.insuranceCompany?.englishName ?? ''}</Text>
+              {/* English names too keep to the start of an Arabic row. */}
+              <Text style={[styles.name, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}>{entry.insuranceCompany?.englishName ?? ''}</Text>
               <Image
                 source={arrow}
                 style={[styles.arrow, isRTL() ? null : styles.turned]}
