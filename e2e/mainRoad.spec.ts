@@ -148,17 +148,39 @@ async function openCamera() {
   return { ...app, token: session.Token };
 }
 
-type Drug = { search: string; name: string };
+/** A drug, and how its details are filled in (1 tablet 3 times per day for 5 days after meals unless said). */
+type Drug = { search: string; name: string; fill?: (page: Page) => Promise<void> };
 const PANADOL: Drug = { search: 'Panadol 500', name: 'Panadol 500 mg Tablets' };
 const CONCOR: Drug = { search: 'Concor 5', name: 'Concor 5 mg Tablets' };
 const ELIQUIS: Drug = { search: 'Eliquis 5', name: 'Eliquis 5 mg Tablets' };
 const XARELTO: Drug = { search: 'Xarelto 20', name: 'Xarelto 20 mg Tablets' };
+// Insulin pens: the doctor sets only the quantity. Without predefined doses the dose becomes 1 and
+// its dialog opens; the quantity card brings the quantity grid back, and a tile overrides the instructions.
+const LANTUS: Drug = {
+  search: 'Lantus',
+  name: 'Lantus SoloStar 100 IU/ml Pre-filled Pens 3 ml',
+  fill: async (page) => {
+    await page.getByTestId('dosageFreeEntryInput').waitFor();
+    await page.getByText('CANCEL', { exact: true }).last().click();
+    await page.getByTestId('dosageFreeEntryInput').waitFor({ state: 'detached' });
+    await byTestId(page, 'enumCard-quantity').click();
+    await page
+      .locator('[data-testid="medication-grid-quantity"] [data-testid^="enumOptionTile-"]')
+      .first()
+      .click();
+    await byTestId(page, 'override-confirm').click();
+  },
+};
 
 /** On the drug search: the drug, 1 tablet 3 times per day for 5 days after meals; back on the review. */
 async function addDrug(page: Page, drug: Drug, rowCount: number): Promise<void> {
   await openDrug(page, drug.search, drug.name);
-  await fillTabletDetails(page);
-  await byTestId(page, 'medication-confirm').click();
+  if (drug.fill) {
+    await drug.fill(page);
+  } else {
+    await fillTabletDetails(page);
+    await byTestId(page, 'medication-confirm').click();
+  }
   await waitForRoute(page, 'HomeReviewPrescription');
   await page.locator(`[data-testid="medication-row-${rowCount - 1}"]`).waitFor({ timeout: 15_000 });
 }
@@ -332,46 +354,6 @@ describe('the main road: card photo to the approval engine’s answer and the sa
     await context.close();
   });
 
-  it('missing data: the documents dialog, a photo from the file chooser, the answer, then "Approved" and the save', async () => {
-    const { page, context, token } = await toReview([PANADOL]);
-    await toPreview(page);
-    await standIn.judge({
-      state: 'checking_missing_data',
-      reason: 'Supporting documents are required',
-      missing_data: [{ prop_type: 'attachment', field: 'lab_result' }],
-    });
-    await byTestId(page, 'preview-confirm').click();
-    const text = await resultDialog(page, 'Take Photo From Camera');
-    assert.match(text, /Please upload the required attachment first/);
-    await shot(page, 'missing-data');
-    assert.equal((await requests(SAVE)).length, 0);
-
-    await dialogButton(page, 'DONE');
-    await byTestId(page, 'attachmentFromGallery').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await byTestId(page, 'attachmentFromGallery').click();
-    await (await chooser).setFiles({ name: 'lab-result.png', mimeType: 'image/png', buffer: labResultPng() });
-    await byTestId(page, 'attachmentThumbnail').waitFor({ timeout: 15_000 });
-    await shot(page, 'missing-data-photo');
-
-    await byTestId(page, 'preview-confirm').click();
-    await resultDialog(page, 'Approved');
-    const uploads = await requests(UPLOAD);
-    assert.equal(uploads.length, 1);
-    assert.equal(uploads[0]?.files?.length, 1);
-    const judged = await requests(JUDGE);
-    assert.equal(judged.length, 2, 'the request, then the answer with the photo');
-    const answer = JSON.stringify(judged[1]?.variables);
-    assert.match(answer, /lab_result/);
-    assert.match(answer, /request_id/);
-    // The save names the photo by the path the upload gave, as the answer did.
-    const [saved] = await saveInputs();
-    assert.equal(saved?.scannedPrescriptions?.length, 1);
-    assert.ok(answer.includes(String(saved?.scannedPrescriptions?.[0])), answer);
-    assert.equal((await newPrescriptions(token)).length, 1);
-    await context.close();
-  });
-
   it('rejected: the reason and the problem drug; nothing saved; EDIT PRESCRIPTION keeps the prescription', async () => {
     const { page, context, token } = await toReview([XARELTO]);
     await toPreview(page);
@@ -403,6 +385,43 @@ describe('the main road: card photo to the approval engine’s answer and the sa
     assert.equal((await requests(JUDGE)).length, 2);
     assert.equal((await requests(SAVE)).length, 1);
     assert.equal((await newPrescriptions(token)).length, 1);
+    await context.close();
+  });
+
+  it('missing data: insulin needs a lab result; the dialog, a photo from the file chooser, the answer, then "Approved" and the save', async () => {
+    const { page, context, token } = await toReview([LANTUS]);
+    await toPreview(page);
+    await byTestId(page, 'preview-confirm').click();
+    const text = await resultDialog(page, 'Take Photo From Camera');
+    assert.match(text, /Please upload the required attachment first/);
+    await shot(page, 'missing-data');
+    assert.equal((await requests(SAVE)).length, 0);
+
+    await dialogButton(page, 'DONE');
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'attachmentFromGallery').click();
+    await (await chooser).setFiles({ name: 'lab-result.png', mimeType: 'image/png', buffer: labResultPng() });
+    await byTestId(page, 'attachmentThumbnail').waitFor({ timeout: 15_000 });
+    await shot(page, 'missing-data-photo');
+
+    await byTestId(page, 'preview-confirm').click();
+    await resultDialog(page, 'Approved');
+    const uploads = await requests(UPLOAD);
+    assert.equal(uploads.length, 1);
+    assert.equal(uploads[0]?.files?.length, 1);
+    const judged = await requests(JUDGE);
+    assert.equal(judged.length, 2, 'the request, then the answer with the photo');
+    const answer = JSON.stringify(judged[1]?.variables);
+    assert.match(answer, /lab_result/);
+    assert.match(answer, /request_id/);
+    // The save names the photo by the path the upload gave, as the answer did.
+    const [saved] = await saveInputs();
+    assert.equal(saved?.scannedPrescriptions?.length, 1);
+    assert.ok(answer.includes(String(saved?.scannedPrescriptions?.[0])), answer);
+    assert.deepEqual(
+      (await newPrescriptions(token)).map((r) => r.medications.map((m) => m.drugName)),
+      [[LANTUS.name]],
+    );
     await context.close();
   });
 });
@@ -454,10 +473,10 @@ describe('the main road’s faults', () => {
   }
 
   // Its non-JSON answer is in the card photo test; slow past the time-out, in InsuranceCardService's.
-  for (const kind of ['fail'] as const) {
+  {
     it('the recognition service down: "We could not identify the card data", then the camera again', async () => {
       const { page, context } = await openCamera();
-      await standIn.fault({ operation: RECOGNITION, kind, times: 1 });
+      await standIn.fault({ operation: RECOGNITION, kind: 'fail', times: 1 });
       await photographCard(page);
       const dialog = page.getByTestId('cardErrorDialog');
       await dialog.waitFor({ timeout: 15_000 });
