@@ -36,10 +36,11 @@ describe('start-up and navigators', () => {
   it('opens the patient link with its parameters while signed in', async () => {
     const { page, context } = await openApp({
       storage: await storedSession(DEMO.type1),
-      path: '/patientInfo/data?provider=Nile&cardNumber=123&name=Omar',
+      // An insured link for an insurer the doctor does not have: the screen stays open.
+      path: '/patientInfo/data?provider=Nile&cardNumber=123&name=Omar&privateRequest=false',
     });
     const probe = await waitForRoute(page, 'DeepLinkPatientInfo');
-    assert.deepEqual(probe.params, { provider: 'Nile', cardNumber: '123', name: 'Omar' });
+    assert.deepEqual(probe.params, { provider: 'Nile', cardNumber: '123', name: 'Omar', privateRequest: 'false' });
     assert.equal((await currentRoute(page))?.navigator, 'RootTabs');
     await context.close();
   });
