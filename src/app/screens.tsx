@@ -25,6 +25,7 @@ import { PreviewPrescriptionView } from '../prescribing/PreviewPrescriptionView'
 import { RecommendationsView } from '../prescribing/RecommendationsView';
 import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
 import { PatientHistoryView } from '../records/PatientHistoryView';
+import { PrescriptionDetailsView } from '../records/PrescriptionDetailsView';
 import type { ScreenName } from './routes';
 import { makeTemporaryScreen } from './TemporaryScreen';
 
@@ -57,6 +58,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   CardNumberContentValidationView,
   InsuranceBirthdateView,
   InsuranceCompaniesView,
+  PrescriptionDetailsView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

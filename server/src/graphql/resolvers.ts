@@ -8,8 +8,10 @@ import { doctorsQueryInsurersResolvers } from './doctorsQuery/insurers';
 import { doctorsQueryMobileLockResolvers } from './doctorsQuery/mobileLock';
 import { doctorsQueryReferenceListsResolvers } from './doctorsQuery/referenceLists';
 import { mutationsAccountResolvers } from './mutations/account';
+import { mutationsPrescriptionRecordsResolvers } from './mutations/prescriptionRecords';
 import { mutationsPrescriptionsResolvers } from './mutations/prescriptions';
 import { viewerQueryConsultationTypesResolvers } from './viewerQuery/consultationTypes';
+import { viewerQueryPrescriptionDetailsResolvers } from './viewerQuery/prescriptionDetails';
 import { viewerQueryPrescriptionHistoryResolvers } from './viewerQuery/prescriptionHistory';
 import { userAppQueryInsuranceCardResolvers } from './userAppQuery/insuranceCard';
 
@@ -27,9 +29,11 @@ export const resolverModules: ResolverModule[] = [
   // ViewerQuery
   viewerQueryConsultationTypesResolvers,
   viewerQueryPrescriptionHistoryResolvers,
+  viewerQueryPrescriptionDetailsResolvers,
   // UserAppQuery
   userAppQueryInsuranceCardResolvers,
   // Mutations
   mutationsAccountResolvers,
   mutationsPrescriptionsResolvers,
+  mutationsPrescriptionRecordsResolvers,
 ];

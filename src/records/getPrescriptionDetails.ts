@@ -1,0 +1,81 @@
+import { graphql } from 'react-relay';
+
+import { runFetcher } from '../shared/network/loaders';
+import type {
+  getPrescriptionDetailsQuery as GetPrescriptionDetailsQueryType,
+  getPrescriptionDetailsQuery$data,
+} from './__generated__/getPrescriptionDetailsQuery.graphql';
+
+export const getPrescriptionDetailsQuery = graphql`
+  query getPrescriptionDetailsQuery($id: String!) {
+    ViewerQuery {
+      OnePrescription(id: $id) {
+        id
+        creationDate
+        doctorName
+        mobileNumber
+        medications {
+          medicationDrugId
+          dosageEng
+          durationEng
+          frequencyEng
+          instructionEng
+          note
+          dosageCount
+          associatedDosages
+          prescription {
+            dose
+            duration
+            freqCount
+            frequency
+            instructions
+          }
+          quantity
+          price
+          quantityType
+          subFormQuantity
+          disposedQuantity
+        }
+        companyName
+        insuranceCompanyId
+        coPayment
+        patientNameEn
+        patientName
+        diagnosis {
+          code
+          description
+          id
+        }
+        canBeStopped
+        status {
+          statusName
+          colorCode
+        }
+        doctorRecommendations
+        canResetCertificateLock
+      }
+    }
+  }
+`;
+
+export type PrescriptionDetailsRecord = NonNullable<
+  NonNullable<getPrescriptionDetailsQuery$data['ViewerQuery']>['OnePrescription']
+>;
+
+/**
+ * One saved prescription. The callback gets `OnePrescription` (null when the answer holds
+ * none); on a transport error, or an answer without `ViewerQuery`, it is not called.
+ */
+export function fetchPrescriptionDetails(
+  variables: { id: string },
+  callback: (record: PrescriptionDetailsRecord | null | undefined) => void,
+): void {
+  runFetcher<GetPrescriptionDetailsQueryType, { record: PrescriptionDetailsRecord | null | undefined }>(
+    getPrescriptionDetailsQuery,
+    variables,
+    (data) => (data.ViewerQuery ? { record: data.ViewerQuery.OnePrescription } : undefined),
+    (answer) => {
+      if (answer) callback(answer.record);
+    },
+  );
+}

@@ -1,0 +1,42 @@
+import { graphql } from 'react-relay';
+
+import { runFetcher } from '../shared/network/loaders';
+import type {
+  getPrescriptionStoppingReasonsQuery as GetPrescriptionStoppingReasonsQueryType,
+  getPrescriptionStoppingReasonsQuery$data,
+} from './__generated__/getPrescriptionStoppingReasonsQuery.graphql';
+
+export const getPrescriptionStoppingReasonsQuery = graphql`
+  query getPrescriptionStoppingReasonsQuery($insruanceAgencyId: String) {
+    ViewerQuery {
+      getPrescriptionStoppingReasons(insruanceAgencyId: $insruanceAgencyId) {
+        id
+        reasonAr
+        reasonEn
+      }
+    }
+  }
+`;
+
+export type StoppingReasonList = NonNullable<
+  NonNullable<getPrescriptionStoppingReasonsQuery$data['ViewerQuery']>['getPrescriptionStoppingReasons']
+>;
+export type StoppingReason = NonNullable<StoppingReasonList[number]>;
+
+/**
+ * The insurer's reasons for stopping a prescription. On a transport error, or an answer
+ * without `ViewerQuery`, the callback is not called.
+ */
+export function fetchPrescriptionStoppingReasons(
+  variables: { insruanceAgencyId: string },
+  callback: (list: StoppingReasonList | null | undefined) => void,
+): void {
+  runFetcher<GetPrescriptionStoppingReasonsQueryType, { list: StoppingReasonList | null | undefined }>(
+    getPrescriptionStoppingReasonsQuery,
+    variables,
+    (data) => (data.ViewerQuery ? { list: data.ViewerQuery.getPrescriptionStoppingReasons } : undefined),
+    (answer) => {
+      if (answer) callback(answer.list);
+    },
+  );
+}

@@ -1,0 +1,33 @@
+import { graphql } from 'react-relay';
+
+import { runSender } from '../shared/network/loaders';
+import type {
+  sendPrescriptionStoppingRequestMutation as SendPrescriptionStoppingRequestMutationType,
+  sendPrescriptionStoppingRequestMutation$data,
+} from './__generated__/sendPrescriptionStoppingRequestMutation.graphql';
+
+export const sendPrescriptionStoppingRequestMutation = graphql`
+  mutation sendPrescriptionStoppingRequestMutation($input: PrescriptionStoppingInput!) {
+    stopDoctorAppPrescription(input: $input) {
+      isSuccess
+      errorMessage
+    }
+  }
+`;
+
+export type StopResult = NonNullable<sendPrescriptionStoppingRequestMutation$data['stopDoctorAppPrescription']>;
+
+/** Stops a saved prescription; a transport error is a system alert and no callback. */
+export function sendPrescriptionStoppingRequest(
+  prescriptionId: string,
+  stoppingReasonsIds: ReadonlyArray<string>,
+  stoppingNote: string,
+  callback: (result: StopResult | undefined) => void,
+): void {
+  runSender<SendPrescriptionStoppingRequestMutationType, StopResult>(
+    sendPrescriptionStoppingRequestMutation,
+    { input: { prescriptionId, stoppingReasonsIds: [...stoppingReasonsIds], stoppingNote } },
+    (data) => data.stopDoctorAppPrescription,
+    callback,
+  );
+}
