@@ -59,7 +59,9 @@ const query = graphql`
   }
 `;
 
-type PagedDrugs = NonNullable<NonNullable<alternativesQueryComponentQuery$data['DoctorsQuery']>['AlternativeDrugs']>;
+type PagedDrugs = NonNullable<
+  NonNullable<alternativesQueryComponentQuery$data['DoctorsQuery']>['AlternativeDrugs']
+>;
 
 const PAGE_SIZE = 10;
 
@@ -77,7 +79,10 @@ function filterFromStores(drugId: string): AlternativesQueryFilter {
 function handleAnswer(paged: PagedDrugs | undefined): void {
   const store = DrugAlternativesStore;
   if (paged) {
-    store.ALternativesList = appendQueryDrugs(store.ALternativesList, paged.drugs as ReadonlyArray<DrugRecord | null>);
+    store.ALternativesList = appendQueryDrugs(
+      store.ALternativesList,
+      paged.drugs as ReadonlyArray<DrugRecord | null>,
+    );
     const total = paged.pagingInfo?.totalNumberOfPages;
     if (typeof total === 'number') store.totalNumberOfPages = total;
   }

@@ -79,7 +79,9 @@ export function DrugAlternativesView() {
   const [loading, setLoading] = useState(DrugAlternativesStore.displayLoading);
   // Both switches are off whenever the dialog opens.
   const [switches, setSwitches] = useState({ exactMatch: false, exactForm: false });
-  useChannel(DrugAlternativesStore.toggleLoadingChannel, () => setLoading(DrugAlternativesStore.displayLoading));
+  useChannel(DrugAlternativesStore.toggleLoadingChannel, () =>
+    setLoading(DrugAlternativesStore.displayLoading),
+  );
 
   const drug = PrescriptionStore.selectedDrug;
   const list = DrugAlternativesStore.ALternativesList;
@@ -130,7 +132,12 @@ export function DrugAlternativesView() {
       <Text style={styles.subtitle}>{drug?.activeingred ?? ''}</Text>
       <Text style={styles.subtitle}>{drug?.arabicUse ?? ''}</Text>
       <View style={styles.box}>{body}</View>
-      <SwitchRow which="exactMatch" label={Strings.exactMatch} value={switches.exactMatch} onChange={onSwitch} />
+      <SwitchRow
+        which="exactMatch"
+        label={Strings.exactMatch}
+        value={switches.exactMatch}
+        onChange={onSwitch}
+      />
       <SwitchRow which="exactForm" label={Strings.exactForm} value={switches.exactForm} onChange={onSwitch} />
     </View>
   );
@@ -167,7 +174,12 @@ const styles = StyleSheet.create({
   item: { paddingVertical: moderateScale(8), paddingHorizontal: moderateScale(12) },
   itemName: { color: Palette.black, fontSize: size12, fontWeight: '600', textAlign: 'auto' },
   itemForm: { color: Palette.brownGrey, fontSize: size12, marginTop: moderateScale(2), textAlign: 'auto' },
-  itemPrice: { color: Palette.primaryColor, fontSize: size12, marginTop: moderateScale(2), textAlign: 'auto' },
+  itemPrice: {
+    color: Palette.primaryColor,
+    fontSize: size12,
+    marginTop: moderateScale(2),
+    textAlign: 'auto',
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dcdcdc' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(10) },
   switchLabel: { color: Palette.black, fontSize: size12, marginStart: moderateScale(8), textAlign: 'auto' },

@@ -1,4 +1,10 @@
-import type { DrugKey, DrugQuantityCalculation, DrugQuantityCalculationEntry, DrugRecord, Maybe } from '../shared/state/types';
+import type {
+  DrugKey,
+  DrugQuantityCalculation,
+  DrugQuantityCalculationEntry,
+  DrugRecord,
+  Maybe,
+} from '../shared/state/types';
 
 /**
  * Requests of the alternatives dialog carry the generation they were sent in; a switch
@@ -97,9 +103,7 @@ export function appendQueryDrugs(
   list: ReadonlyArray<DrugRecord>,
   drugs: ReadonlyArray<Maybe<DrugRecord>> | null | undefined,
 ): DrugRecord[] {
-  const added = (drugs ?? []).filter(
-    (drug): drug is DrugRecord => drug !== null && drug !== undefined,
-  );
+  const added = (drugs ?? []).filter((drug): drug is DrugRecord => drug !== null && drug !== undefined);
   return [...list, ...added];
 }
 

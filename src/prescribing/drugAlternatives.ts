@@ -80,7 +80,8 @@ export function pickAlternative(drug: DrugRecord): void {
   const store = PrescriptionStore;
   DrugAlternativesStore.ALternativesList = [];
   const replaced = store.selectedDrug?.drug_dosage_form_id;
-  if (replaced !== null && replaced !== undefined && replaced !== '') store.replacedAlternativeDrugId.push(replaced);
+  if (replaced !== null && replaced !== undefined && replaced !== '')
+    store.replacedAlternativeDrugId.push(replaced);
   store.resetMedicationDetails();
   store.selectedDrug = drug;
   store.drugId = String(drug.drug_dosage_form_id);
