@@ -163,8 +163,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white, paddingHorizontal: moderateScale(16) },
   line: { paddingVertical: verticalScale(12) },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.brownGrey },
-  label: { fontSize: size14, color: Palette.brownGrey, textAlign: 'auto' },
-  value: { fontSize: size16, color: Palette.black, marginTop: verticalScale(4), textAlign: 'auto' },
+  // Shrunk to their text at the line's start, so Latin values line up with their labels in Arabic.
+  label: { alignSelf: 'flex-start', fontSize: size14, color: Palette.brownGrey },
+  value: { alignSelf: 'flex-start', fontSize: size16, color: Palette.black, marginTop: verticalScale(4) },
   locked: { color: Palette.orangeRed, fontSize: size14 },
   failed: { color: Palette.orangeRed, fontSize: size14, textAlign: 'center', marginTop: verticalScale(16) },
   actions: { paddingHorizontal: moderateScale(16), paddingBottom: verticalScale(16) },

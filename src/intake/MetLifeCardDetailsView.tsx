@@ -168,7 +168,13 @@ function validateGroupedCard(typed: GroupedCardFields, onValid: () => void): voi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.whiteTwo },
   form: { paddingHorizontal: moderateScale(16), paddingVertical: verticalScale(24) },
-  label: { color: Palette.black, fontSize: size14, marginBottom: verticalScale(8), marginTop: verticalScale(12) },
+  label: {
+    alignSelf: 'flex-start',
+    color: Palette.black,
+    fontSize: size14,
+    marginBottom: verticalScale(8),
+    marginTop: verticalScale(12),
+  },
   row: { flexDirection: 'row' },
   gap: { width: moderateScale(12) },
   input: {
@@ -179,6 +185,7 @@ const styles = StyleSheet.create({
     color: Palette.black,
     textAlign: 'auto',
   },
-  group: { flex: 1, textAlign: 'center' },
+  // Web inputs keep an intrinsic width unless allowed to shrink.
+  group: { flex: 1, minWidth: 0, textAlign: 'center' },
   button: { marginTop: verticalScale(32) },
 });

@@ -142,9 +142,16 @@ export function MetLifeCardExpiryView({ navigation }: MetLifeCardExpiryViewProps
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.whiteTwo },
   form: { paddingHorizontal: moderateScale(16), paddingVertical: verticalScale(24) },
-  label: { color: Palette.black, fontSize: size14, marginBottom: verticalScale(8), marginTop: verticalScale(12) },
+  label: {
+    alignSelf: 'flex-start',
+    color: Palette.black,
+    fontSize: size14,
+    marginBottom: verticalScale(8),
+    marginTop: verticalScale(12),
+  },
   row: { flexDirection: 'row' },
-  cell: { flex: 1 },
+  // Web inputs keep an intrinsic width unless allowed to shrink.
+  cell: { flex: 1, minWidth: 0 },
   gap: { width: moderateScale(12) },
   input: {
     backgroundColor: Palette.white,
