@@ -26,6 +26,7 @@ import { RecommendationsView } from '../prescribing/RecommendationsView';
 import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
 import { PatientHistoryView } from '../records/PatientHistoryView';
 import { PrescriptionDetailsView } from '../records/PrescriptionDetailsView';
+import { PrescriptionStoppingReasonsView } from '../records/PrescriptionStoppingReasonsView';
 import type { ScreenName } from './routes';
 import { makeTemporaryScreen } from './TemporaryScreen';
 
@@ -59,6 +60,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   InsuranceBirthdateView,
   InsuranceCompaniesView,
   PrescriptionDetailsView,
+  PrescriptionStoppingReasonsView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();
