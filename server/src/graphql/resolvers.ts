@@ -2,6 +2,7 @@ import { containerResolvers } from './containers';
 import type { ResolverModule } from './context';
 import { doctorsQueryAccountResolvers } from './doctorsQuery/account';
 import { doctorsQueryClaimFormsResolvers } from './doctorsQuery/claimForms';
+import { doctorsQueryDrugAlternativesResolvers } from './doctorsQuery/drugAlternatives';
 import { doctorsQueryDrugQuantityCalculationResolvers } from './doctorsQuery/drugQuantityCalculation';
 import { doctorsQueryInsurerByNameResolvers } from './doctorsQuery/insurerByName';
 import { doctorsQueryInsurersResolvers } from './doctorsQuery/insurers';
@@ -21,6 +22,7 @@ export const resolverModules: ResolverModule[] = [
   // DoctorsQuery
   doctorsQueryAccountResolvers,
   doctorsQueryClaimFormsResolvers,
+  doctorsQueryDrugAlternativesResolvers,
   doctorsQueryDrugQuantityCalculationResolvers,
   doctorsQueryInsurersResolvers,
   doctorsQueryMobileLockResolvers,
