@@ -3,7 +3,6 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { seedDrugs } from '../server/src/approval/approvalFixtures';
 import { encodePng } from '../server/src/rest/recognition/png';
 import { fakeCameraArgs, writeCardCamera } from './fakeCamera';
 import {
@@ -151,25 +150,37 @@ async function openCamera() {
 /** A drug, and how its details are filled in (1 tablet 3 times per day for 5 days after meals unless said). */
 type Drug = { search: string; name: string; fill?: (page: Page) => Promise<void> };
 const PANADOL: Drug = { search: 'Panadol 500', name: 'Panadol 500 mg Tablets' };
-const CONCOR: Drug = { search: 'Concor 5', name: 'Concor 5 mg Tablets' };
 const ELIQUIS: Drug = { search: 'Eliquis 5', name: 'Eliquis 5 mg Tablets' };
 const XARELTO: Drug = { search: 'Xarelto 20', name: 'Xarelto 20 mg Tablets' };
 // Insulin pens: the doctor sets only the quantity. Without predefined doses the dose becomes 1 and
 // its dialog opens; the quantity card brings the quantity grid back, and a tile overrides the instructions.
-const LANTUS: Drug = {
-  search: 'Lantus',
-  name: 'Lantus SoloStar 100 IU/ml Pre-filled Pens 3 ml',
-  fill: async (page) => {
+function pens(count: number) {
+  return async (page: Page) => {
     await page.getByTestId('dosageFreeEntryInput').waitFor();
     await page.getByText('CANCEL', { exact: true }).last().click();
     await page.getByTestId('dosageFreeEntryInput').waitFor({ state: 'detached' });
     await byTestId(page, 'enumCard-quantity').click();
-    await page
-      .locator('[data-testid="medication-grid-quantity"] [data-testid^="enumOptionTile-"]')
-      .first()
-      .click();
+    const tiles = page.locator('[data-testid="medication-grid-quantity"] [data-testid^="enumOptionTile-"]');
+    if (count <= 5) {
+      await tiles.nth(count - 1).click();
+    } else {
+      // "Other" is the last tile.
+      await tiles.last().click();
+      await byTestId(page, 'manualQtyInput').fill(String(count));
+      await byTestId(page, 'manualQtySave').click();
+    }
     await byTestId(page, 'override-confirm').click();
-  },
+  };
+}
+const LANTUS: Drug = {
+  search: 'Lantus',
+  name: 'Lantus SoloStar 100 IU/ml Pre-filled Pens 3 ml',
+  fill: pens(1),
+};
+const NOVORAPID_25: Drug = {
+  search: 'NovoRapid',
+  name: 'NovoRapid FlexPen 100 IU/ml Pre-filled Pens 3 ml',
+  fill: pens(25),
 };
 
 /** On the drug search: the drug, 1 tablet 3 times per day for 5 days after meals; back on the review. */
@@ -303,14 +314,10 @@ describe('the main road: card photo to the approval engine’s answer and the sa
   });
 
   it('partially approved: "Partially Approved" names the insurer; the removed drug is saved marked rejected', async () => {
-    const { page, context, token } = await toReview([PANADOL, CONCOR]);
+    const { page, context, token } = await toReview([PANADOL, NOVORAPID_25]);
     await toPreview(page);
-    // The member's limit removes items from the end of the prescription: here Concor.
-    await standIn.judge({
-      state: 'partially_approved',
-      reason: "Items above the member's limit were removed",
-      auto_removed_items: [seedDrugs.concor],
-    });
+    // 25 pens at 240 put the total above the card's limit of 5000; the engine removes from the end.
+    assert.equal(await byTestId(page, 'preview-total').innerText(), 'EGP 6042.00');
     await byTestId(page, 'preview-confirm').click();
     const text = await resultDialog(page, 'Partially Approved');
     assert.match(text, /The prescription was partially approved by delta care/);
@@ -321,12 +328,14 @@ describe('the main road: card photo to the approval engine’s answer and the sa
       saved?.medications?.map((m) => [m.DrugName, m.IsRejected]),
       [
         [PANADOL.name, false],
-        [CONCOR.name, true],
+        [NOVORAPID_25.name, true],
       ],
     );
     assert.equal(saved?.needsReview, false);
+    assert.match(saved?.relativeDocumentId ?? '', /^apr_/);
     const records = await newPrescriptions(token);
     assert.equal(records.length, 1);
+    assert.equal(records[0]?.status.statusName, 'Active');
     await dialogButton(page, 'DONE');
     await waitForRoute(page, 'HomeView');
     await context.close();
