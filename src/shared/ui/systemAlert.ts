@@ -9,8 +9,16 @@ export function showSystemAlert(message: string, title = ''): void {
   Alert.alert(title, message);
 }
 
-/** The text of a failure as a doctor should read it. */
+type ServerErrors = { source?: { errors?: Array<{ message?: unknown }> } };
+
+/**
+ * The text of a failure as a doctor should read it: the server's own message
+ * where the GraphQL client wrapped one, never its developer wording.
+ */
 export function errorText(error: unknown): string {
+  const serverMessage = (error as ServerErrors | null)?.source?.errors?.find((e) => typeof e.message === 'string')
+    ?.message as string | undefined;
+  if (serverMessage) return serverMessage;
   if (error instanceof Error) return error.message;
   return String(error);
 }
