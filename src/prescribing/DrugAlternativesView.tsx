@@ -156,7 +156,7 @@ export function handleOnPressAlternatives(): void {
 
 const styles = StyleSheet.create({
   // Out of the flow, so a long list scrolls inside the dialog instead of stretching it.
-  dialog: { ...StyleSheet.absoluteFillObject, backgroundColor: Palette.white, padding: moderateScale(12) },
+  dialog: { ...StyleSheet.absoluteFill, backgroundColor: Palette.white, padding: moderateScale(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: Palette.primaryColor, fontSize: size14, fontWeight: '600', textAlign: 'auto' },
   close: { width: moderateScale(18), height: moderateScale(18), marginStart: moderateScale(8) },
