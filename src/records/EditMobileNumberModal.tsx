@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   window: { marginHorizontal: 24 },
   box: { backgroundColor: Palette.white, borderRadius: 5, padding: moderateScale(20) },
   header: {
+    alignSelf: 'flex-start',
     fontSize: 18,
     fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal',
     color: Palette.black,

@@ -9,11 +9,17 @@ import { ModalHost } from '../shared/ui/ModalHost';
 import * as systemAlert from '../shared/ui/systemAlert';
 import { PrescriptionDetailsView } from './PrescriptionDetailsView';
 
-type DrugsCall = { done: (drugs: CatalogueDrugItem[] | undefined) => void; medications: { medicationDrugId?: string }[] };
+type DrugsCall = {
+  done: (drugs: CatalogueDrugItem[] | undefined) => void;
+  medications: { medicationDrugId?: string }[];
+};
 const mockDrugsCalls: DrugsCall[] = [];
 jest.mock('../prescribing/PrescriptionApiClient', () => ({
   PrescriptionApiClient: class {
-    async getHistoryDrugsDataByProviderReference(done: DrugsCall['done'], medications: DrugsCall['medications']) {
+    async getHistoryDrugsDataByProviderReference(
+      done: DrugsCall['done'],
+      medications: DrugsCall['medications'],
+    ) {
       mockDrugsCalls.push({ done, medications });
     }
   },
@@ -21,7 +27,10 @@ jest.mock('../prescribing/PrescriptionApiClient', () => ({
 
 const mockRuleCodes: string[] = [];
 jest.mock('../prescribing/DrugQuantityCalculationQueryComponent', () => ({
-  DrugQuantityCalculationQueryComponent: (props: { drugCode: string; handleCallBack: (rule: null) => void }) => {
+  DrugQuantityCalculationQueryComponent: (props: {
+    drugCode: string;
+    handleCallBack: (rule: null) => void;
+  }) => {
     jest.requireActual<typeof import('react')>('react').useEffect(() => {
       mockRuleCodes.push(props.drugCode);
       props.handleCallBack(null);
@@ -56,7 +65,11 @@ const record = {
   creationDate: '2026-12-14T17:40:00',
   doctorName: 'Mona Adel',
   mobileNumber: '+201005550101',
-  medications: [medication('KLV-A', 60, 2, 'SUB'), medication('KLV-GONE', 10, 1, 'BOX'), medication('KLV-B', 60, 2, 'BOX')],
+  medications: [
+    medication('KLV-A', 60, 2, 'SUB'),
+    medication('KLV-GONE', 10, 1, 'BOX'),
+    medication('KLV-B', 60, 2, 'BOX'),
+  ],
   companyName: 'Delta Care',
   insuranceCompanyId: '501',
   coPayment: 20,
@@ -97,7 +110,10 @@ async function answerDrugs(drugs: CatalogueDrugItem[] | undefined, call = mockDr
   await act(async () => call?.done(drugs));
 }
 
-async function shownWith(value: unknown, drugs: CatalogueDrugItem[] = [catalogue('KLV-A', 'Panadol'), catalogue('KLV-B', 'Concor')]) {
+async function shownWith(
+  value: unknown,
+  drugs: CatalogueDrugItem[] = [catalogue('KLV-A', 'Panadol'), catalogue('KLV-B', 'Concor')],
+) {
   show();
   answerRecord(value);
   await answerDrugs(drugs);
@@ -119,9 +135,17 @@ test('the record with its labels, the matched medications and their total', asyn
   expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: '4002' });
   expect(screen.getByText('Loading...')).toBeTruthy();
   answerRecord(record);
-  expect(mockDrugsCalls[0]?.medications.map((m) => m.medicationDrugId)).toEqual(['KLV-A', 'KLV-GONE', 'KLV-B']);
+  expect(mockDrugsCalls[0]?.medications.map((m) => m.medicationDrugId)).toEqual([
+    'KLV-A',
+    'KLV-GONE',
+    'KLV-B',
+  ]);
   expect(screen.getByText('Loading...')).toBeTruthy();
-  await answerDrugs([catalogue('KLV-A', 'Panadol'), catalogue('KLV-B', 'Concor'), catalogue('KLV-B', 'Concor 5')]);
+  await answerDrugs([
+    catalogue('KLV-A', 'Panadol'),
+    catalogue('KLV-B', 'Concor'),
+    catalogue('KLV-B', 'Concor 5'),
+  ]);
 
   expect(screen.getByText('Dr. Mona Adel')).toBeTruthy();
   expect(screen.getByTestId('prescriptionDetails-date')).toHaveTextContent('14/12/2026');
@@ -130,7 +154,9 @@ test('the record with its labels, the matched medications and their total', asyn
   expect(screen.getByTestId('prescriptionDetails-phoneNumber')).toHaveTextContent('+201005550101');
   expect(screen.getByTestId('prescriptionDetails-insuranceCompany')).toHaveTextContent('Delta Care');
   expect(screen.getByTestId('prescriptionDetails-coPayment')).toHaveTextContent('20%');
-  expect(screen.getByTestId('prescriptionDetails-diagnosis')).toHaveTextContent('Acute infection,Hypertension');
+  expect(screen.getByTestId('prescriptionDetails-diagnosis')).toHaveTextContent(
+    'Acute infection,Hypertension',
+  );
   expect(screen.getByText('Panadol')).toBeTruthy();
   expect(screen.getByText('Concor 5')).toBeTruthy();
   expect(screen.getByText('EGP 40.00')).toBeTruthy();
@@ -144,7 +170,10 @@ test('the record with its labels, the matched medications and their total', asyn
 });
 
 test('no medications, no diagnoses, no status and no recommendations', async () => {
-  await shownWith({ ...record, medications: null, diagnosis: [], status: null, doctorRecommendations: '' }, []);
+  await shownWith(
+    { ...record, medications: null, diagnosis: [], status: null, doctorRecommendations: '' },
+    [],
+  );
   expect(mockDrugsCalls[0]?.medications).toEqual([]);
   expect(screen.getByTestId('prescriptionDetails-status')).toHaveTextContent('');
   expect(screen.getByText('No diagnosis have been added to this prescription')).toBeTruthy();
@@ -158,12 +187,15 @@ test.each([
   [true, true, '4', ['STOP PRESCRIPTION']],
   [true, false, '0', ['STOP PRESCRIPTION']],
   [true, true, '0', ['EDIT MOBILE NUMBER', 'STOP PRESCRIPTION']],
-])('canBeStopped %s, canResetCertificateLock %s, type %s: %j', async (canBeStopped, canReset, type, buttons) => {
-  SessionStore.setSignInDoctorType(type, '');
-  await shownWith({ ...record, canBeStopped, canResetCertificateLock: canReset });
-  const shown = ['EDIT MOBILE NUMBER', 'STOP PRESCRIPTION'].filter((label) => screen.queryByText(label));
-  expect(shown).toEqual(buttons);
-});
+])(
+  'canBeStopped %s, canResetCertificateLock %s, type %s: %j',
+  async (canBeStopped, canReset, type, buttons) => {
+    SessionStore.setSignInDoctorType(type, '');
+    await shownWith({ ...record, canBeStopped, canResetCertificateLock: canReset });
+    const shown = ['EDIT MOBILE NUMBER', 'STOP PRESCRIPTION'].filter((label) => screen.queryByText(label));
+    expect(shown).toEqual(buttons);
+  },
+);
 
 test('YES of the stop dialog empties the selection and opens the reasons; CANCEL only closes', async () => {
   await shownWith(record);
@@ -176,7 +208,9 @@ test('YES of the stop dialog empties the selection and opens the reasons; CANCEL
   fireEvent.press(screen.getByText('STOP PRESCRIPTION'));
   fireEvent.press(screen.getByText('YES'));
   expect(PrescriptionStore.SelectedStoppingReasons).toEqual([]);
-  expect(navigated()).toEqual([{ name: 'PrescriptionStoppingReasons', params: { insuranceCompanyId: '501', id: '4002' } }]);
+  expect(navigated()).toEqual([
+    { name: 'PrescriptionStoppingReasons', params: { insuranceCompanyId: '501', id: '4002' } },
+  ]);
 });
 
 test('a confirmed number is sent as typed and the record is loaded again, also when refused', async () => {
@@ -188,7 +222,9 @@ test('a confirmed number is sent as typed and the record is loaded again, also w
   const mutation = environment.mock.getMostRecentOperation();
   expect(mutation.request.node.params.name).toBe('resetCertificateMobileLockMutation');
   expect(mutation.request.variables).toEqual({ input: { id: '4002', mobileNumber: '01001234567' } });
-  act(() => environment.mock.resolve(mutation, { data: { resetCertificateMobileLock: { isSuccess: false } } }));
+  act(() =>
+    environment.mock.resolve(mutation, { data: { resetCertificateMobileLock: { isSuccess: false } } }),
+  );
   answerRecord(record);
   await answerDrugs([catalogue('KLV-A', 'Panadol')]);
   expect(screen.getByTestId('prescriptionDetails-phoneNumber')).toHaveTextContent('+201005550101');
@@ -204,7 +240,9 @@ test('a change that fails in transport alerts and still reloads the record', asy
   fireEvent.press(screen.getByTestId('editMobileNumber-confirm'));
   act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('offline')));
   expect(alert).toHaveBeenCalledWith('offline');
-  expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe('getPrescriptionDetailsQuery');
+  expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe(
+    'getPrescriptionDetailsQuery',
+  );
 });
 
 test('the dialog: E.164 start, CONFIRM only for a valid changed number, text kept after CANCEL', async () => {

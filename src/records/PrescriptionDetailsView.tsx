@@ -55,7 +55,10 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
   const [prescription, setPrescription] = useState<ShownRecord>({ id: '' });
   const [editMobileVisible, setEditMobileVisible] = useState(false);
 
-  const handleDrugsDataRetrieved = (drugs: CatalogueDrugItem[] | undefined, copy: PrescriptionDetailsRecord) => {
+  const handleDrugsDataRetrieved = (
+    drugs: CatalogueDrugItem[] | undefined,
+    copy: PrescriptionDetailsRecord,
+  ) => {
     if (!drugs) return;
     setPrescription({ ...copy, medications: withCatalogueDrugs(recordMedications(copy), drugs) });
     setLoading(false);
@@ -141,7 +144,8 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
               <Text style={styles.label}>{`${label}:`}</Text>
               <Text
                 testID={`prescriptionDetails-${key}`}
-                style={styles.value}
+                // A number keeps its leading "+" in an Arabic row.
+                style={[styles.value, key === 'phoneNumber' ? styles.leftToRight : null]}
                 numberOfLines={oneLine ? 1 : undefined}
                 ellipsizeMode="tail"
               >
@@ -150,7 +154,7 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
             </View>
           ))}
           <View style={styles.divider} />
-          <Text style={styles.label}>{Strings.diagnosis}</Text>
+          <Text style={[styles.label, styles.heading]}>{Strings.diagnosis}</Text>
           <Text testID="prescriptionDetails-diagnosis" style={styles.diagnosis}>
             {diagnosisLine(prescription.diagnosis, Strings.noSelectedDiagnosis)}
           </Text>
@@ -231,15 +235,45 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Palette.white, borderRadius: 5, padding: moderateScale(16) },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: moderateScale(12) },
   headIcon: { width: moderateScale(28), height: moderateScale(28), tintColor: Palette.primaryColor },
-  doctor: { flex: 1, marginStart: moderateScale(10), fontSize: 16, fontWeight: 'bold', color: Palette.black, textAlign: 'auto' },
+  doctor: {
+    flexShrink: 1,
+    marginStart: moderateScale(10),
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Palette.black,
+    textAlign: 'auto',
+  },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: moderateScale(3) },
   label: { fontSize: size14, color: Palette.black, textAlign: 'auto' },
-  value: { flex: 1, marginStart: moderateScale(6), fontSize: size14, color: Palette.primaryColor, textAlign: 'auto' },
-  diagnosis: { fontSize: size14, color: Palette.primaryColor, marginTop: moderateScale(4), textAlign: 'auto' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.brownGrey, marginVertical: moderateScale(12) },
+  heading: { alignSelf: 'flex-start' },
+  leftToRight: { writingDirection: 'ltr' },
+  value: {
+    flexShrink: 1,
+    marginStart: moderateScale(6),
+    fontSize: size14,
+    color: Palette.primaryColor,
+    textAlign: 'auto',
+  },
+  diagnosis: {
+    alignSelf: 'flex-start',
+    fontSize: size14,
+    color: Palette.primaryColor,
+    marginTop: moderateScale(4),
+    textAlign: 'auto',
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Palette.brownGrey,
+    marginVertical: moderateScale(12),
+  },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   total: { fontSize: size14, fontWeight: 'bold', color: Palette.black },
-  logo: { width: moderateScale(48), height: moderateScale(48), alignSelf: 'flex-end', marginTop: moderateScale(8) },
+  logo: {
+    width: moderateScale(48),
+    height: moderateScale(48),
+    alignSelf: 'flex-end',
+    marginTop: moderateScale(8),
+  },
   panel: { padding: moderateScale(16), backgroundColor: Palette.white },
   panelButton: { marginVertical: moderateScale(4) },
 });

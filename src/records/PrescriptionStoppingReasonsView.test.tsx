@@ -16,13 +16,20 @@ const reasons = [
   { id: 'B', reasonAr: 'ب', reasonEn: 'Side effects' },
 ];
 
-function show(params: { id?: string; insuranceCompanyId?: string } | undefined = { id: '4002', insuranceCompanyId: '501' }) {
+function show(
+  params: { id?: string; insuranceCompanyId?: string } | undefined = {
+    id: '4002',
+    insuranceCompanyId: '501',
+  },
+) {
   render(<PrescriptionStoppingReasonsView navigation={{ dispatch }} route={{ params }} />);
 }
 function answerReasons(list: unknown) {
   const operation = environment.mock.getMostRecentOperation();
   expect(operation.request.node.params.name).toBe('getPrescriptionStoppingReasonsQuery');
-  act(() => environment.mock.resolve(operation, { data: { ViewerQuery: { getPrescriptionStoppingReasons: list } } }));
+  act(() =>
+    environment.mock.resolve(operation, { data: { ViewerQuery: { getPrescriptionStoppingReasons: list } } }),
+  );
 }
 const confirm = () => screen.getByTestId('stoppingReasons-confirm');
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`stoppingReason-${id}`));
@@ -65,22 +72,37 @@ test('CONFIRM follows the selection; the English texts show', () => {
 });
 
 test.each([
-  [['A', 'B'], ['A', 'B']],
-  [['A', 'B', 'A', 'A'], ['B', 'A']],
-])('choosing %j sends %j with an empty note; success goes back past the details and reloads the history', (taps, sent) => {
-  show();
-  answerReasons(reasons);
-  taps.forEach(tap);
-  fireEvent.press(confirm());
-  expect(screen.getByText('Loading...')).toBeTruthy();
-  const operation = environment.mock.getMostRecentOperation();
-  expect(operation.request.node.params.name).toBe('sendPrescriptionStoppingRequestMutation');
-  expect(operation.request.variables).toEqual({ input: { prescriptionId: '4002', stoppingReasonsIds: sent, stoppingNote: '' } });
-  act(() => environment.mock.resolve(operation, { data: { stopDoctorAppPrescription: { isSuccess: true, errorMessage: null } } }));
-  expect(dispatch.mock.calls.map(([action]) => action)).toEqual([{ type: 'POP', payload: { count: 2 } }]);
-  expect(refresh).toHaveBeenCalledTimes(1);
-  expect(PrescriptionStore.SelectedStoppingReasons).toEqual([]);
-});
+  [
+    ['A', 'B'],
+    ['A', 'B'],
+  ],
+  [
+    ['A', 'B', 'A', 'A'],
+    ['B', 'A'],
+  ],
+])(
+  'choosing %j sends %j with an empty note; success goes back past the details and reloads the history',
+  (taps, sent) => {
+    show();
+    answerReasons(reasons);
+    taps.forEach(tap);
+    fireEvent.press(confirm());
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    const operation = environment.mock.getMostRecentOperation();
+    expect(operation.request.node.params.name).toBe('sendPrescriptionStoppingRequestMutation');
+    expect(operation.request.variables).toEqual({
+      input: { prescriptionId: '4002', stoppingReasonsIds: sent, stoppingNote: '' },
+    });
+    act(() =>
+      environment.mock.resolve(operation, {
+        data: { stopDoctorAppPrescription: { isSuccess: true, errorMessage: null } },
+      }),
+    );
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([{ type: 'POP', payload: { count: 2 } }]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(PrescriptionStore.SelectedStoppingReasons).toEqual([]);
+  },
+);
 
 test('a double tap on CONFIRM sends once', () => {
   show();
@@ -92,7 +114,9 @@ test('a double tap on CONFIRM sends once', () => {
     fireEvent.press(button);
     fireEvent.press(button);
   });
-  const sent = environment.mock.getAllOperations().filter((o) => o.request.node.params.name === 'sendPrescriptionStoppingRequestMutation');
+  const sent = environment.mock
+    .getAllOperations()
+    .filter((o) => o.request.node.params.name === 'sendPrescriptionStoppingRequestMutation');
   expect(sent).toHaveLength(1);
 });
 
@@ -106,7 +130,11 @@ test.each([
   answerReasons(reasons);
   tap('B');
   fireEvent.press(confirm());
-  act(() => environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { stopDoctorAppPrescription: answer } }));
+  act(() =>
+    environment.mock.resolve(environment.mock.getMostRecentOperation(), {
+      data: { stopDoctorAppPrescription: answer },
+    }),
+  );
   expect(alert).toHaveBeenCalledWith(message);
   expect(screen.queryByText('Loading...')).toBeNull();
   expect(screen.getByTestId('stoppingReason-B')).toBeChecked();

@@ -62,7 +62,12 @@ export function PrescriptionStoppingReasonsView({ navigation, route }: Prescript
     if (inFlight.current) return;
     inFlight.current = true;
     setLoading(true);
-    sendPrescriptionStoppingRequest(id, [...PrescriptionStore.SelectedStoppingReasons], '', handleMutationCallBAck);
+    sendPrescriptionStoppingRequest(
+      id,
+      [...PrescriptionStore.SelectedStoppingReasons],
+      '',
+      handleMutationCallBAck,
+    );
   };
 
   if (isLoading) return <LoaderView />;
@@ -112,10 +117,22 @@ export function PrescriptionStoppingReasonsView({ navigation, route }: Prescript
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.whiteTwo },
   page: { padding: moderateScale(16) },
-  hint: { fontSize: size14, color: Palette.brownGrey, marginBottom: moderateScale(12), textAlign: 'auto' },
+  hint: {
+    alignSelf: 'flex-start',
+    fontSize: size14,
+    color: Palette.brownGrey,
+    marginBottom: moderateScale(12),
+    textAlign: 'auto',
+  },
   card: { backgroundColor: Palette.white, borderRadius: 5 },
   row: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(14) },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.brownGrey },
-  reason: { flex: 1, marginStart: moderateScale(12), fontSize: size14, color: Palette.black, textAlign: 'auto' },
+  reason: {
+    flexShrink: 1,
+    marginStart: moderateScale(12),
+    fontSize: size14,
+    color: Palette.black,
+    textAlign: 'auto',
+  },
   bar: { padding: moderateScale(16), backgroundColor: Palette.white },
 });

@@ -33,7 +33,10 @@ describe('withCatalogueDrugs', () => {
   });
 
   test('a name that is not JSON gives an empty name, not a failure', () => {
-    const [shown] = withCatalogueDrugs([{ medicationDrugId: 'A' }], [{ provider_drug_reference: 'A', drug_name: '{oops' }]);
+    const [shown] = withCatalogueDrugs(
+      [{ medicationDrugId: 'A' }],
+      [{ provider_drug_reference: 'A', drug_name: '{oops' }],
+    );
     expect(shown?.drug.drugName).toBe('');
   });
 });
@@ -64,7 +67,9 @@ test.each([
 });
 
 test('the total adds up every shown medication', () => {
-  expect(handleGetPrescriptionTotal([shownOf(60, 2, 'SUB'), shownOf(60, 2, 'BOX'), shownOf(0, 4, 'BOX')])).toBeCloseTo(160);
+  expect(
+    handleGetPrescriptionTotal([shownOf(60, 2, 'SUB'), shownOf(60, 2, 'BOX'), shownOf(0, 4, 'BOX')]),
+  ).toBeCloseTo(160);
   expect(handleGetPrescriptionTotal([])).toBe(0);
 });
 
@@ -95,12 +100,32 @@ test.each([
 });
 
 test.each([
-  [{ canBeStopped: false, canResetCertificateLock: true }, '0', { panel: false, stop: false, editMobile: false }],
-  [{ canBeStopped: null, canResetCertificateLock: true }, '0', { panel: false, stop: false, editMobile: false }],
+  [
+    { canBeStopped: false, canResetCertificateLock: true },
+    '0',
+    { panel: false, stop: false, editMobile: false },
+  ],
+  [
+    { canBeStopped: null, canResetCertificateLock: true },
+    '0',
+    { panel: false, stop: false, editMobile: false },
+  ],
   [{ canBeStopped: true, canResetCertificateLock: true }, '0', { panel: true, stop: true, editMobile: true }],
-  [{ canBeStopped: true, canResetCertificateLock: true }, '1', { panel: true, stop: true, editMobile: false }],
-  [{ canBeStopped: true, canResetCertificateLock: true }, '4', { panel: true, stop: true, editMobile: false }],
-  [{ canBeStopped: true, canResetCertificateLock: false }, '0', { panel: true, stop: true, editMobile: false }],
+  [
+    { canBeStopped: true, canResetCertificateLock: true },
+    '1',
+    { panel: true, stop: true, editMobile: false },
+  ],
+  [
+    { canBeStopped: true, canResetCertificateLock: true },
+    '4',
+    { panel: true, stop: true, editMobile: false },
+  ],
+  [
+    { canBeStopped: true, canResetCertificateLock: false },
+    '0',
+    { panel: true, stop: true, editMobile: false },
+  ],
 ])('%j for a type %s doctor offers %j', (record, type, actions) => {
   expect(detailsActions(record, type)).toEqual(actions);
 });

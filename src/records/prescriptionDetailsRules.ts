@@ -70,7 +70,9 @@ export function handleGetTotalCost(medication: ShownMedication<SavedMedication>)
   return Number.isFinite(cost) ? cost : 0;
 }
 
-export function handleGetPrescriptionTotal(medications: ReadonlyArray<ShownMedication<SavedMedication>>): number {
+export function handleGetPrescriptionTotal(
+  medications: ReadonlyArray<ShownMedication<SavedMedication>>,
+): number {
   return medications.reduce((sum, medication) => sum + handleGetTotalCost(medication), 0);
 }
 

@@ -15,7 +15,9 @@ export const resetCertificateMobileLockMutation = graphql`
   }
 `;
 
-export type ResetLockResult = NonNullable<resetCertificateMobileLockMutation$data['resetCertificateMobileLock']>;
+export type ResetLockResult = NonNullable<
+  resetCertificateMobileLockMutation$data['resetCertificateMobileLock']
+>;
 
 /**
  * Gives the prescription's patient a new mobile number. A transport error shows a system

@@ -15,7 +15,9 @@ export const sendPrescriptionStoppingRequestMutation = graphql`
   }
 `;
 
-export type StopResult = NonNullable<sendPrescriptionStoppingRequestMutation$data['stopDoctorAppPrescription']>;
+export type StopResult = NonNullable<
+  sendPrescriptionStoppingRequestMutation$data['stopDoctorAppPrescription']
+>;
 
 /** Stops a saved prescription; a transport error is a system alert and no callback. */
 export function sendPrescriptionStoppingRequest(
