@@ -3,7 +3,16 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { alertsOf, closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import {
+  alertsOf,
+  closeBrowser,
+  DEMO,
+  GRAPHQL_URL,
+  openApp,
+  standIn,
+  storedSession,
+  waitForRoute,
+} from './fixtures';
 import { byTestId } from './roads';
 
 const SHOTS = 'e2e/.out/records';
@@ -56,7 +65,9 @@ async function fullyShown(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
-const valueOf = (page: Page, key: string) => byTestId(page, `prescriptionDetails-${key}`).innerText();
+// The phone number carries an invisible left-to-right mark.
+const valueOf = async (page: Page, key: string) =>
+  (await byTestId(page, `prescriptionDetails-${key}`).innerText()).replace(/\u200E/g, '');
 
 describe('a saved prescription from the member history', () => {
   beforeEach(() => standIn.reset());
@@ -88,7 +99,7 @@ describe('a saved prescription from the member history', () => {
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="prescriptionDetails-phoneNumber"]')?.textContent ===
-        '+201112223334',
+        '\u200E+201112223334',
     );
     assert.deepEqual((await requests('resetCertificateMobileLockMutation')).at(-1)?.variables, {
       input: { id: '4002', mobileNumber: '01112223334' },
@@ -134,6 +145,41 @@ describe('a saved prescription from the member history', () => {
     assert.equal(await valueOf(page, 'status'), 'Dispensed');
     assert.equal(await page.locator('[data-testid^="medication-row-"]').count(), 2);
     assert.equal(await page.getByText('STOP PRESCRIPTION').count(), 0);
+    await context.close();
+  });
+
+  it('a stop the back end refuses says why, hides the loader and keeps the chosen reasons', async () => {
+    const { page, context } = await openHistory();
+    await openDetails(page, '4002');
+    await page.getByText('STOP PRESCRIPTION').click();
+    await page.getByTestId('modalHostFrame').getByText('YES', { exact: true }).click();
+    await waitForRoute(page, 'PrescriptionStoppingReasons');
+    await byTestId(page, 'stoppingReason-901').click();
+    // Meanwhile the prescription is stopped from another device.
+    const token = await page.evaluate(() => localStorage.getItem('Token'));
+    await fetch(GRAPHQL_URL, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? ''}` },
+      body: JSON.stringify({
+        query: `mutation sendPrescriptionStoppingRequestMutation($input: PrescriptionStoppingInput!) {
+          stopDoctorAppPrescription(input: $input) { isSuccess errorMessage } }`,
+        variables: { input: { prescriptionId: '4002', stoppingReasonsIds: ['904'], stoppingNote: '' } },
+      }),
+    });
+    const alert = page.waitForEvent('dialog');
+    await byTestId(page, 'stoppingReasons-confirm').click();
+    await alert;
+    assert.deepEqual(alertsOf(page), ['This prescription can no longer be stopped']);
+    await byTestId(page, 'stoppingReason-901').waitFor();
+    assert.equal(
+      await byTestId(page, 'stoppingReason-901').locator('[data-testid="checkMark-on"]').count(),
+      1,
+    );
+    assert.notEqual(await byTestId(page, 'stoppingReasons-confirm').getAttribute('aria-disabled'), 'true');
+    assert.equal(
+      (await waitForRoute(page, 'PrescriptionStoppingReasons')).route,
+      'PrescriptionStoppingReasons',
+    );
     await context.close();
   });
 

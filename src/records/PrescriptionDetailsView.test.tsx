@@ -151,7 +151,7 @@ test('the record with its labels, the matched medications and their total', asyn
   expect(screen.getByTestId('prescriptionDetails-date')).toHaveTextContent('14/12/2026');
   expect(screen.getByTestId('prescriptionDetails-status')).toHaveTextContent('Active');
   expect(screen.getByTestId('prescriptionDetails-patientName')).toHaveTextContent('Ahmed Samir');
-  expect(screen.getByTestId('prescriptionDetails-phoneNumber')).toHaveTextContent('+201005550101');
+  expect(screen.getByTestId('prescriptionDetails-phoneNumber')).toHaveTextContent('\u200E+201005550101');
   expect(screen.getByTestId('prescriptionDetails-insuranceCompany')).toHaveTextContent('Delta Care');
   expect(screen.getByTestId('prescriptionDetails-coPayment')).toHaveTextContent('20%');
   expect(screen.getByTestId('prescriptionDetails-diagnosis')).toHaveTextContent(
@@ -227,7 +227,7 @@ test('a confirmed number is sent as typed and the record is loaded again, also w
   );
   answerRecord(record);
   await answerDrugs([catalogue('KLV-A', 'Panadol')]);
-  expect(screen.getByTestId('prescriptionDetails-phoneNumber')).toHaveTextContent('+201005550101');
+  expect(screen.getByTestId('prescriptionDetails-phoneNumber')).toHaveTextContent('\u200E+201005550101');
   expect(screen.queryByTestId('editMobileNumber')).toBeNull();
 });
 

@@ -23,6 +23,7 @@ import {
   detailsActions,
   diagnosisLine,
   handleGetPrescriptionTotal,
+  leftToRight,
   recordMedications,
   shownPatientName,
   textOf,
@@ -126,7 +127,7 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
     ['date', Strings.date, creationDay(prescription.creationDate), true],
     ['status', Strings.status, prescription.status?.statusName ?? '', false],
     ['patientName', Strings.patientName, shownPatientName(prescription), true],
-    ['phoneNumber', Strings.phoneNumber, prescription.mobileNumber ?? '', true],
+    ['phoneNumber', Strings.phoneNumber, leftToRight(prescription.mobileNumber ?? ''), true],
     ['insuranceCompany', Strings.insuranceCompany, prescription.companyName ?? '', true],
     ['coPayment', Strings.coPayment, `${textOf(prescription.coPayment)}%`, true],
   ];
@@ -144,8 +145,7 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
               <Text style={styles.label}>{`${label}:`}</Text>
               <Text
                 testID={`prescriptionDetails-${key}`}
-                // A number keeps its leading "+" in an Arabic row.
-                style={[styles.value, key === 'phoneNumber' ? styles.leftToRight : null]}
+                style={styles.value}
                 numberOfLines={oneLine ? 1 : undefined}
                 ellipsizeMode="tail"
               >
@@ -246,7 +246,6 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: moderateScale(3) },
   label: { fontSize: size14, color: Palette.black, textAlign: 'auto' },
   heading: { alignSelf: 'flex-start' },
-  leftToRight: { writingDirection: 'ltr' },
   value: {
     flexShrink: 1,
     marginStart: moderateScale(6),

@@ -4,6 +4,7 @@ import {
   diagnosisLine,
   handleGetPrescriptionTotal,
   handleGetTotalCost,
+  leftToRight,
   recordMedications,
   shownPatientName,
   withCatalogueDrugs,
@@ -128,4 +129,11 @@ test.each([
   ],
 ])('%j for a type %s doctor offers %j', (record, type, actions) => {
   expect(detailsActions(record, type)).toEqual(actions);
+});
+
+test.each([
+  ['+201005550101', '\u200E+201005550101'],
+  ['', ''],
+])('%j is marked left to right as %j', (text, marked) => {
+  expect(leftToRight(text)).toBe(marked);
 });

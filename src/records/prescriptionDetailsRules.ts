@@ -117,3 +117,8 @@ export function detailsActions(
 export function textOf(value: Maybe<Numeric>): string {
   return value === null || value === undefined ? '' : String(value);
 }
+
+/** A number keeps its leading "+" in front when it stands in an Arabic row. */
+export function leftToRight(text: string): string {
+  return text === '' ? '' : `\u200E${text}`;
+}
