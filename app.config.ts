@@ -31,8 +31,14 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     ['expo-localization', { supportsRTL: true, supportedLocales: ['en', 'ar'] }],
-    ['expo-splash-screen', { image: './src/assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }],
-    ['expo-camera', { cameraPermission: 'The camera reads the patient\u2019s insurance card and documents.' }],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 },
+    ],
+    [
+      'expo-camera',
+      { cameraPermission: 'The camera reads the patient\u2019s insurance card and documents.' },
+    ],
     ['expo-image-picker', { photosPermission: 'Photos are attached to prescriptions.' }],
     ['expo-location', { locationWhenInUsePermission: 'The clinic location is sent with prescriptions.' }],
   ],

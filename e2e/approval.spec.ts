@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { alertsOf, closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
 import { addPanadol, byTestId, enterPrivatePatient, pickDiagnosis } from './roads';
 
-
 const SHARE_DATE = String.raw`\d{1,2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4} \d{2}:\d{2} (am|pm)`;
 
 function escape(text: string): string {
@@ -49,9 +48,13 @@ async function openPreview(email: string, locale?: string) {
 }
 
 /** CONFIRM, then the save's answer as the stand-in gave it. */
-async function confirmAndSave(page: Page): Promise<{ isSuccess: boolean; errorMessage: string; branchModel: string }> {
+async function confirmAndSave(
+  page: Page,
+): Promise<{ isSuccess: boolean; errorMessage: string; branchModel: string }> {
   const response = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && (r.request().postData() ?? '').includes('addNewPrescriptionMutation'),
+    (r) =>
+      r.request().method() === 'POST' &&
+      (r.request().postData() ?? '').includes('addNewPrescriptionMutation'),
   );
   await byTestId(page, 'preview-confirm').click();
   const body = (await (await response).json()) as {

@@ -4,7 +4,16 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { fakeCameraArgs, writeCardCamera } from './fakeCamera';
-import { alertsOf, closeBrowser, DEMO, openApp, SERVER_URL, standIn, storedSession, waitForRoute } from './fixtures';
+import {
+  alertsOf,
+  closeBrowser,
+  DEMO,
+  openApp,
+  SERVER_URL,
+  standIn,
+  storedSession,
+  waitForRoute,
+} from './fixtures';
 import { byTestId } from './roads';
 
 const SHOTS = 'e2e/.out/birthdateAndInsurers';
@@ -26,7 +35,8 @@ async function routeInsurerService(context: BrowserContext): Promise<string[]> {
   const queries: string[] = [];
   await context.route(MISR_SHIELD_SERVICE, async (route) => {
     const request = route.request();
-    if (request.method() === 'POST') queries.push(String((request.postDataJSON() as { query?: unknown }).query));
+    if (request.method() === 'POST')
+      queries.push(String((request.postDataJSON() as { query?: unknown }).query));
     const response = await route.fetch({ url: `${SERVER_URL}${MEMBER_CHECK}` });
     await route.fulfill({ response });
   });
@@ -36,7 +46,11 @@ async function routeInsurerService(context: BrowserContext): Promise<string[]> {
 /** A type "0" doctor at the camera, which films a card without a readable expiry date. */
 async function openCamera(locale?: string) {
   const video = writeCardCamera(`${SHOTS}/cameras`, MISR_SHIELD_CARD, null);
-  const app = await openApp({ storage: await storedSession(DEMO.type0), launchArgs: fakeCameraArgs(video), locale });
+  const app = await openApp({
+    storage: await storedSession(DEMO.type0),
+    launchArgs: fakeCameraArgs(video),
+    locale,
+  });
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
   await app.page.reload({ waitUntil: 'domcontentloaded' });
@@ -44,7 +58,8 @@ async function openCamera(locale?: string) {
   await app.page.getByTestId('insuranceSelection-photo').click();
   await waitForRoute(app.page, 'HomeInsuranceCardDetection');
   await app.page.waitForFunction(
-    () => document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 20_000 },
   );
@@ -91,7 +106,11 @@ async function openBirthdateScreen(page: Page): Promise<void> {
     type Fiber = { return: Fiber | null; memoizedProps?: Props | null };
     const node = [...document.querySelectorAll('[data-testid="diagnosis-search"]')].at(-1);
     const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    for (let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null; fiber; fiber = fiber.return) {
+    for (
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      fiber;
+      fiber = fiber.return
+    ) {
       const props = fiber.memoizedProps;
       if (props?.route?.name === 'HomeDisagnosisView' && typeof props.navigation?.navigate === 'function') {
         props.navigation.navigate('HomeInsuranceBirthdateView');
@@ -138,13 +157,19 @@ describe('the insurer list and the birth date screen', () => {
     await page.getByText('Insurance Company', { exact: true }).waitFor();
     await page.getByText('Please choose your insurance company').waitFor();
     const rows = await page.locator('[data-testid^="insuranceCompanies-row-"]').allInnerTexts();
-    assert.deepEqual(rows.map((row) => row.trim()), ['Delta Care', 'Misr Shield', 'MetLife']);
+    assert.deepEqual(
+      rows.map((row) => row.trim()),
+      ['Delta Care', 'Misr Shield', 'MetLife'],
+    );
     await page.screenshot({ path: `${SHOTS}/insurers-en.png` });
 
     await byTestId(page, 'insuranceCompanies-row-502').click();
     await waitForRoute(page, 'HomeInsuranceCardDetails');
     await byTestId(page, 'insuranceCardDetails-number').waitFor();
-    assert.equal((await requests('insuranceCompanyConfigQuery')).at(-1)?.variables?.insuranceCompanyId, '502');
+    assert.equal(
+      (await requests('insuranceCompanyConfigQuery')).at(-1)?.variables?.insuranceCompanyId,
+      '502',
+    );
     // Misr Shield's pattern: a Delta Care number keeps CREATE off.
     await byTestId(page, 'insuranceCardDetails-number').fill('1000000001');
     assert.equal(await byTestId(page, 'insuranceCardDetails-create').getAttribute('aria-disabled'), 'true');
@@ -154,7 +179,10 @@ describe('the insurer list and the birth date screen', () => {
     await byTestId(page, 'insuranceCompanies-row-501').click();
     await waitForRoute(page, 'HomeInsuranceCardDetails');
     await byTestId(page, 'insuranceCardDetails-number').waitFor();
-    assert.equal((await requests('insuranceCompanyConfigQuery')).at(-1)?.variables?.insuranceCompanyId, '501');
+    assert.equal(
+      (await requests('insuranceCompanyConfigQuery')).at(-1)?.variables?.insuranceCompanyId,
+      '501',
+    );
     assert.equal(await byTestId(page, 'insuranceCardDetails-number').inputValue(), '');
     await context.close();
   });
@@ -188,7 +216,10 @@ describe('the insurer list and the birth date screen', () => {
     await dialogShown(page);
     const dialog = page.getByTestId('cardErrorDialog');
     assert.equal(await dialog.getByText('Incorrect credentials', { exact: true }).count(), 1);
-    assert.equal(await dialog.getByText('Incorrect credentials or card is expired', { exact: true }).count(), 1);
+    assert.equal(
+      await dialog.getByText('Incorrect credentials or card is expired', { exact: true }).count(),
+      1,
+    );
     assert.equal(await page.getByRole('progressbar').count(), 0);
     await page.screenshot({ path: `${SHOTS}/birthdate-wrong-en.png` });
     await dialog.getByText('DISMISS').click();

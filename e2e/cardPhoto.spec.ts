@@ -20,7 +20,11 @@ async function requests(target: string): Promise<Captured[]> {
 /** A type "0" doctor at the camera, which films this card. */
 async function openCamera(cardNumber: string, expiry: string | null, locale?: string) {
   const video = writeCardCamera(`${SHOTS}/cameras`, cardNumber, expiry);
-  const app = await openApp({ storage: await storedSession(DEMO.type0), launchArgs: fakeCameraArgs(video), locale });
+  const app = await openApp({
+    storage: await storedSession(DEMO.type0),
+    launchArgs: fakeCameraArgs(video),
+    locale,
+  });
   // A type "0" doctor's start asks for the location; started again with it granted.
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
@@ -35,7 +39,8 @@ async function openCamera(cardNumber: string, expiry: string | null, locale?: st
 /** The shutter is enabled and the camera shows the card (its first frames can still be black). */
 async function shutterReady(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 20_000 },
   );
@@ -110,7 +115,7 @@ describe('the card photo road', () => {
     assert.equal(await page.getByTestId('scannedInfo-cardNumber').innerText(), 'Card Number\n1000000001');
     assert.equal(await page.getByTestId('scannedInfo-expiryDate').innerText(), 'Expiry date\n2031-06-30');
     assert.equal(await page.getByTestId('scannedInfo-coPayment').innerText(), 'Co-payment\n20%');
-    assert.equal(await page.getByText('Insurance Scanned').count() > 0, true);
+    assert.equal((await page.getByText('Insurance Scanned').count()) > 0, true);
     await page.getByTestId('scannedInfo-photo').waitFor();
     await shot(page, 'scanned');
 
@@ -154,8 +159,18 @@ describe('the card photo road', () => {
   const refused: [label: string, card: string, title: string, message: string][] = [
     ['an expired card', '1000000004', 'Incorrect credentials', 'Insurance card is expired'],
     ['a suspended member', '1000000005', 'Incorrect credentials', 'Member is suspended'],
-    ["a card in no insurer's records", '1099999999', 'Incorrect credentials', 'We could not identify the card data'],
-    ["a card that matches no insurer's pattern", '3000000001', 'Incorrect credentials', 'We could not identify the card data'],
+    [
+      "a card in no insurer's records",
+      '1099999999',
+      'Incorrect credentials',
+      'We could not identify the card data',
+    ],
+    [
+      "a card that matches no insurer's pattern",
+      '3000000001',
+      'Incorrect credentials',
+      'We could not identify the card data',
+    ],
   ];
   for (const [label, card, title, message] of refused) {
     it(`shows the dialog of ${label} over the preview`, async () => {
@@ -166,7 +181,11 @@ describe('the card photo road', () => {
       assert.equal(await overlayShown(page), false);
       if (card === '1000000004') await shot(page, 'expired');
       const sent = (await requests('validateInsuranceCardQuery')).map((r) => r.variables?.input);
-      assert.deepEqual(sent, [card === '3000000001' ? { insuranceCardNumber: card } : { insuranceCardNumber: card, insuranceCompanyId: '501' }]);
+      assert.deepEqual(sent, [
+        card === '3000000001'
+          ? { insuranceCardNumber: card }
+          : { insuranceCardNumber: card, insuranceCompanyId: '501' },
+      ]);
       await dismiss(page);
       // The preview stays: retake goes back to the camera.
       await page.getByTestId('cardPreview-retake').click();
@@ -179,7 +198,9 @@ describe('the card photo road', () => {
     const { page, context } = await openCamera('1000000001', null);
     await capture(page);
     await page.getByTestId('cardPreview-continue').click();
-    await page.getByText("We can't identify the card data, enter the card info instead").waitFor({ timeout: 15_000 });
+    await page
+      .getByText("We can't identify the card data, enter the card info instead")
+      .waitFor({ timeout: 15_000 });
     assert.equal(await overlayShown(page), false);
     assert.equal((await requests('validateInsuranceCardQuery')).length, 0);
     await shot(page, 'missing-info');
@@ -212,7 +233,9 @@ describe('the card photo road', () => {
     await capture(page);
     await page.getByTestId('cardPreview-continue').click();
     await waitForValidations(1);
-    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, {
+      timeout: 15_000,
+    });
     assert.equal(await page.getByTestId('cardErrorDialog').count(), 0);
     await page.getByTestId('cardPreview-continue').click();
     await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);

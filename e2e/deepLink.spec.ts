@@ -62,13 +62,18 @@ describe('the patient link while signed in', () => {
     await waitForRoute(page, 'HomePatientHistory');
     await page.getByTestId('patientHistory').or(page.getByTestId('patientHistory-empty')).first().waitFor();
 
-    assert.deepEqual((await requests('getCompanyDetailsQuery')).map((r) => r.variables), [{ companyName: 'delta care' }]);
-    assert.deepEqual((await requests('getInsuranceCompanyConfigQuery')).map((r) => r.variables), [
-      { insuranceCompanyId: '501' },
-    ]);
-    assert.deepEqual((await requests('validateInsuranceCardQuery')).map((r) => r.variables?.input), [
-      { insuranceCardNumber: '1000000001', insuranceCompanyId: '501' },
-    ]);
+    assert.deepEqual(
+      (await requests('getCompanyDetailsQuery')).map((r) => r.variables),
+      [{ companyName: 'delta care' }],
+    );
+    assert.deepEqual(
+      (await requests('getInsuranceCompanyConfigQuery')).map((r) => r.variables),
+      [{ insuranceCompanyId: '501' }],
+    );
+    assert.deepEqual(
+      (await requests('validateInsuranceCardQuery')).map((r) => r.variables?.input),
+      [{ insuranceCardNumber: '1000000001', insuranceCompanyId: '501' }],
+    );
     assert.deepEqual((await requests('patientPrescriptionsHistoryQuery')).at(-1)?.variables, {
       CardNumber: '1000000001',
       InsuranceCompanyId: '501',
@@ -85,7 +90,11 @@ describe('the patient link while signed in', () => {
   });
 
   it('an expired card shows its dialog over the Home screen, with no link screen left', async () => {
-    const { page, context } = await openLink({ provider: 'Delta Care', cardNumber: '1000000004', privateRequest: 'false' });
+    const { page, context } = await openLink({
+      provider: 'Delta Care',
+      cardNumber: '1000000004',
+      privateRequest: 'false',
+    });
     await dialogShown(page);
     await page.getByText('Insurance card is expired').waitFor();
     await waitForRoute(page, 'HomeView');
@@ -95,7 +104,11 @@ describe('the patient link while signed in', () => {
   });
 
   it('an insurer the doctor does not work with leaves the loader, and the back arrow leaves it', async () => {
-    const { page, context } = await openLink({ provider: 'MetLife', cardNumber: '1000000001', privateRequest: 'false' });
+    const { page, context } = await openLink({
+      provider: 'MetLife',
+      cardNumber: '1000000001',
+      privateRequest: 'false',
+    });
     await waitForRoute(page, 'DeepLinkPatientInfo');
     await page.getByText('Processing incoming info').last().waitFor();
     await page.waitForTimeout(500);

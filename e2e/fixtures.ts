@@ -13,14 +13,27 @@ export const DEMO = {
 } as const;
 
 let browser: Browser | undefined;
-const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 // Extra launch flags (a fake camera) need a browser of their own.
 const flaggedBrowsers = new Map<string, Browser>();
 
 export async function launch(extraArgs: string[] = []): Promise<Browser> {
   if (extraArgs.length > 0) {
     const key = extraArgs.join(' ');
-    const flagged = flaggedBrowsers.get(key) ?? (await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: [...BROWSER_ARGS, ...extraArgs] }));
+    const flagged =
+      flaggedBrowsers.get(key) ??
+      (await chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH,
+        headless: true,
+        args: [...BROWSER_ARGS, ...extraArgs],
+      }));
     flaggedBrowsers.set(key, flagged);
     return flagged;
   }
@@ -40,13 +53,22 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** What the app shows as the focused route (test builds publish it). */
-export type RouteProbe = { navigator: string; routes: string[]; route: string; params?: Record<string, string> };
+export type RouteProbe = {
+  navigator: string;
+  routes: string[];
+  route: string;
+  params?: Record<string, string>;
+};
 
 export type AppPage = { context: BrowserContext; page: Page };
 
 /** A fresh browser profile; `storage` is put in the page's storage before the app starts. */
-export async function openApp(options: { path?: string; storage?: Record<string, string>; locale?: string; launchArgs?: string[] } = {}): Promise<AppPage> {
-  const context = await (await launch(options.launchArgs)).newContext({ locale: options.locale ?? 'en-US', viewport: { width: 412, height: 860 } });
+export async function openApp(
+  options: { path?: string; storage?: Record<string, string>; locale?: string; launchArgs?: string[] } = {},
+): Promise<AppPage> {
+  const context = await (
+    await launch(options.launchArgs)
+  ).newContext({ locale: options.locale ?? 'en-US', viewport: { width: 412, height: 860 } });
   if (options.storage) {
     await context.addInitScript((items: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -119,7 +141,9 @@ export async function storedSession(email: string, deviceId = 'e2e-device'): Pro
       variables: { username: email, password: DEMO_PASSWORD, deviceId },
     }),
   });
-  const body = (await response.json()) as { data: { DoctorsQuery: { LogIn: { id: string; token: string; model: Record<string, unknown> } } } };
+  const body = (await response.json()) as {
+    data: { DoctorsQuery: { LogIn: { id: string; token: string; model: Record<string, unknown> } } };
+  };
   const { id, token, model } = body.data.DoctorsQuery.LogIn;
   return {
     USER_ID: id,

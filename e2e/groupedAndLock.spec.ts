@@ -11,7 +11,8 @@ const SHOTS = 'e2e/.out/groupedAndLock';
 mkdirSync(SHOTS, { recursive: true });
 
 const LOCK_CHECK = 'validateMobileNumberLockToCertificateQuery';
-const LOCKED_LINE = 'Mobile number already locked to another card number ,please adjust the mobile number to continue';
+const LOCKED_LINE =
+  'Mobile number already locked to another card number ,please adjust the mobile number to continue';
 
 type Captured = { variables?: Record<string, unknown> };
 
@@ -25,7 +26,11 @@ async function requests(operation: string): Promise<Captured[]> {
  */
 async function openGroupedEntry(locale?: string) {
   const video = writeCardCamera(`${SHOTS}/cameras`, '1000000001', null);
-  const app = await openApp({ storage: await storedSession(DEMO.type0), launchArgs: fakeCameraArgs(video), locale });
+  const app = await openApp({
+    storage: await storedSession(DEMO.type0),
+    launchArgs: fakeCameraArgs(video),
+    locale,
+  });
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
   await app.page.reload({ waitUntil: 'domcontentloaded' });
@@ -34,7 +39,8 @@ async function openGroupedEntry(locale?: string) {
   await page.getByTestId('insuranceSelection-photo').click();
   await waitForRoute(page, 'HomeInsuranceCardDetection');
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 20_000 },
   );
@@ -91,7 +97,10 @@ describe('the grouped card road', () => {
 
     it('joins the groups, validates them and shows the summary with both ways on', async () => {
       const { page, context } = await openGroupedEntry();
-      assert.equal((await requests('insuranceCompanyConfigQuery')).at(-1)?.variables?.insuranceCompanyId, '503');
+      assert.equal(
+        (await requests('insuranceCompanyConfigQuery')).at(-1)?.variables?.insuranceCompanyId,
+        '503',
+      );
       assert.equal(await validateDisabled(page), true);
 
       await field(page, 'groupNumber').pressSequentially('12345');
@@ -112,9 +121,10 @@ describe('the grouped card road', () => {
       await waitForRoute(page, 'HomeCardNumberContentValidation');
       await page.getByText('Please verify below the card information').waitFor();
       await overlayGone(page);
-      assert.deepEqual((await requests('validateInsuranceCardQuery')).map((r) => r.variables?.input), [
-        { insuranceCardNumber: '12345-67890-00000000001-01', insuranceCompanyId: '503' },
-      ]);
+      assert.deepEqual(
+        (await requests('validateInsuranceCardQuery')).map((r) => r.variables?.input),
+        [{ insuranceCardNumber: '12345-67890-00000000001-01', insuranceCompanyId: '503' }],
+      );
       assert.equal((await requests(LOCK_CHECK)).length, 0, 'MetLife does not lock: nothing asked');
       assert.equal(await summaryValue(page, 'name'), 'Rania Zaki');
       assert.equal(await summaryValue(page, 'cardNumber'), '12345-67890-00000000001-01');
@@ -141,9 +151,10 @@ describe('the grouped card road', () => {
       await overlayGone(page);
       assert.equal(await page.getByText('CREATE NEW PRESCRIPTION').count(), 0);
       assert.equal(await page.getByText('MEMBER HISTORY').count(), 0);
-      assert.deepEqual((await requests(LOCK_CHECK)).map((r) => r.variables?.input), [
-        { mobileNumber: '+201001112233', insuranceCardNumber: '12345-67890-00000000001-01' },
-      ]);
+      assert.deepEqual(
+        (await requests(LOCK_CHECK)).map((r) => r.variables?.input),
+        [{ mobileNumber: '+201001112233', insuranceCardNumber: '12345-67890-00000000001-01' }],
+      );
       await shot(page, 'locked-en');
 
       await page.getByText('ADJUST MOBILE NUMBER').click();

@@ -56,12 +56,19 @@ describe('the typed card road', () => {
 
   it('gates the number by the insurer pattern and shows the dialog of each refused card', async () => {
     const { page, context } = await openTypedEntry();
-    assert.equal(await page.getByTestId('headerBackButton').count(), 0, 'no back arrow inside the Home screen');
+    assert.equal(
+      await page.getByTestId('headerBackButton').count(),
+      0,
+      'no back arrow inside the Home screen',
+    );
     await page.screenshot({ path: `${SHOTS}/selection-en.png` });
     await page.getByTestId('insuranceSelection-typed').click();
     await waitForRoute(page, 'HomeInsuranceCardDetails');
     await page.getByTestId('insuranceCardDetails-number').waitFor();
-    assert.equal((await requests('insuranceCompanyConfigQuery')).at(-1)?.variables?.insuranceCompanyId, '501');
+    assert.equal(
+      (await requests('insuranceCompanyConfigQuery')).at(-1)?.variables?.insuranceCompanyId,
+      '501',
+    );
 
     // Delta Care numbers are ten digits starting with 10.
     assert.equal(await isDisabled(page, 'insuranceCardDetails-create'), true);

@@ -9,7 +9,6 @@ import { addPanadol, byTestId, enterPrivatePatient, pickDiagnosis } from './road
 const SHOTS = 'e2e/.out/recommendations';
 mkdirSync(SHOTS, { recursive: true });
 
-
 /** A type "0" doctor with a valid Delta Care card (tags, out-of-network attachments), at the diagnoses. */
 async function openInsuredDiagnoses(locale?: string) {
   const app = await openApp({ storage: await storedSession(DEMO.type0), locale });
@@ -152,7 +151,7 @@ describe('recommendations of a type "4" doctor', () => {
     await context.close();
   });
 
-  it('medications with recommendations: the review\'s dialog keeps a cancelled text and stores a confirmed one', async () => {
+  it("medications with recommendations: the review's dialog keeps a cancelled text and stores a confirmed one", async () => {
     const { page, context } = await openTeleDiagnoses();
     await page.getByText('MEDICATIONS / RECOMMENDATIONS', { exact: true }).click();
     await waitForRoute(page, 'HomeNewPrescription');

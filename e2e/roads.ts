@@ -9,7 +9,11 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 export const tile = (page: Page, text: string) => byTestId(page, `enumOptionTile-${text}`);
 
 /** From the Home screen: the private patient's details filled in, on to the diagnoses. */
-export async function enterPrivatePatient(page: Page, name = 'Omar Hassan', mobile = '01012345678'): Promise<void> {
+export async function enterPrivatePatient(
+  page: Page,
+  name = 'Omar Hassan',
+  mobile = '01012345678',
+): Promise<void> {
   await byTestId(page, 'home-private').click();
   await waitForRoute(page, 'HomePrivatePatientsInfo');
   await byTestId(page, 'private-name').fill(name);
@@ -37,7 +41,8 @@ export async function openDrug(page: Page, search: string, name: string): Promis
         .reverse()
         .find(
           (el) =>
-            /^drug-\d+$/.test(el.getAttribute('data-testid') ?? '') && (el as HTMLElement).innerText.includes(text),
+            /^drug-\d+$/.test(el.getAttribute('data-testid') ?? '') &&
+            (el as HTMLElement).innerText.includes(text),
         )
         ?.getAttribute('data-testid'),
     name,
@@ -57,7 +62,10 @@ export async function fillTabletDetails(page: Page): Promise<void> {
   await byTestId(page, 'frequencyConfirm').click();
   await tile(page, 'for 5 days').click();
   // "Other" is the grid's last tile, in either language.
-  await page.locator('[data-testid="medication-grid-instructions"] [data-testid^="enumOptionTile-"]').last().click();
+  await page
+    .locator('[data-testid="medication-grid-instructions"] [data-testid^="enumOptionTile-"]')
+    .last()
+    .click();
   await byTestId(page, 'instructionsInput').fill('After meals');
   await byTestId(page, 'instructionsConfirm').click();
   await page.locator('[data-testid="instructionsInput"]').waitFor({ state: 'detached' });

@@ -40,7 +40,12 @@ describe('start-up and navigators', () => {
       path: '/patientInfo/data?provider=Nile&cardNumber=123&name=Omar&privateRequest=false',
     });
     const probe = await waitForRoute(page, 'DeepLinkPatientInfo');
-    assert.deepEqual(probe.params, { provider: 'Nile', cardNumber: '123', name: 'Omar', privateRequest: 'false' });
+    assert.deepEqual(probe.params, {
+      provider: 'Nile',
+      cardNumber: '123',
+      name: 'Omar',
+      privateRequest: 'false',
+    });
     assert.equal((await currentRoute(page))?.navigator, 'RootTabs');
     await context.close();
   });

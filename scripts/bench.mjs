@@ -23,9 +23,13 @@ const webPort = await freePort();
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 const WEB = 'e2e/.out/bench-web';
 exportWeb(WEB, serviceEnv(serverUrl, { EXPO_PUBLIC_TEST_BUILD: '1' }));
-const native = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'e2e/.out/bench-native'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const native = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'e2e/.out/bench-native'],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  },
+);
 if (native.status !== 0) throw new Error('native export failed');
 
 const webJs = files(WEB).filter((f) => f.endsWith('.js'));
@@ -36,7 +40,11 @@ console.log(`ios Hermes bundle:     ${kib(size(hbc('ios')))}`);
 
 const standIn = await startStandIn(serverPort, { STANDIN_TEST_MODE: '1' });
 const web = await serveStatic(WEB, webPort);
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-background-networking'],
+});
 const times = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {
@@ -53,8 +61,11 @@ try {
   web.close();
 }
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
-console.log(`cold start to first screen, median of ${RUNS}: ${median(times)} ms (runs: ${times.join(', ')} ms)`);
+const percentile = (values, p) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil((p / 100) * values.length) - 1)];
+console.log(
+  `cold start to first screen, median of ${RUNS}: ${median(times)} ms (runs: ${times.join(', ')} ms)`,
+);
 
 // The demo password is the stand-in's default unless set.
 const PASSWORD = process.env.STANDIN_DEMO_PASSWORD ?? 'Kelavo-demo-1';
@@ -70,7 +81,11 @@ async function signIn(email) {
   return (await response.json()).data.DoctorsQuery.LogIn;
 }
 
-await fetch(`${serverUrl}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+await fetch(`${serverUrl}/__control/reset`, {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: '{}',
+});
 const doctor = await signIn('clinic.doctor@kelavo.test');
 
 // Drug search: from the last keystroke of a 12-character search typed at 30 ms a key to its rows drawn.
@@ -83,7 +98,11 @@ const searchTimes = [];
     Username: doctor.model.name ?? '',
     DoctorType: String(doctor.model.doctorType ?? '1'),
   };
-  const browser2 = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser2 = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
   const searchPort = await freePort();
   const searchWeb = await serveStatic(WEB, searchPort);
   try {
@@ -125,7 +144,9 @@ const searchTimes = [];
     searchWeb.close();
   }
 }
-console.log(`drug search, last keystroke to rows drawn, median of ${SEARCHES.length}: ${median(searchTimes)} ms (runs: ${searchTimes.join(', ')} ms)`);
+console.log(
+  `drug search, last keystroke to rows drawn, median of ${SEARCHES.length}: ${median(searchTimes)} ms (runs: ${searchTimes.join(', ')} ms)`,
+);
 
 // The catalogue service under 50 concurrent requests on loopback.
 const CONCURRENCY = 50;
@@ -136,9 +157,16 @@ const names = ['pan', 'amox', 'para', 'ome', 'ator', 'met'];
 async function worker() {
   while (next < TOTAL) {
     const i = next++;
-    const query = new URLSearchParams({ name: names[i % names.length], provider: 'Kelavo', exclusion_provider: 'kelavo', page: String(i % 3) });
+    const query = new URLSearchParams({
+      name: names[i % names.length],
+      provider: 'Kelavo',
+      exclusion_provider: 'kelavo',
+      page: String(i % 3),
+    });
     const start = performance.now();
-    const response = await fetch(`${serverUrl}/catalogue/api/drugsPaginated?${query}`, { headers: { Authorization: `Bearer ${doctor.token}` } });
+    const response = await fetch(`${serverUrl}/catalogue/api/drugsPaginated?${query}`, {
+      headers: { Authorization: `Bearer ${doctor.token}` },
+    });
     await response.arrayBuffer();
     latencies.push(performance.now() - start);
   }

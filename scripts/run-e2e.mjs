@@ -25,7 +25,10 @@ const webPort = await freePort();
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${OUT}/index.html`)) {
-  exportWeb(OUT, serviceEnv(serverUrl, { EXPO_PUBLIC_TEST_BUILD: '1', EXPO_PUBLIC_RELEASE_STAGE: 'development' }));
+  exportWeb(
+    OUT,
+    serviceEnv(serverUrl, { EXPO_PUBLIC_TEST_BUILD: '1', EXPO_PUBLIC_RELEASE_STAGE: 'development' }),
+  );
 }
 
 const standIn = await startStandIn(serverPort, { STANDIN_TEST_MODE: '1' });
@@ -34,15 +37,19 @@ let status = 1;
 try {
   const specs = process.argv.slice(2);
   // Not spawnSync: this process serves the web build while the tests run.
-  const tests = spawn('node', ['scripts/run-node-tests.mjs', '.spec.ts', ...(specs.length ? specs : ['e2e'])], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromium,
-      E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
-      E2E_SERVER_URL: serverUrl,
+  const tests = spawn(
+    'node',
+    ['scripts/run-node-tests.mjs', '.spec.ts', ...(specs.length ? specs : ['e2e'])],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
+        E2E_SERVER_URL: serverUrl,
+      },
     },
-  });
+  );
   const [code] = await once(tests, 'exit');
   status = code ?? 1;
 } finally {

@@ -14,10 +14,14 @@ export function serviceEnv(serverUrl, extra = {}) {
 }
 
 export function exportWeb(outputDir, env) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...env, CI: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('expo export --platform web failed');
 }
 

@@ -8,7 +8,10 @@ jest.mock('../account/versionUpgradeCheck', () => ({
   ...jest.requireActual('../account/versionUpgradeCheck'),
   checkVersionUpgradeOnce: jest.fn(),
 }));
-jest.mock('expo-file-system', () => ({ Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///doc/' } }, File: jest.fn() }));
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///doc/' } },
+  File: jest.fn(),
+}));
 
 describe('the root', () => {
   it('draws nothing while loading, then the sign-in stack on a fresh device', async () => {

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View, type AppStateStatus, type ViewProps } from 'react-native';

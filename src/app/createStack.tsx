@@ -21,7 +21,15 @@ export function tabBarHidden(stackIndex: number): boolean {
   return stackIndex > 0;
 }
 
-function TabBarVisibility({ index, tab, children }: { index: number; tab: TabNavigation; children: ReactNode }) {
+function TabBarVisibility({
+  index,
+  tab,
+  children,
+}: {
+  index: number;
+  tab: TabNavigation;
+  children: ReactNode;
+}) {
   const hidden = tabBarHidden(index);
   useEffect(() => {
     tab?.setOptions({ tabBarStyle: hidden ? { display: 'none' } : undefined });
@@ -62,5 +70,7 @@ export function createStack<P extends ParamListBase>(routes: ReadonlyArray<Route
       </Stack.Navigator>
     );
   }
-  return StackNavigator as ((props: { navigation?: TabNavigation }) => React.JSX.Element) & { readonly params?: P };
+  return StackNavigator as ((props: { navigation?: TabNavigation }) => React.JSX.Element) & {
+    readonly params?: P;
+  };
 }

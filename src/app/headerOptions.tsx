@@ -33,7 +33,8 @@ export function headerOptions(header: HeaderSpec): NativeStackNavigationOptions 
   } else {
     options.headerTitle = headerElements.TemplateNameTitle;
   }
-  if (header.right === 'patientHistoryButton') options.headerRight = headerElements.PatientHistoryHeaderButton;
+  if (header.right === 'patientHistoryButton')
+    options.headerRight = headerElements.PatientHistoryHeaderButton;
   else if (header.right !== 'nothing') options.headerRight = EmptyHeaderSide;
   if (header.left === 'reviewBackAction') options.headerLeft = headerElements.ReviewBackButton;
   if (header.left === 'noBackButton') options.headerBackVisible = false;

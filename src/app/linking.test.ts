@@ -10,7 +10,10 @@ describe('deep-link paths', () => {
           state: {
             routes: [
               { name: 'HomeView' },
-              { name: 'DeepLinkPatientInfo', params: { provider: 'Nile', cardNumber: '123', name: 'Omar Ali' } },
+              {
+                name: 'DeepLinkPatientInfo',
+                params: { provider: 'Nile', cardNumber: '123', name: 'Omar Ali' },
+              },
             ],
           },
         },
@@ -26,7 +29,10 @@ describe('deep-link paths', () => {
     expect(routes[routes.length - 1]?.name).toBe(route);
   });
 
-  it.each([[''], ['/'], ['HomeNewPrescription'], ['patientInfo'], ['../etc']])('opens nothing for %p', (path) => {
-    expect(stateFromLinkPath(path)).toBeUndefined();
-  });
+  it.each([[''], ['/'], ['HomeNewPrescription'], ['patientInfo'], ['../etc']])(
+    'opens nothing for %p',
+    (path) => {
+      expect(stateFromLinkPath(path)).toBeUndefined();
+    },
+  );
 });

@@ -30,7 +30,10 @@ export function stateFromLinkPath(path: string): LinkState | undefined {
       {
         name: 'Home',
         state: {
-          routes: [{ name: 'HomeView' }, { name: route, params: Object.keys(params).length ? params : undefined }],
+          routes: [
+            { name: 'HomeView' },
+            { name: route, params: Object.keys(params).length ? params : undefined },
+          ],
         },
       },
     ],

@@ -16,7 +16,10 @@ function stack(...names: string[]): State {
   };
 }
 
-const navigate = (name: string, params?: object): NavigationAction => ({ type: 'NAVIGATE', payload: { name, params } });
+const navigate = (name: string, params?: object): NavigationAction => ({
+  type: 'NAVIGATE',
+  payload: { name, params },
+});
 
 describe('the stack navigation rule', () => {
   it('returns to the first route of that name, removes those above it and merges params', () => {
@@ -37,13 +40,16 @@ describe('the stack navigation rule', () => {
 
   it('in the Home stack drops a navigation to the route on top, new params or not', () => {
     const state = stack('HomeView', 'HomeNewPrescription');
-    expect(applyNavigationRule(state, navigate('HomeNewPrescription', { x: 1 }), { dropNavigateToTop: true })).toBe(
-      state,
-    );
+    expect(
+      applyNavigationRule(state, navigate('HomeNewPrescription', { x: 1 }), { dropNavigateToTop: true }),
+    ).toBe(state);
   });
 
   it('elsewhere merges params into the route on top', () => {
-    const next = applyNavigationRule(stack('HomeView', 'HomeNewPrescription'), navigate('HomeNewPrescription', { x: 1 }));
+    const next = applyNavigationRule(
+      stack('HomeView', 'HomeNewPrescription'),
+      navigate('HomeNewPrescription', { x: 1 }),
+    );
     expect(next?.routes[1].params).toEqual({ n: 1, x: 1 });
   });
 
@@ -52,6 +58,8 @@ describe('the stack navigation rule', () => {
     [{ type: 'GO_BACK' }],
     [{ type: 'NAVIGATE', payload: { name: 'HomeView' }, target: 'another-stack' }],
   ])('does not touch %j', (action) => {
-    expect(applyNavigationRule(stack('HomeView', 'HomeNewPrescription'), action as NavigationAction)).toBeNull();
+    expect(
+      applyNavigationRule(stack('HomeView', 'HomeNewPrescription'), action as NavigationAction),
+    ).toBeNull();
   });
 });

@@ -41,10 +41,15 @@ export function applyNavigationRule(
 
 /** For a navigator's `UNSTABLE_router` prop. */
 export function withNavigationRule(options: NavigationRuleOptions = {}) {
-  return <Action extends NavigationAction>(original: Router<StackState, Action>): Partial<Router<StackState, Action>> => ({
+  return <Action extends NavigationAction>(
+    original: Router<StackState, Action>,
+  ): Partial<Router<StackState, Action>> => ({
     getStateForAction(state, action, routerOptions) {
       options.onAction?.(state, action);
-      return applyNavigationRule(state, action, options) ?? original.getStateForAction(state, action, routerOptions);
+      return (
+        applyNavigationRule(state, action, options) ??
+        original.getStateForAction(state, action, routerOptions)
+      );
     },
   });
 }

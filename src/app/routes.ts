@@ -153,8 +153,10 @@ export type RootTabsParamList = {
 type Table<P> = ReadonlyArray<RouteSpec<Extract<keyof P, string>>>;
 
 const none = { kind: 'none' } as const;
-const titled = (title: StringKey, extra: Omit<Extract<HeaderSpec, { kind: 'titled' }>, 'kind' | 'title'> = {}) =>
-  ({ kind: 'titled', title, ...extra }) as const;
+const titled = (
+  title: StringKey,
+  extra: Omit<Extract<HeaderSpec, { kind: 'titled' }>, 'kind' | 'title'> = {},
+) => ({ kind: 'titled', title, ...extra }) as const;
 
 export const HOME_ROUTES: Table<HomeStackParamList> = [
   { name: 'HomeInsuranceSelectionView', screen: 'InsuranceSelectionView', header: none },
@@ -167,8 +169,16 @@ export const HOME_ROUTES: Table<HomeStackParamList> = [
     screen: 'InsuranceScannedInfoView',
     header: titled('insuranceScanned', { right: 'patientHistoryButton' }),
   },
-  { name: 'HomeInsuranceCardDetails', screen: 'InsuranceCardDetailsView', header: titled('insuranceCardData') },
-  { name: 'HomeInsuranceBirthdateView', screen: 'InsuranceBirthdateView', header: titled('insuranceScanned') },
+  {
+    name: 'HomeInsuranceCardDetails',
+    screen: 'InsuranceCardDetailsView',
+    header: titled('insuranceCardData'),
+  },
+  {
+    name: 'HomeInsuranceBirthdateView',
+    screen: 'InsuranceBirthdateView',
+    header: titled('insuranceScanned'),
+  },
   { name: 'HomeNewPrescription', screen: 'NewPrescriptionView', header: titled('addMedication') },
   { name: 'HomeMedicationDetails', screen: 'MedicationDetailsView', header: titled('medicationDetails') },
   {
@@ -176,7 +186,11 @@ export const HOME_ROUTES: Table<HomeStackParamList> = [
     screen: 'ReviewPrescriptionView',
     header: titled('prescriptionView', { left: 'reviewBackAction', gestureOff: true }),
   },
-  { name: 'HomePreviewPrescription', screen: 'PreviewPrescriptionView', header: titled('previewPrescription') },
+  {
+    name: 'HomePreviewPrescription',
+    screen: 'PreviewPrescriptionView',
+    header: titled('previewPrescription'),
+  },
   { name: 'HomeDisagnosisView', screen: 'DiagnosisView', header: titled('addPrescriptionDiagnosis') },
   { name: 'HomePatientHistory', screen: 'PatientHistoryView', header: titled('history') },
   {
@@ -242,8 +256,16 @@ export const FREQUENT_ROUTES: Table<FrequentStackParamList> = [
     screen: 'InsuranceScannedInfoView',
     header: titled('insuranceScanned', { right: 'patientHistoryButton' }),
   },
-  { name: 'FrequentInsuranceCardDetails', screen: 'InsuranceCardDetailsView', header: titled('insuranceCardData') },
-  { name: 'FrequentInsuranceBirthdateView', screen: 'InsuranceBirthdateView', header: titled('insuranceScanned') },
+  {
+    name: 'FrequentInsuranceCardDetails',
+    screen: 'InsuranceCardDetailsView',
+    header: titled('insuranceCardData'),
+  },
+  {
+    name: 'FrequentInsuranceBirthdateView',
+    screen: 'InsuranceBirthdateView',
+    header: titled('insuranceScanned'),
+  },
   { name: 'FrequentNewPrescription', screen: 'NewPrescriptionView', header: titled('addMedication') },
   { name: 'FrequentMedicationDetails', screen: 'MedicationDetailsView', header: titled('medicationDetails') },
   {
@@ -251,7 +273,11 @@ export const FREQUENT_ROUTES: Table<FrequentStackParamList> = [
     screen: 'ReviewPrescriptionView',
     header: titled('prescriptionView', { left: 'noBackButton', gestureOff: true }),
   },
-  { name: 'FrequentPreviewPrescription', screen: 'PreviewPrescriptionView', header: titled('previewPrescription') },
+  {
+    name: 'FrequentPreviewPrescription',
+    screen: 'PreviewPrescriptionView',
+    header: titled('previewPrescription'),
+  },
   { name: 'FrequentPatientHistory', screen: 'PatientHistoryView', header: titled('history') },
   {
     name: 'FrequentPrescriptionDetailsComponent',
@@ -270,8 +296,16 @@ export const TEMPLATES_ROUTES: Table<TemplatesStackParamList> = [
     screen: 'InsuranceScannedInfoView',
     header: titled('insuranceScanned', { right: 'patientHistoryButton' }),
   },
-  { name: 'TemplatesInsuranceCardDetails', screen: 'InsuranceCardDetailsView', header: titled('insuranceCardData') },
-  { name: 'TemplatesInsuranceBirthdateView', screen: 'InsuranceBirthdateView', header: titled('insuranceScanned') },
+  {
+    name: 'TemplatesInsuranceCardDetails',
+    screen: 'InsuranceCardDetailsView',
+    header: titled('insuranceCardData'),
+  },
+  {
+    name: 'TemplatesInsuranceBirthdateView',
+    screen: 'InsuranceBirthdateView',
+    header: titled('insuranceScanned'),
+  },
   {
     name: 'TemplatesReviewPrescription',
     screen: 'ReviewPrescriptionView',
@@ -282,9 +316,17 @@ export const TEMPLATES_ROUTES: Table<TemplatesStackParamList> = [
     screen: 'TemplateDetailsView',
     header: { kind: 'titled', title: { templateName: true }, gestureOff: true },
   },
-  { name: 'TemplatesPreviewPrescription', screen: 'PreviewPrescriptionView', header: titled('previewPrescription') },
+  {
+    name: 'TemplatesPreviewPrescription',
+    screen: 'PreviewPrescriptionView',
+    header: titled('previewPrescription'),
+  },
   { name: 'TemplatesNewPrescription', screen: 'NewPrescriptionView', header: titled('addMedication') },
-  { name: 'TemplatesMedicationDetails', screen: 'MedicationDetailsView', header: titled('medicationDetails') },
+  {
+    name: 'TemplatesMedicationDetails',
+    screen: 'MedicationDetailsView',
+    header: titled('medicationDetails'),
+  },
   { name: 'TemplatesPatientHistory', screen: 'PatientHistoryView', header: titled('history') },
   {
     name: 'TemplatesPrescriptionDetailsComponent',
@@ -292,9 +334,21 @@ export const TEMPLATES_ROUTES: Table<TemplatesStackParamList> = [
     header: titled('previewPrescription'),
   },
   { name: 'TemplatesPrescriptionType', screen: 'HomeView', header: none },
-  { name: 'TemplatesPrivatePatientsInfo', screen: 'PrivatePatientsInfoView', header: titled('patientDetails') },
-  { name: 'TemplatesMetLifeCardDetails', screen: 'MetLifeCardDetailsView', header: titled('insuranceCardData') },
-  { name: 'TemplatesMetLifeCardExpiry', screen: 'MetLifeCardExpiryView', header: titled('insuranceCardData') },
+  {
+    name: 'TemplatesPrivatePatientsInfo',
+    screen: 'PrivatePatientsInfoView',
+    header: titled('patientDetails'),
+  },
+  {
+    name: 'TemplatesMetLifeCardDetails',
+    screen: 'MetLifeCardDetailsView',
+    header: titled('insuranceCardData'),
+  },
+  {
+    name: 'TemplatesMetLifeCardExpiry',
+    screen: 'MetLifeCardExpiryView',
+    header: titled('insuranceCardData'),
+  },
   { name: 'TemplatesInsuranceSelectionView', screen: 'InsuranceSelectionView', header: none },
 ];
 

@@ -23,7 +23,12 @@ export function CloseIcon({ onPress, testID, accessibilityLabel }: ControlProps)
 }
 
 /** The round shutter button. */
-export function ShutterIcon({ onPress, testID, accessibilityLabel, disabled }: ControlProps & { disabled?: boolean }) {
+export function ShutterIcon({
+  onPress,
+  testID,
+  accessibilityLabel,
+  disabled,
+}: ControlProps & { disabled?: boolean }) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -13,7 +13,8 @@ import { CardNumberContentValidationView } from './CardNumberContentValidationVi
 let environment: ReturnType<typeof createMockEnvironment>;
 const dispatch = jest.fn();
 const actions = () => dispatch.mock.calls.map(([action]) => action.payload?.name ?? action.type);
-const lockedLine = 'Mobile number already locked to another card number ,please adjust the mobile number to continue';
+const lockedLine =
+  'Mobile number already locked to another card number ,please adjust the mobile number to continue';
 
 function validatedCard(lockCardToMobileNumber: boolean | null, coPayment: number | undefined) {
   InsuranceCardService.insuranceCompanies = [
@@ -55,27 +56,30 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test.each([false, null])('an insurer whose lock setting is %p: the summary and both buttons at once, nothing sent', (lock) => {
-  const overlay = jest.spyOn(LoadingService, 'executeLoadingVisiblity');
-  validatedCard(lock, 25);
-  show();
-  expect(environment.mock.getAllOperations()).toHaveLength(0);
-  expect(overlay).not.toHaveBeenCalled();
-  expect(screen.getByText('Please verify below the card information')).toBeTruthy();
-  for (const [label, value] of [
-    ['Name', 'Rania Zaki'],
-    ['Card Number', '12345-67890-00000000001-01'],
-    ['Expiry date', '2031-06-30'],
-    ['Co-payment', '25%'],
-    ['Phone Number', '+201001112233'],
-  ]) {
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByText(value)).toBeTruthy();
-  }
-  fireEvent.press(screen.getByText('CREATE NEW PRESCRIPTION'));
-  fireEvent.press(screen.getByText('MEMBER HISTORY'));
-  expect(actions()).toEqual(['HomeDisagnosisView', 'HomePatientHistory']);
-});
+test.each([false, null])(
+  'an insurer whose lock setting is %p: the summary and both buttons at once, nothing sent',
+  (lock) => {
+    const overlay = jest.spyOn(LoadingService, 'executeLoadingVisiblity');
+    validatedCard(lock, 25);
+    show();
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(overlay).not.toHaveBeenCalled();
+    expect(screen.getByText('Please verify below the card information')).toBeTruthy();
+    for (const [label, value] of [
+      ['Name', 'Rania Zaki'],
+      ['Card Number', '12345-67890-00000000001-01'],
+      ['Expiry date', '2031-06-30'],
+      ['Co-payment', '25%'],
+      ['Phone Number', '+201001112233'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('CREATE NEW PRESCRIPTION'));
+    fireEvent.press(screen.getByText('MEMBER HISTORY'));
+    expect(actions()).toEqual(['HomeDisagnosisView', 'HomePatientHistory']);
+  },
+);
 
 test.each([
   [-1, null],
@@ -113,7 +117,10 @@ describe('an insurer that locks cards to one number', () => {
 
   test('a locked number shows the warning and only the way back', () => {
     const overlay = checking();
-    answerLock({ isSuccess: false, errorMessage: 'This mobile number is already locked to another card number' });
+    answerLock({
+      isSuccess: false,
+      errorMessage: 'This mobile number is already locked to another card number',
+    });
     expect(overlay).toHaveBeenLastCalledWith(false);
     expect(screen.getByText(lockedLine)).toBeTruthy();
     expect(wayOn()).toEqual([null, null]);
@@ -122,7 +129,10 @@ describe('an insurer that locks cards to one number', () => {
   });
 
   test.each([
-    ['the request fails', () => act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')))],
+    [
+      'the request fails',
+      () => act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down'))),
+    ],
     ['the answer has no DoctorsQuery', () => answerLock(null)],
     ['the answer has no result', () => answerLock({ isSuccess: null, errorMessage: null })],
   ])('%s: an error dialog with retry, and no way on until an answer comes', (_case, fail) => {

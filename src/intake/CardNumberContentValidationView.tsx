@@ -15,7 +15,13 @@ import { moderateScale, size14, size16, verticalScale } from '../shared/ui/Respo
 import { Strings } from '../shared/ui/Strings';
 import { TextButton } from '../shared/ui/TextButton';
 import { openCardDialog } from './cardValidation/CardErrorDialog';
-import { coPaymentText, lockCheckInput, lockCheckNeeded, readLockAnswer, type LockState } from './mobileLockRules';
+import {
+  coPaymentText,
+  lockCheckInput,
+  lockCheckNeeded,
+  readLockAnswer,
+  type LockState,
+} from './mobileLockRules';
 import { fetchValidateMobileNumberLock } from './validateMobileNumberLockToCertificate';
 
 export type CardNumberContentValidationViewProps = { navigation: Dispatcher };
@@ -61,7 +67,9 @@ export function CardNumberContentValidationView({ navigation }: CardNumberConten
     ['name', Strings.name, PatientStore.patientName ?? ''],
     ['cardNumber', Strings.cardNumber, InsuranceCardService.cardNumber ?? ''],
     ['expiryDate', Strings.expiryDate, InsuranceCardService.expiryDate ?? ''],
-    ...(coPayment === undefined ? [] : [['coPayment', Strings.coPayment, coPayment] as [string, string, string]]),
+    ...(coPayment === undefined
+      ? []
+      : [['coPayment', Strings.coPayment, coPayment] as [string, string, string]]),
     ['phoneNumber', Strings.phoneNumber, PhoneNumberManager.mobileNumber ?? ''],
   ];
 
@@ -171,6 +179,11 @@ const styles = StyleSheet.create({
   actions: { paddingHorizontal: moderateScale(16), paddingBottom: verticalScale(16) },
   dialog: { backgroundColor: Palette.white, padding: moderateScale(24), alignItems: 'stretch' },
   dialogTitle: { fontSize: size16, fontWeight: 'bold', color: Palette.black, textAlign: 'center' },
-  dialogMessage: { fontSize: size14, color: Palette.brownGrey, textAlign: 'center', marginTop: moderateScale(6) },
+  dialogMessage: {
+    fontSize: size14,
+    color: Palette.brownGrey,
+    textAlign: 'center',
+    marginTop: moderateScale(6),
+  },
   dialogButton: { marginTop: moderateScale(18) },
 });

@@ -56,7 +56,11 @@ test.each([
   expect(submitDate).toHaveBeenLastCalledWith(valid, date);
 });
 
-test.each([['day', 'a'], ['month', '1.5'], ['year', '20x']] as const)('%s field refuses %j and keeps its text', (name, text) => {
+test.each([
+  ['day', 'a'],
+  ['month', '1.5'],
+  ['year', '20x'],
+] as const)('%s field refuses %j and keeps its text', (name, text) => {
   type(name, '1');
   onChange.mockClear();
   type(name, text);

@@ -24,7 +24,11 @@ export type DateInputProps = {
   testID?: string;
 };
 
-const PLACEHOLDER: Readonly<Record<DateField, string>> = { day: Strings.dd, month: Strings.mm, year: Strings.yyyy };
+const PLACEHOLDER: Readonly<Record<DateField, string>> = {
+  day: Strings.dd,
+  month: Strings.mm,
+  year: Strings.yyyy,
+};
 
 /** Day, month and year fields that report a date once all three are filled. */
 export function DateInput({
@@ -70,7 +74,10 @@ export function DateInput({
     checkDate(texts.day, texts.month, text);
     if (texts.day === '') refs.day.current?.focus();
   };
-  const handleBackSpaceEffect = (field: DateField, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const handleBackSpaceEffect = (
+    field: DateField,
+    event: NativeSyntheticEvent<TextInputKeyPressEventData>,
+  ) => {
     if (event.nativeEvent.key !== 'Backspace' || texts[field] !== '') return;
     if (field === 'month') refs.day.current?.focus();
     else if (field === 'year') refs.month.current?.focus();

@@ -113,9 +113,14 @@ describe('the insured road', () => {
     answerCompany(misrShield);
     expect(screen.getByText('Validating insurance info')).toBeTruthy();
     expect(InsuranceCardService.insuranceCompanyId).toBe('502');
-    expect(InsuranceCardService.SelectedInsurnaceCompany).toMatchObject({ id: '502', englishName: 'Misr Shield' });
+    expect(InsuranceCardService.SelectedInsurnaceCompany).toMatchObject({
+      id: '502',
+      englishName: 'Misr Shield',
+    });
     expect(InsuranceCardService.SelectedInsurnaceCompany?.hasClaimforms).toBeUndefined();
-    expect(pending('getInsuranceCompanyConfigQuery').request.variables).toEqual({ insuranceCompanyId: '502' });
+    expect(pending('getInsuranceCompanyConfigQuery').request.variables).toEqual({
+      insuranceCompanyId: '502',
+    });
 
     answerConfiguration({ zelbrinAPI: 'https://cards.misrshield.test/graphql', insuranceCompanyId: '502' });
     expect(CardValidationConfig.zelbrinAPI).toBe('https://cards.misrshield.test/graphql');
@@ -124,7 +129,12 @@ describe('the insured road', () => {
     });
     expect(dispatch).not.toHaveBeenCalled();
 
-    answerValidation(true, { status: 'valid card', copayment: 0, acuteCopayment: 15, cardHolderName: 'Salma Nabil' });
+    answerValidation(true, {
+      status: 'valid card',
+      copayment: 0,
+      acuteCopayment: 15,
+      cardHolderName: 'Salma Nabil',
+    });
     expect(actions()).toEqual(['HomePatientHistory']);
     expect(PatientStore.patientName).toBe('Salma Nabil');
     expect(PatientStore.patientNameAr).toBe('Salma Nabil');
@@ -163,37 +173,56 @@ describe('the insured road', () => {
     [true, { status: 'SUSPENDED' }, 'Incorrect credentials', 'Member is suspended'],
     [true, { status: 'service error' }, 'Service Exception', 'Service is down at the moment'],
     [true, { status: 'blocked' }, 'Service Exception', 'Service is down at the moment'],
-  ])('isSuccess %s, %j: the dialog %s / %s over the Home screen, this screen gone', (isSuccess, branch, title, message) => {
-    show(insuredLink);
-    reachValidation();
-    answerValidation(isSuccess, branch);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(actions()).toEqual(['POP_TO_TOP']);
-  });
+  ])(
+    'isSuccess %s, %j: the dialog %s / %s over the Home screen, this screen gone',
+    (isSuccess, branch, title, message) => {
+      show(insuredLink);
+      reachValidation();
+      answerValidation(isSuccess, branch);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(actions()).toEqual(['POP_TO_TOP']);
+    },
+  );
 
   const processing = 'Processing incoming info';
   const validating = 'Validating insurance info';
   const stuck: [string, string, () => void][] = [
     ['an insurer the back end does not know', processing, () => answerCompany(null)],
-    ['a missing configuration', validating, () => {
-      answerCompany(misrShield);
-      answerConfiguration(null);
-    }],
-    ['a validation answer without status', validating, () => {
-      reachValidation();
-      answerValidation(true, { copayment: 10 });
-    }],
-    ['a validation answer that is not JSON', validating, () => {
-      reachValidation();
-      answerValidation(true, '<html>');
-    }],
-    ['a request that fails in transit', validating, () => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      reachValidation();
-      const operation = pending('validateInsuranceCardQuery');
-      act(() => environment.mock.reject(operation, new Error('down')));
-    }],
+    [
+      'a missing configuration',
+      validating,
+      () => {
+        answerCompany(misrShield);
+        answerConfiguration(null);
+      },
+    ],
+    [
+      'a validation answer without status',
+      validating,
+      () => {
+        reachValidation();
+        answerValidation(true, { copayment: 10 });
+      },
+    ],
+    [
+      'a validation answer that is not JSON',
+      validating,
+      () => {
+        reachValidation();
+        answerValidation(true, '<html>');
+      },
+    ],
+    [
+      'a request that fails in transit',
+      validating,
+      () => {
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        reachValidation();
+        const operation = pending('validateInsuranceCardQuery');
+        act(() => environment.mock.reject(operation, new Error('down')));
+      },
+    ],
   ];
   test.each(stuck)('%s: the loader stays at "%s", nothing opens', (_case, text, steps) => {
     show(insuredLink);
@@ -236,14 +265,21 @@ describe('what the link brings in', () => {
   });
 
   test('an overlong card number is not validated in part, a long name is cut, a bad mobile number is dropped', () => {
-    show({ ...insuredLink, cardNumber: '2'.repeat(65), name: 'N'.repeat(400), mobileNumber: '0101-<script>' });
+    show({
+      ...insuredLink,
+      cardNumber: '2'.repeat(65),
+      name: 'N'.repeat(400),
+      mobileNumber: '0101-<script>',
+    });
     expect(PatientStore.patientName).toBe('N'.repeat(100));
     expect(InsuranceCardService.cardNumber).toBeUndefined();
     expect(PrescriptionStore.patientNumber).toBe('');
     expect(PhoneNumberManager.mobileNumber).toBeUndefined();
     expect(PatientStore.mobileNumber).toBeUndefined();
     reachValidation();
-    expect(pending('validateInsuranceCardQuery').request.variables).toEqual({ input: { insuranceCompanyId: '502' } });
+    expect(pending('validateInsuranceCardQuery').request.variables).toEqual({
+      input: { insuranceCompanyId: '502' },
+    });
   });
 
   test('an overlong insurer name is not sent', () => {
@@ -282,7 +318,11 @@ describe('a second link', () => {
 
     act(() =>
       environment.mock.resolve(firstConfiguration, {
-        data: { DoctorsQuery: { getDoctorAppConfiguration: { zelbrinAPI: 'https://old.test', insuranceCompanyId: '502' } } },
+        data: {
+          DoctorsQuery: {
+            getDoctorAppConfiguration: { zelbrinAPI: 'https://old.test', insuranceCompanyId: '502' },
+          },
+        },
       }),
     );
     expect(CardValidationConfig.zelbrinAPI).toBeUndefined();
@@ -319,7 +359,11 @@ describe('a second link', () => {
       environment.mock.resolve(validation, {
         data: {
           UserAppQuery: {
-            validateInsuranceCard: { isSuccess: true, errorMessage: null, branchModel: '{"status":"expired card"}' },
+            validateInsuranceCard: {
+              isSuccess: true,
+              errorMessage: null,
+              branchModel: '{"status":"expired card"}',
+            },
           },
         },
       }),

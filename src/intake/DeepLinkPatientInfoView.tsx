@@ -48,50 +48,57 @@ export function DeepLinkPatientInfoView({ navigation, route }: DeepLinkPatientIn
       ? Strings.ValidatingInsuranceInfo
       : Strings.processingPatientInfo;
 
-  const readLink = useEffectEvent((link: DeepLinkValues, linkParams: DeepLinkParams, isCurrent: () => boolean) => {
-    const popToHome = () => navigation.dispatch(StackActions.popToTop());
+  const readLink = useEffectEvent(
+    (link: DeepLinkValues, linkParams: DeepLinkParams, isCurrent: () => boolean) => {
+      const popToHome = () => navigation.dispatch(StackActions.popToTop());
 
-    const handleCardNumberAndExpDateCallback = (answer: OperationResult | undefined, history: boolean) => {
-      if (!isCurrent()) return;
-      const outcome = handleCardValidationAnswer(answer, () => {
-        // The link's number stays the patient's: the card answer carries none.
-        PhoneNumberManager.mobileNumber = link.mobileNumber;
-        if (history) navigateInStack(navigation, 'PatientHistory');
-      });
-      if (outcome.kind !== 'none' && outcome.kind !== 'valid') popToHome();
-    };
+      const handleCardNumberAndExpDateCallback = (answer: OperationResult | undefined, history: boolean) => {
+        if (!isCurrent()) return;
+        const outcome = handleCardValidationAnswer(answer, () => {
+          // The link's number stays the patient's: the card answer carries none.
+          PhoneNumberManager.mobileNumber = link.mobileNumber;
+          if (history) navigateInStack(navigation, 'PatientHistory');
+        });
+        if (outcome.kind !== 'none' && outcome.kind !== 'valid') popToHome();
+      };
 
-    const handleProceed = () =>
-      InsuranceCardService.validateCardNumberAndExpDate((answer) => handleCardNumberAndExpDateCallback(answer, true));
+      const handleProceed = () =>
+        InsuranceCardService.validateCardNumberAndExpDate((answer) =>
+          handleCardNumberAndExpDateCallback(answer, true),
+        );
 
-    const handleCompanyConfigurationsRetrieved = (configuration: DoctorAppConfiguration | undefined) => {
-      if (!isCurrent() || !configuration) return;
-      CardValidationConfig.zelbrinAPI = configuration.zelbrinAPI ?? undefined;
-      handleProceed();
-    };
+      const handleCompanyConfigurationsRetrieved = (configuration: DoctorAppConfiguration | undefined) => {
+        if (!isCurrent() || !configuration) return;
+        CardValidationConfig.zelbrinAPI = configuration.zelbrinAPI ?? undefined;
+        handleProceed();
+      };
 
-    const handleCompanyInfoRetrieved = (details: CompanyDetails | undefined) => {
-      const record = companyRecordOf(details);
-      if (!isCurrent() || !record) return;
-      setValidatingLink(linkParams);
-      // The doctor's own list holds the full record; the looked-up one stands in when it is not listed.
-      InsuranceCardService.insuranceCompanyId = record.id;
-      InsuranceCardService.SelectedInsurnaceCompany ??= record;
-      fetchInsuranceCompanyConfig({ insuranceCompanyId: record.id }, handleCompanyConfigurationsRetrieved);
-    };
+      const handleCompanyInfoRetrieved = (details: CompanyDetails | undefined) => {
+        const record = companyRecordOf(details);
+        if (!isCurrent() || !record) return;
+        setValidatingLink(linkParams);
+        // The doctor's own list holds the full record; the looked-up one stands in when it is not listed.
+        InsuranceCardService.insuranceCompanyId = record.id;
+        InsuranceCardService.SelectedInsurnaceCompany ??= record;
+        fetchInsuranceCompanyConfig({ insuranceCompanyId: record.id }, handleCompanyConfigurationsRetrieved);
+      };
 
-    storeLinkValues(link);
-    if (deepLinkRoad(link.privateRequest) === 'insured') {
-      PrescriptionStore.PrivatePrescription = false;
-      InsuranceCardService.cardNumber = link.cardNumber;
-      fetchCompanyDetails(link.provider === undefined ? {} : { companyName: link.provider }, handleCompanyInfoRetrieved);
-      return;
-    }
-    // Every road without a card is a private prescription, or the preview could never send it.
-    PrescriptionStore.PrivatePrescription = true;
-    popToHome();
-    navigation.dispatch(CommonActions.navigate({ name: 'HomeDisagnosisView' }));
-  });
+      storeLinkValues(link);
+      if (deepLinkRoad(link.privateRequest) === 'insured') {
+        PrescriptionStore.PrivatePrescription = false;
+        InsuranceCardService.cardNumber = link.cardNumber;
+        fetchCompanyDetails(
+          link.provider === undefined ? {} : { companyName: link.provider },
+          handleCompanyInfoRetrieved,
+        );
+        return;
+      }
+      // Every road without a card is a private prescription, or the preview could never send it.
+      PrescriptionStore.PrivatePrescription = true;
+      popToHome();
+      navigation.dispatch(CommonActions.navigate({ name: 'HomeDisagnosisView' }));
+    },
+  );
 
   useEffect(() => {
     const link = readDeepLink(params);

@@ -67,8 +67,14 @@ test('a type "0" doctor gets the insurance selection without its back arrow, and
 });
 
 test.each([
-  ['arrive', () => environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { DoctorsQuery: {} } })],
-  ['cannot be loaded', () => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down'))],
+  [
+    'arrive',
+    () => environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { DoctorsQuery: {} } }),
+  ],
+  [
+    'cannot be loaded',
+    () => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')),
+  ],
 ])('the splash screen is hidden once the reference lists %s', (_case, settle) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   show('1');

@@ -109,10 +109,13 @@ test('a valid birth date goes to the insurer service with the card, and a confir
 test.each([
   ['an invalid date (31 April)', () => typeDate('31', '04', '1982')],
   ['no date yet', () => undefined],
-  ['a date being changed after a valid one', () => {
-    typeDate('05', '11', '1982');
-    fireEvent.changeText(screen.getByTestId('insuranceBirthdate-date-year'), '198');
-  }],
+  [
+    'a date being changed after a valid one',
+    () => {
+      typeDate('05', '11', '1982');
+      fireEvent.changeText(screen.getByTestId('insuranceBirthdate-date-year'), '198');
+    },
+  ],
 ])('with %s CONTINUE is grey and sends nothing', (_case, enter) => {
   show();
   enter();
@@ -137,21 +140,24 @@ test.each([
   ['a member the insurer does not confirm', () => insurerAnswers('{"data":{"validateUser":null}}')],
   ['an answer that is not JSON', () => insurerAnswers('<html>')],
   ['the insurer service down', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
-])('%s: the overlay goes, the card error dialog shows its default texts, nothing opens', async (_case, answer) => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  answer();
-  show();
-  typeDate('06', '11', '1982');
-  fireEvent.press(continueButton());
-  await screen.findByText('Incorrect credentials');
-  expect(screen.getByText('Incorrect credentials or card is expired')).toBeTruthy();
-  expect(overlay).toHaveBeenLastCalledWith(false);
-  expect(ModalService.IsAbsoluteStyle).toBe(true);
-  expect([ModalService.PaddingHorizontal, ModalService.PaddingVertical]).toEqual([48, 0]);
-  expect(dispatch).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('DISMISS'));
-  expect(screen.queryByText('Incorrect credentials')).toBeNull();
-});
+])(
+  '%s: the overlay goes, the card error dialog shows its default texts, nothing opens',
+  async (_case, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer();
+    show();
+    typeDate('06', '11', '1982');
+    fireEvent.press(continueButton());
+    await screen.findByText('Incorrect credentials');
+    expect(screen.getByText('Incorrect credentials or card is expired')).toBeTruthy();
+    expect(overlay).toHaveBeenLastCalledWith(false);
+    expect(ModalService.IsAbsoluteStyle).toBe(true);
+    expect([ModalService.PaddingHorizontal, ModalService.PaddingVertical]).toEqual([48, 0]);
+    expect(dispatch).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('DISMISS'));
+    expect(screen.queryByText('Incorrect credentials')).toBeNull();
+  },
+);
 
 test.each([
   ['Templates', 'TemplatesReviewPrescription'],

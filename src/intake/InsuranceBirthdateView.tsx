@@ -124,7 +124,11 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
         {requiresDob ? (
           <View style={styles.group}>
             <Text style={styles.hint}>{Strings.birthdate}</Text>
-            <DateInput testID="insuranceBirthdate-date" submitDate={handleBirthdate} onChange={handleDateChanged} />
+            <DateInput
+              testID="insuranceBirthdate-date"
+              submitDate={handleBirthdate}
+              onChange={handleDateChanged}
+            />
           </View>
         ) : null}
       </View>

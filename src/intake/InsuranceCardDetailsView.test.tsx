@@ -33,7 +33,9 @@ function answerConfiguration(configuration: object | null) {
   const operation = environment.mock.getMostRecentOperation();
   expect(operation.request.node.params.name).toBe('insuranceCompanyConfigQuery');
   act(() =>
-    environment.mock.resolve(operation, { data: { DoctorsQuery: { getDoctorAppConfiguration: configuration } } }),
+    environment.mock.resolve(operation, {
+      data: { DoctorsQuery: { getDoctorAppConfiguration: configuration } },
+    }),
   );
 }
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('insuranceCardDetails-number'), text);
@@ -55,13 +57,18 @@ afterEach(() => {
 
 describe('the insurer configuration', () => {
   test.each([
-    [{ zelbrinAPI: 'https://cards.misrshield.test/graphql', insuranceCompanyId: '501' }, 'https://cards.misrshield.test/graphql'],
+    [
+      { zelbrinAPI: 'https://cards.misrshield.test/graphql', insuranceCompanyId: '501' },
+      'https://cards.misrshield.test/graphql',
+    ],
     [{ zelbrinAPI: '', insuranceCompanyId: '501' }, undefined],
     [null, undefined],
   ])('answer %j: the form shows, the address stored is %j', (configuration, stored) => {
     chooseInsurer('^\\d{8}$');
     show();
-    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ insuranceCompanyId: '501' });
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      insuranceCompanyId: '501',
+    });
     expect(screen.getByText('Loading...')).toBeTruthy();
     answerConfiguration(configuration);
     expect(screen.getByText('* Insurance card number')).toBeTruthy();
@@ -141,7 +148,11 @@ describe('validation', () => {
   function answer(isSuccess: boolean, branchModel: object | string) {
     act(() =>
       environment.mock.resolve(environment.mock.getMostRecentOperation(), {
-        data: { UserAppQuery: { validateInsuranceCard: { isSuccess, errorMessage: null, branchModel: branch(branchModel) } } },
+        data: {
+          UserAppQuery: {
+            validateInsuranceCard: { isSuccess, errorMessage: null, branchModel: branch(branchModel) },
+          },
+        },
       }),
     );
   }
@@ -181,7 +192,13 @@ describe('validation', () => {
     ['history', 'HomePatientHistory'],
   ] as const)('a valid card after %s opens %s with the holder as the patient', (button, route) => {
     proceed(button);
-    answer(true, { status: 'valid card', copayment: 0, acuteCopayment: 15, cardHolderName: 'Salma Nabil', expiryDate: '2031-12-31T00:00:00' });
+    answer(true, {
+      status: 'valid card',
+      copayment: 0,
+      acuteCopayment: 15,
+      cardHolderName: 'Salma Nabil',
+      expiryDate: '2031-12-31T00:00:00',
+    });
     expect(navigated()).toEqual([route]);
     expect(PatientStore.patientName).toBe('Salma Nabil');
     expect(InsuranceCardService.coPayment).toBe(15);

@@ -23,7 +23,9 @@ export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsVie
   const [cardNumber, setCardNumber] = useState('');
   const [isDisabled, setDisabled] = useState(true);
   // Taken once: an insurer chosen later does not reach this screen.
-  const [pattern] = useState(() => typedCardPattern(InsuranceCardService.SelectedInsurnaceCompany?.validationRegex));
+  const [pattern] = useState(() =>
+    typedCardPattern(InsuranceCardService.SelectedInsurnaceCompany?.validationRegex),
+  );
   const actionBackgroundColor = isDisabled ? Palette.brownGrey : Palette.primaryColor;
 
   useEffect(() => {
@@ -54,7 +56,8 @@ export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsVie
     );
   };
 
-  if (isLoading) return <InsuranceCompanyConfigQueryComponent handleDataRetrieved={() => setLoading(false)} />;
+  if (isLoading)
+    return <InsuranceCompanyConfigQueryComponent handleDataRetrieved={() => setLoading(false)} />;
 
   return (
     <KeyboardAvoidingView

@@ -52,7 +52,10 @@ jest.mock('expo-file-system', () => {
       mockDeleted.push(this.uri);
     }
   }
-  return { File, Paths: { cache: { uri: 'file:///app/cache/' }, document: { uri: 'file:///app/documents/' } } };
+  return {
+    File,
+    Paths: { cache: { uri: 'file:///app/cache/' }, document: { uri: 'file:///app/documents/' } },
+  };
 });
 
 // The still's real size and what the crop saves; each test may change them.
@@ -161,7 +164,10 @@ test.each([
   ['the capture fails', () => mockCamera.takePictureAsync.mockRejectedValue(new Error('camera busy'))],
   ['the crop fails', () => (mockCrop.fail = new Error('decode'))],
   ['the window shows no part of a tiny still', () => Object.assign(mockStill, { width: 0, height: 0 })],
-  ['the crop has no base64 text', () => (mockSaved.current = { uri: 'file:///app/cache/ImageManipulator/x.jpg' })],
+  [
+    'the crop has no base64 text',
+    () => (mockSaved.current = { uri: 'file:///app/cache/ImageManipulator/x.jpg' }),
+  ],
 ])('%s: the live picture resumes with a message, no photo is stored', async (_case, arrange) => {
   arrange();
   show();

@@ -48,7 +48,11 @@ test('the title, the hint and one row per insurer in the list order', () => {
 test('choosing the second insurer forgets the photo card and the patient and opens its typed entry', () => {
   Object.assign(InsuranceCardService, { cardNumber: '1000000001', expiryDate: '2031-06-30', coPayment: 20 });
   InsuranceCardService.insuranceCompanyId = '501';
-  Object.assign(PatientStore, { patientName: 'Ahmed Samir', patientNameAr: 'Ahmed Samir', mobileNumber: '01001234567' });
+  Object.assign(PatientStore, {
+    patientName: 'Ahmed Samir',
+    patientNameAr: 'Ahmed Samir',
+    mobileNumber: '01001234567',
+  });
   show();
   fireEvent.press(screen.getByText('Misr Shield'));
   expect(InsuranceCardService.SelectedInsurnaceCompany).toBe(threeInsurers[1].insuranceCompany);
@@ -57,11 +61,11 @@ test('choosing the second insurer forgets the photo card and the patient and ope
   expect(InsuranceCardService.companyRequireDob).toBe(1);
   expect(InsuranceCardService.doctorIsTrusted).toBe(false);
   expect(InsuranceCardService.prescriptionTags).toEqual(['Misr Shield tag']);
-  expect([InsuranceCardService.cardNumber, InsuranceCardService.expiryDate, InsuranceCardService.coPayment]).toEqual([
-    undefined,
-    undefined,
-    undefined,
-  ]);
+  expect([
+    InsuranceCardService.cardNumber,
+    InsuranceCardService.expiryDate,
+    InsuranceCardService.coPayment,
+  ]).toEqual([undefined, undefined, undefined]);
   expect([PatientStore.patientName, PatientStore.patientNameAr, PatientStore.mobileNumber]).toEqual([
     undefined,
     undefined,
@@ -89,7 +93,9 @@ test.each([
   ['kelavo', 'HomeMetLifeCardDetails'],
   ['MetLife Egypt', 'HomeInsuranceCardDetails'],
 ])('an insurer named %s opens %s', (name, route) => {
-  InsuranceCardService.insuranceCompanies = [{ isTrusted: false, insuranceCompany: insurer('503', name, '') }];
+  InsuranceCardService.insuranceCompanies = [
+    { isTrusted: false, insuranceCompany: insurer('503', name, '') },
+  ];
   show();
   fireEvent.press(screen.getByText(name));
   expect(navigated()).toEqual([route]);

@@ -55,7 +55,9 @@ export function InsuranceCompaniesView({ navigation }: InsuranceCompaniesViewPro
               onPress={() => handleOnPressCompany(navigation, entry)}
             >
               {/* English names too keep to the start of an Arabic row. */}
-              <Text style={[styles.name, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}>{entry.insuranceCompany?.englishName ?? ''}</Text>
+              <Text style={[styles.name, { writingDirection: isRTL() ? 'rtl' : 'ltr' }]}>
+                {entry.insuranceCompany?.englishName ?? ''}
+              </Text>
               <Image
                 source={arrow}
                 style={[styles.arrow, isRTL() ? null : styles.turned]}
@@ -71,9 +73,19 @@ export function InsuranceCompaniesView({ navigation }: InsuranceCompaniesViewPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: moderateScale(16) },
-  top: { height: verticalScale(44), marginTop: verticalScale(20), justifyContent: 'center', alignItems: 'flex-start' },
+  top: {
+    height: verticalScale(44),
+    marginTop: verticalScale(20),
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   title: { color: Palette.white, fontSize: size22, fontWeight: 'bold', marginTop: verticalScale(12) },
-  description: { color: Palette.white, fontSize: size14, marginTop: verticalScale(6), marginBottom: verticalScale(24) },
+  description: {
+    color: Palette.white,
+    fontSize: size14,
+    marginTop: verticalScale(6),
+    marginBottom: verticalScale(24),
+  },
   block: { borderRadius: moderateScale(8), overflow: 'hidden', backgroundColor: Palette.white },
   row: {
     flexDirection: 'row',
@@ -84,6 +96,11 @@ const styles = StyleSheet.create({
   },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.borderColor },
   name: { flex: 1, color: Palette.black, fontSize: size14 },
-  arrow: { width: moderateScale(18), height: moderateScale(18), marginStart: moderateScale(8), tintColor: Palette.hawkesBlue },
+  arrow: {
+    width: moderateScale(18),
+    height: moderateScale(18),
+    marginStart: moderateScale(8),
+    tintColor: Palette.hawkesBlue,
+  },
   turned: { transform: [{ rotate: '180deg' }] },
 });

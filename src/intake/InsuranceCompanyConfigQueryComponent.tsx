@@ -18,15 +18,21 @@ export type InsuranceCompanyConfigQueryComponentProps = { handleDataRetrieved: (
  * has one). Any answer lets the form show; so do failed attempts once they are used up,
  * because the card is validated through the back end whatever the configuration holds.
  */
-export function InsuranceCompanyConfigQueryComponent({ handleDataRetrieved }: InsuranceCompanyConfigQueryComponentProps) {
+export function InsuranceCompanyConfigQueryComponent({
+  handleDataRetrieved,
+}: InsuranceCompanyConfigQueryComponentProps) {
   const [variables] = useState(() => {
     const id = InsuranceCardService.insuranceCompanyId;
     return id === undefined ? {} : { insuranceCompanyId: id };
   });
   const [attempt, setAttempt] = useState(1);
-  const { data, error } = useQueryComponent<InsuranceCompanyConfigQueryType>(insuranceCompanyConfigQuery, variables, {
-    fetchKey: attempt,
-  });
+  const { data, error } = useQueryComponent<InsuranceCompanyConfigQueryType>(
+    insuranceCompanyConfigQuery,
+    variables,
+    {
+      fetchKey: attempt,
+    },
+  );
 
   const arrived = useEffectEvent(() => {
     const address = data?.DoctorsQuery?.getDoctorAppConfiguration?.zelbrinAPI;

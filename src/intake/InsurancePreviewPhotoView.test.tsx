@@ -128,7 +128,13 @@ test('CONTINUE uploads the photo; the last matching insurer is chosen and the ca
 
   answerValidation({
     isSuccess: true,
-    branchModel: { status: 'Valid Card', copayment: 0, acuteCopayment: 10, expiryDate: '2031-06-30T00:00:00', cardHolderName: 'Mona Adel' },
+    branchModel: {
+      status: 'Valid Card',
+      copayment: 0,
+      acuteCopayment: 10,
+      expiryDate: '2031-06-30T00:00:00',
+      cardHolderName: 'Mona Adel',
+    },
   });
   expect(overlay).toHaveBeenLastCalledWith(false);
   expect(InsuranceCardService.coPayment).toBe(10);
@@ -184,14 +190,17 @@ test('a validation request that fails in transit hides the overlay and leaves th
 test.each([
   ['the service is down', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
   ['the answer is not JSON', () => recognitionAnswers('<html>busy</html>')],
-])('recognition fails (%s): "We could not identify the card data" and the camera again', async (_case, arrange) => {
-  arrange();
-  await showAndContinue();
-  expect(screen.getByText('We could not identify the card data')).toBeTruthy();
-  expect(dismissPreview).toHaveBeenCalledTimes(1);
-  expect(overlay).toHaveBeenLastCalledWith(false);
-  expect(environment.mock.getAllOperations()).toHaveLength(0);
-});
+])(
+  'recognition fails (%s): "We could not identify the card data" and the camera again',
+  async (_case, arrange) => {
+    arrange();
+    await showAndContinue();
+    expect(screen.getByText('We could not identify the card data')).toBeTruthy();
+    expect(dismissPreview).toHaveBeenCalledTimes(1);
+    expect(overlay).toHaveBeenLastCalledWith(false);
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+  },
+);
 
 test.each([
   ['no expiry date', '{"cardnumber":"123456"}'],

@@ -35,7 +35,8 @@ export function InsurancePreviewPhotoView({ navigation }: InsurancePreviewPhotoV
     navigateInStack(navigation, 'InsuranceCompaniesView');
   };
 
-  const handleMissingInfo = () => openCardDialog(<EnterCardDataDialog onEnterCardData={handleEnterCardInfo} />);
+  const handleMissingInfo = () =>
+    openCardDialog(<EnterCardDataDialog onEnterCardData={handleEnterCardInfo} />);
 
   const validateCardCallback = (answer: OperationResult | undefined) => {
     handleCardValidationAnswer(answer, () => navigateInStack(navigation, 'InsuranceScannedInfo'));
@@ -92,7 +93,12 @@ export function InsurancePreviewPhotoView({ navigation }: InsurancePreviewPhotoV
           backgroundColor={Palette.white}
           textColor={Palette.primaryColor}
         />
-        <TextButton testID="cardPreview-retake" label={Strings.retakePhoto} color={Palette.white} onPress={handleClose} />
+        <TextButton
+          testID="cardPreview-retake"
+          label={Strings.retakePhoto}
+          color={Palette.white}
+          onPress={handleClose}
+        />
       </View>
     </View>
   );
@@ -110,6 +116,12 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(8),
     marginBottom: moderateScale(24),
   },
-  photo: { width: PHOTO.width, height: PHOTO.height, borderRadius: 5, alignSelf: 'center', backgroundColor: Palette.black },
+  photo: {
+    width: PHOTO.width,
+    height: PHOTO.height,
+    borderRadius: 5,
+    alignSelf: 'center',
+    backgroundColor: Palette.black,
+  },
   bottom: { paddingBottom: moderateScale(24) },
 });

@@ -78,7 +78,12 @@ export function InsuranceScannedInfoView({ navigation }: InsuranceScannedInfoVie
         <View style={styles.card}>
           <Text style={styles.verify}>{Strings.verifyInsuranceCard}</Text>
           {photo ? (
-            <Image testID="scannedInfo-photo" source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+            <Image
+              testID="scannedInfo-photo"
+              source={{ uri: photo }}
+              style={styles.photo}
+              resizeMode="cover"
+            />
           ) : null}
         </View>
         <View style={styles.card}>

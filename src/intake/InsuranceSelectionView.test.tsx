@@ -54,7 +54,9 @@ function show(props: { stackName?: string; hideBackButton?: boolean } = {}) {
 function answerInsurers(list: unknown) {
   const operation = environment.mock.getMostRecentOperation();
   expect(operation.request.node.params.name).toBe('insuranceCompaniesQueryQuery');
-  act(() => environment.mock.resolve(operation, { data: { DoctorsQuery: { doctorInsuranceCompanies: list } } }));
+  act(() =>
+    environment.mock.resolve(operation, { data: { DoctorsQuery: { doctorInsuranceCompanies: list } } }),
+  );
 }
 
 beforeEach(() => {
@@ -171,8 +173,14 @@ test.each([
 });
 
 test.each([
-  ['arrive', () => environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { DoctorsQuery: {} } })],
-  ['cannot be loaded', () => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down'))],
+  [
+    'arrive',
+    () => environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { DoctorsQuery: {} } }),
+  ],
+  [
+    'cannot be loaded',
+    () => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')),
+  ],
 ])('the splash screen is hidden only after the insurers, once the reference lists %s', (_case, settle) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   show({ hideBackButton: true });

@@ -116,7 +116,12 @@ export function InsuranceSelectionView({ navigation, route, hideBackButton }: In
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { flex: 1, paddingHorizontal: moderateScale(32) },
-  top: { height: verticalScale(44), marginTop: verticalScale(20), justifyContent: 'center', alignItems: 'flex-start' },
+  top: {
+    height: verticalScale(44),
+    marginTop: verticalScale(20),
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   logo: { width: moderateScale(96), height: moderateScale(96), alignSelf: 'center' },
   body: { flex: 1, justifyContent: 'center', paddingBottom: verticalScale(64) },
   title: { color: Palette.white, fontSize: size16, fontWeight: 'bold', textAlign: 'center' },

@@ -16,7 +16,8 @@ const dispatch = jest.fn();
 const navigated = () => dispatch.mock.calls.map(([action]) => action.payload?.name);
 // The test renderer's inputs share one mocked focus(); its `this` tells which input took the focus.
 const focus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
-const lastFocused = () => (focus.mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
+const lastFocused = () =>
+  (focus.mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
 
 const metLifePattern = '^\\d{5}-\\d{5}-\\d{11}-\\d*$';
 
@@ -38,7 +39,9 @@ function showForm(validationRegex: string | null = metLifePattern) {
   expect(operation.request.node.params.name).toBe('insuranceCompanyConfigQuery');
   expect(screen.getByText('Loading...')).toBeTruthy();
   // Any answer lets the form show, one without a configuration too.
-  act(() => environment.mock.resolve(operation, { data: { DoctorsQuery: { getDoctorAppConfiguration: null } } }));
+  act(() =>
+    environment.mock.resolve(operation, { data: { DoctorsQuery: { getDoctorAppConfiguration: null } } }),
+  );
 }
 const field = (name: string) => screen.getByTestId(`metLifeCardDetails-${name}`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
@@ -77,7 +80,13 @@ describe('the form', () => {
   });
 
   test.each([
-    ['the pattern needs the dependency part: none typed', '^\\d{5}-\\d{5}-\\d{11}-\\d{2}$', '', '01001112233', false],
+    [
+      'the pattern needs the dependency part: none typed',
+      '^\\d{5}-\\d{5}-\\d{11}-\\d{2}$',
+      '',
+      '01001112233',
+      false,
+    ],
     ['the pattern met with a one-digit code', '^\\d{5}-\\d{5}-\\d{11}-\\d{2}$', '1', '01001112233', true],
     ['a pattern met but a 9-digit mobile number', metLifePattern, '01', '100111223', false],
     ['no pattern, no dependency code', null, '', '01001112233', true],
@@ -129,7 +138,11 @@ describe('VALIDATE', () => {
       environment.mock.resolve(environment.mock.getMostRecentOperation(), {
         data: {
           UserAppQuery: {
-            validateInsuranceCard: { isSuccess, errorMessage: null, branchModel: JSON.stringify(branchModel) },
+            validateInsuranceCard: {
+              isSuccess,
+              errorMessage: null,
+              branchModel: JSON.stringify(branchModel),
+            },
           },
         },
       }),
@@ -148,7 +161,9 @@ describe('VALIDATE', () => {
     expect(overlay).toHaveBeenLastCalledWith(true, 'Validating insurance info');
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.params.name).toBe('validateInsuranceCardQuery');
-    expect(operation.request.variables).toEqual({ input: { insuranceCardNumber: cardNumber, insuranceCompanyId: '503' } });
+    expect(operation.request.variables).toEqual({
+      input: { insuranceCardNumber: cardNumber, insuranceCompanyId: '503' },
+    });
     expect(InsuranceCardService.Certificate).toBe('12345-67890-00000000001');
     expect(InsuranceCardService.cardNumber).toBe(cardNumber);
   });
@@ -179,7 +194,13 @@ describe('VALIDATE', () => {
     showForm();
     typeCard('01');
     fireEvent.press(validateButton());
-    answer(true, { status: 'valid card', copayment: 0, acuteCopayment: 25, cardHolderName: 'Rania Zaki', expiryDate: '2031-06-30T00:00:00' });
+    answer(true, {
+      status: 'valid card',
+      copayment: 0,
+      acuteCopayment: 25,
+      cardHolderName: 'Rania Zaki',
+      expiryDate: '2031-06-30T00:00:00',
+    });
     expect(navigated()).toEqual([route]);
     expect(PatientStore.patientName).toBe('Rania Zaki');
     expect(PatientStore.patientNameAr).toBe('Rania Zaki');
@@ -198,6 +219,8 @@ describe('VALIDATE', () => {
     expect(overlay).toHaveBeenLastCalledWith(false);
     expect(screen.queryByTestId('cardErrorDialog')).toBeNull();
     fireEvent.press(validateButton());
-    expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe('validateInsuranceCardQuery');
+    expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe(
+      'validateInsuranceCardQuery',
+    );
   });
 });

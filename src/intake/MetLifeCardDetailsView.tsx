@@ -57,7 +57,9 @@ export function MetLifeCardDetailsView({ navigation }: MetLifeCardDetailsViewPro
   });
   const [isDisabled, setDisabled] = useState(true);
   // Taken once: an insurer chosen later does not reach this screen.
-  const [pattern] = useState(() => typedCardPattern(InsuranceCardService.SelectedInsurnaceCompany?.validationRegex));
+  const [pattern] = useState(() =>
+    typedCardPattern(InsuranceCardService.SelectedInsurnaceCompany?.validationRegex),
+  );
   const inputs = useRef<Partial<Record<GroupedField, TextInput | null>>>({});
   const actionBackgroundColor = isDisabled ? Palette.brownGrey : Palette.actionColor;
 
@@ -76,7 +78,10 @@ export function MetLifeCardDetailsView({ navigation }: MetLifeCardDetailsViewPro
     if (next) inputs.current[next]?.focus();
   };
 
-  const handleBackSpaceEffect = (field: GroupedField, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const handleBackSpaceEffect = (
+    field: GroupedField,
+    event: NativeSyntheticEvent<TextInputKeyPressEventData>,
+  ) => {
     if (event.nativeEvent.key !== 'Backspace') return;
     const previous = previousFocusOnBackspace(field, typed[fieldKeys[field]]);
     if (previous) inputs.current[previous]?.focus();
@@ -94,7 +99,11 @@ export function MetLifeCardDetailsView({ navigation }: MetLifeCardDetailsViewPro
 
   if (isLoading) return <InsuranceCompanyConfigQueryComponent handleDataRetrieved={handleDataRetrieved} />;
 
-  const input = (field: GroupedField, extra: Partial<ComponentProps<typeof TextInput>>, focusOnEnd?: GroupedField) => (
+  const input = (
+    field: GroupedField,
+    extra: Partial<ComponentProps<typeof TextInput>>,
+    focusOnEnd?: GroupedField,
+  ) => (
     <TextInput
       ref={(element) => {
         inputs.current[field] = element;

@@ -61,7 +61,8 @@ test.each([
 
 test('labels and placeholders', () => {
   show();
-  for (const text of ['* Expiry date', 'Birthdate', '* Co-payment', '* Max limit']) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of ['* Expiry date', 'Birthdate', '* Co-payment', '* Max limit'])
+    expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByPlaceholderText('Co-payment')).toBeTruthy();
   expect(screen.getByPlaceholderText(withoutAsterisk('* Max limit'))).toBeTruthy();
 });
@@ -106,19 +107,34 @@ describe('CONTINUE', () => {
     expect(overlay).toHaveBeenLastCalledWith(true);
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.params.name).toBe('validateInsuranceCardQuery');
-    expect(operation.request.variables).toEqual({ input: { insuranceCardNumber: '12345-67890-00000000001-01' } });
+    expect(operation.request.variables).toEqual({
+      input: { insuranceCardNumber: '12345-67890-00000000001-01' },
+    });
     return overlay;
   }
   const answer = (isSuccess: boolean, branchModel: object) =>
     act(() =>
       environment.mock.resolve(environment.mock.getMostRecentOperation(), {
-        data: { UserAppQuery: { validateInsuranceCard: { isSuccess, errorMessage: null, branchModel: JSON.stringify(branchModel) } } },
+        data: {
+          UserAppQuery: {
+            validateInsuranceCard: {
+              isSuccess,
+              errorMessage: null,
+              branchModel: JSON.stringify(branchModel),
+            },
+          },
+        },
       }),
     );
 
   test('a valid card goes to the diagnoses with the holder as the patient', () => {
     const overlay = proceed();
-    answer(true, { status: 'valid card', copayment: 30, cardHolderName: 'Rania Zaki', expiryDate: '2031-06-30T00:00:00' });
+    answer(true, {
+      status: 'valid card',
+      copayment: 30,
+      cardHolderName: 'Rania Zaki',
+      expiryDate: '2031-06-30T00:00:00',
+    });
     expect(overlay).toHaveBeenLastCalledWith(false);
     expect(navigated()).toEqual(['HomeDisagnosisView']);
     expect(PatientStore.patientName).toBe('Rania Zaki');

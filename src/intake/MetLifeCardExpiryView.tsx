@@ -94,7 +94,11 @@ export function MetLifeCardExpiryView({ navigation }: MetLifeCardExpiryViewProps
           onChange={clearExpiryDate}
         />
         <Text style={styles.label}>{withoutAsterisk(Strings.birthdate)}</Text>
-        <DateInput testID="metLifeCardExpiry-birthdate" submitDate={reportBirthdate} onChange={clearBirthdate} />
+        <DateInput
+          testID="metLifeCardExpiry-birthdate"
+          submitDate={reportBirthdate}
+          onChange={clearBirthdate}
+        />
         <View style={styles.row}>
           <View style={styles.cell}>
             <Text style={styles.label}>{`* ${Strings.coPayment}`}</Text>

@@ -19,7 +19,9 @@ function show(types: unknown = TYPES) {
   render(<PrivatePatientsInfoView navigation={{ dispatch }} />);
   const operation = environment.mock.getMostRecentOperation();
   expect(operation.request.variables).toEqual({ private: true });
-  act(() => environment.mock.resolve(operation, { data: { ViewerQuery: { prescriptionsConsultationTypes: types } } }));
+  act(() =>
+    environment.mock.resolve(operation, { data: { ViewerQuery: { prescriptionsConsultationTypes: types } } }),
+  );
 }
 
 const continueButton = () => screen.getByTestId('private-continue');
@@ -65,7 +67,10 @@ test('a valid local Egyptian number with a name and a type enables CONTINUE, whi
   expect(PrescriptionStore.PrivatePrescriptionConstellationType).toBe('2');
   fireEvent.press(continueButton());
   expect(dispatch).toHaveBeenCalledWith(
-    expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'HomeDisagnosisView' }) }),
+    expect.objectContaining({
+      type: 'NAVIGATE',
+      payload: expect.objectContaining({ name: 'HomeDisagnosisView' }),
+    }),
   );
 });
 

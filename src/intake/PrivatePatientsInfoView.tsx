@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
 import { PatientStore } from '../shared/state/PatientStore';
@@ -19,7 +11,10 @@ import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { ConsultationTypeTile } from './ConsultationTypeTile';
-import { fetchPrescriptionsConsultationTypes, type PrescriptionConsultationGraphType } from './prescriptionsTypes';
+import {
+  fetchPrescriptionsConsultationTypes,
+  type PrescriptionConsultationGraphType,
+} from './prescriptionsTypes';
 import { continueBlocked } from './privatePatientRules';
 
 function chooseConsultationType(id: string | null | undefined): void {
@@ -115,7 +110,9 @@ export function PrivatePatientsInfoView({ navigation }: PrivatePatientsInfoViewP
               key={String(type.id)}
               testID={`private-type-${String(type.id)}`}
               name={type.name ?? ''}
-              selected={chosenType !== null && chosenType !== undefined && String(type.id) === String(chosenType)}
+              selected={
+                chosenType !== null && chosenType !== undefined && String(type.id) === String(chosenType)
+              }
               onPress={() => selectType(type)}
             />
           ))}
@@ -137,7 +134,12 @@ export function PrivatePatientsInfoView({ navigation }: PrivatePatientsInfoViewP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.whiteTwo },
   content: { paddingHorizontal: moderateScale(20), paddingTop: verticalScale(20) },
-  label: { color: Palette.black, fontSize: size14, marginTop: verticalScale(14), marginBottom: verticalScale(6) },
+  label: {
+    color: Palette.black,
+    fontSize: size14,
+    marginTop: verticalScale(14),
+    marginBottom: verticalScale(6),
+  },
   input: {
     backgroundColor: Palette.white,
     borderColor: Palette.borderColor,

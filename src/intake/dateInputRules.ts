@@ -1,6 +1,10 @@
 export type DateField = 'day' | 'month' | 'year';
 
-export const DATE_FIELD_LENGTH: Readonly<Record<DateField, number>> = Object.freeze({ day: 2, month: 2, year: 4 });
+export const DATE_FIELD_LENGTH: Readonly<Record<DateField, number>> = Object.freeze({
+  day: 2,
+  month: 2,
+  year: 4,
+});
 
 /** Only Western digits; the empty text counts, so a field can be cleared. */
 export function acceptsDateFieldText(field: DateField, text: string): boolean {

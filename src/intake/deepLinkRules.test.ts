@@ -75,8 +75,16 @@ describe('the link values', () => {
     ['an overlong insurer name is dropped', { provider: over('provider') }, {}],
     ['an overlong consultation id is dropped', { consultationId: over('consultationId') }, {}],
     ['an overlong consultation type is dropped', { consultationType: over('consultationType') }, {}],
-    ['an overlong patient name is cut', { name: 'N'.repeat(300) }, { name: 'N'.repeat(LINK_TEXT_LIMITS.name) }],
-    ['control characters are taken out', { name: 'Omar\u0000\n Ali\u200e', cardNumber: '12\t34' }, { name: 'Omar Ali\u200e', cardNumber: '1234' }],
+    [
+      'an overlong patient name is cut',
+      { name: 'N'.repeat(300) },
+      { name: 'N'.repeat(LINK_TEXT_LIMITS.name) },
+    ],
+    [
+      'control characters are taken out',
+      { name: 'Omar\u0000\n Ali\u200e', cardNumber: '12\t34' },
+      { name: 'Omar Ali\u200e', cardNumber: '1234' },
+    ],
     ['empty and blank values count as missing', { provider: '', name: '   ', privateRequest: '' }, {}],
     ['a bad mobile number is dropped', { mobileNumber: '123' }, {}],
     ['values that are not texts count as missing', { cardNumber: ['1', '2'], name: 5 }, {}],
@@ -88,7 +96,11 @@ describe('the link values', () => {
 describe('the looked-up insurer', () => {
   const details = (fields: Partial<CompanyDetails>) => fields as CompanyDetails;
   test('keeps its settings, drops empty tags and needs an id', () => {
-    expect(companyRecordOf(details({ id: '502', englishName: 'Misr Shield', prescriptionsTags: ['Chronic', null] }))).toEqual({
+    expect(
+      companyRecordOf(
+        details({ id: '502', englishName: 'Misr Shield', prescriptionsTags: ['Chronic', null] }),
+      ),
+    ).toEqual({
       id: '502',
       englishName: 'Misr Shield',
       prescriptionsTags: ['Chronic'],

@@ -34,7 +34,11 @@ export const LINK_TEXT_LIMITS = {
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
 
 /** A link's text without control characters and outer spaces; none when empty, not a text or over the limit. */
-export function linkText(value: unknown, limit: number, overLimit: 'drop' | 'cut' = 'drop'): string | undefined {
+export function linkText(
+  value: unknown,
+  limit: number,
+  overLimit: 'drop' | 'cut' = 'drop',
+): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.replace(CONTROL_CHARACTERS, '').trim();
   if (text === '') return undefined;
@@ -79,7 +83,9 @@ export function deepLinkRoad(privateRequest: string | undefined): DeepLinkRoad {
 }
 
 /** The insurer as the card service keeps it; none without an id. */
-export function companyRecordOf(details: CompanyDetails | null | undefined): InsuranceCompaniesType | undefined {
+export function companyRecordOf(
+  details: CompanyDetails | null | undefined,
+): InsuranceCompaniesType | undefined {
   if (!details?.id) return undefined;
   return {
     ...details,

@@ -14,7 +14,11 @@ test.each([
 
 test('answer entries keep their order, insurer and trust; null entries and tags are dropped', () => {
   const entries = insurerEntries([
-    { id: '701', isTrusted: true, insuranceCompany: { id: 501, englishName: 'A', prescriptionsTags: ['x', null] } },
+    {
+      id: '701',
+      isTrusted: true,
+      insuranceCompany: { id: 501, englishName: 'A', prescriptionsTags: ['x', null] },
+    },
     null,
     { id: '702', isTrusted: null, insuranceCompany: null },
   ]);

@@ -1,15 +1,17 @@
 import type { DoctorInsuranceCompany, InsuranceCompaniesType } from '../shared/state/types';
 
 /** The typed-entry screen of an insurer: the grouped entry for two insurers, the ordinary one otherwise. */
-export function typedEntrySuffix(englishName: string | null | undefined): 'MetLifeCardDetails' | 'InsuranceCardDetails' {
+export function typedEntrySuffix(
+  englishName: string | null | undefined,
+): 'MetLifeCardDetails' | 'InsuranceCardDetails' {
   const name = (englishName ?? '').toLowerCase();
   return name === 'metlife' || name === 'kelavo' ? 'MetLifeCardDetails' : 'InsuranceCardDetails';
 }
 
-type RawInsurer = { readonly id?: unknown; readonly prescriptionsTags?: ReadonlyArray<unknown> | null } & Record<
-  string,
-  unknown
->;
+type RawInsurer = {
+  readonly id?: unknown;
+  readonly prescriptionsTags?: ReadonlyArray<unknown> | null;
+} & Record<string, unknown>;
 
 /** The answer list as `InsuranceCardService` keeps it; anything but a list is no list. */
 export function insurerEntries(list: unknown): DoctorInsuranceCompany[] | undefined {
@@ -17,7 +19,10 @@ export function insurerEntries(list: unknown): DoctorInsuranceCompany[] | undefi
   const entries: DoctorInsuranceCompany[] = [];
   for (const item of list as unknown[]) {
     if (item === null || typeof item !== 'object') continue;
-    const { insuranceCompany, isTrusted } = item as { insuranceCompany?: RawInsurer | null; isTrusted?: unknown };
+    const { insuranceCompany, isTrusted } = item as {
+      insuranceCompany?: RawInsurer | null;
+      isTrusted?: unknown;
+    };
     entries.push({
       insuranceCompany: insuranceCompany
         ? ({

@@ -12,7 +12,10 @@ export function handleNavigatetoInsuranceCardDetails(navigation: Dispatcher): vo
 }
 
 /** Makes the entry's insurer the chosen one, forgetting the earlier card and patient, then opens its card entry. */
-export function handleOnPressCompany(navigation: Dispatcher, entry: DoctorInsuranceCompany | undefined): void {
+export function handleOnPressCompany(
+  navigation: Dispatcher,
+  entry: DoctorInsuranceCompany | undefined,
+): void {
   const company = entry?.insuranceCompany;
   if (!entry || !company) return;
   LoadingService.executeLoadingVisiblity(true);

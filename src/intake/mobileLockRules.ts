@@ -4,7 +4,9 @@ import type { InsuranceCompaniesType, Maybe, Numeric, OperationResult } from '..
 export type LockState = 'checking' | 'unlocked' | 'locked' | 'failed';
 
 /** Only an insurer that locks each card to one mobile number is asked. */
-export function lockCheckNeeded(insurer: Maybe<Pick<InsuranceCompaniesType, 'lockCardToMobileNumber'>>): boolean {
+export function lockCheckNeeded(
+  insurer: Maybe<Pick<InsuranceCompaniesType, 'lockCardToMobileNumber'>>,
+): boolean {
   return insurer?.lockCardToMobileNumber === true;
 }
 

@@ -13,7 +13,9 @@ export function CheckMark({ checked }: { checked: boolean }) {
       accessibilityState={{ checked }}
       testID={checked ? 'checkMark-on' : 'checkMark-off'}
     >
-      {checked ? <Image source={tick} style={styles.tick} tintColor={Palette.white} resizeMode="contain" /> : null}
+      {checked ? (
+        <Image source={tick} style={styles.tick} tintColor={Palette.white} resizeMode="contain" />
+      ) : null}
     </View>
   );
 }

@@ -28,7 +28,9 @@ export function DiagnosisGroupItem({ item }: { item: DiagnosisGroup }) {
         onPress={() => setOpen((o) => !o)}
         style={[styles.header, open ? styles.headerOpen : null]}
       >
-        <Text style={[styles.name, { color: selected ? Palette.primaryColor : UNSELECTED_NAME }]}>{name}</Text>
+        <Text style={[styles.name, { color: selected ? Palette.primaryColor : UNSELECTED_NAME }]}>
+          {name}
+        </Text>
         <Image
           source={arrow}
           tintColor={Palette.dustyOrange}

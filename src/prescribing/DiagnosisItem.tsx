@@ -70,5 +70,11 @@ const styles = StyleSheet.create({
   firstRow: { borderTopStartRadius: RADIUS, borderTopEndRadius: RADIUS },
   lastRow: { borderBottomStartRadius: RADIUS, borderBottomEndRadius: RADIUS, borderBottomWidth: 0 },
   groupRow: { paddingStart: moderateScale(22) },
-  text: { flex: 1, marginStart: moderateScale(12), fontSize: size14, color: Palette.black, textAlign: 'auto' },
+  text: {
+    flex: 1,
+    marginStart: moderateScale(12),
+    fontSize: size14,
+    color: Palette.black,
+    textAlign: 'auto',
+  },
 });

@@ -40,15 +40,20 @@ export function DiagnosisSearchList() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const ask = (askedText: string, page: number) => {
-    void new PrescriptionApiClient().getICD10Data(askedText, page, PAGE_SIZE, (records, answerPaging, answerText) => {
-      if (!takesDiagnosisAnswer({ text: answerText, isNextPage: page > 0 }, search.current)) return;
-      // The pool keeps each code once.
-      for (const record of records) PrescriptionStore.addDiagnosisPoolItem(record);
-      paging = answerPaging;
-      search.current = { ...search.current, acceptedText: answerText };
-      setLoading(false);
-      redraw();
-    });
+    void new PrescriptionApiClient().getICD10Data(
+      askedText,
+      page,
+      PAGE_SIZE,
+      (records, answerPaging, answerText) => {
+        if (!takesDiagnosisAnswer({ text: answerText, isNextPage: page > 0 }, search.current)) return;
+        // The pool keeps each code once.
+        for (const record of records) PrescriptionStore.addDiagnosisPoolItem(record);
+        paging = answerPaging;
+        search.current = { ...search.current, acceptedText: answerText };
+        setLoading(false);
+        redraw();
+      },
+    );
   };
 
   // Every change asks on its own; none is withdrawn by a later one.
@@ -121,7 +126,9 @@ export function DiagnosisSearchList() {
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
       ListFooterComponent={
-        paging.HasNext && text !== '' ? <ActivityIndicator style={styles.spinner} color={Palette.primaryColor} /> : null
+        paging.HasNext && text !== '' ? (
+          <ActivityIndicator style={styles.spinner} color={Palette.primaryColor} />
+        ) : null
       }
       contentContainerStyle={styles.list}
       keyboardDismissMode="on-drag"

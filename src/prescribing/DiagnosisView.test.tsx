@@ -93,7 +93,10 @@ describe('groups', () => {
 
   test.each([
     ['fails', (r: { fail: () => Promise<void> }) => r.fail()],
-    ['answers with a text that is not JSON', (r: { answerText: (t: string) => Promise<void> }) => r.answerText('<html>down</html>')],
+    [
+      'answers with a text that is not JSON',
+      (r: { answerText: (t: string) => Promise<void> }) => r.answerText('<html>down</html>'),
+    ],
   ])('when the diagnosis service %s, the groups list says there are no results', async (_case, answer) => {
     show();
     await act(() => answer(net.requests(GROUPS)[0]));

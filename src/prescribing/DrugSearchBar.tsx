@@ -90,7 +90,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     height: moderateScale(42),
   },
-  input: { flex: 1, paddingHorizontal: moderateScale(12), fontSize: size14, color: Palette.black, textAlign: 'auto', height: '100%' },
+  input: {
+    flex: 1,
+    paddingHorizontal: moderateScale(12),
+    fontSize: size14,
+    color: Palette.black,
+    textAlign: 'auto',
+    height: '100%',
+  },
   clear: { paddingHorizontal: moderateScale(12), height: '100%', justifyContent: 'center' },
   cross: { width: moderateScale(18), height: moderateScale(18) },
 });

@@ -9,7 +9,8 @@ import { Strings } from '../shared/ui/Strings';
 export function drugNote(drug: DrugRecord): { text: string; color: string } | undefined {
   const excluded = !!drug.excluded;
   const chronic = !!drug.is_chronic;
-  if (chronic && excluded) return { text: `${Strings.chronicDrug} / ${Strings.excludedDrug}`, color: Palette.orangeRed };
+  if (chronic && excluded)
+    return { text: `${Strings.chronicDrug} / ${Strings.excludedDrug}`, color: Palette.orangeRed };
   if (excluded) return { text: Strings.excludedDrug, color: Palette.orangeRed };
   if (chronic) return { text: Strings.chronicDrug, color: Palette.dustyOrange };
   return undefined;

@@ -8,7 +8,13 @@ import { EnumQueryComponent } from './EnumQueryComponent';
 const entry = (id: string, name: string) => ({ id, name, nameAr: `${name} ar` });
 const LISTS = {
   DosageEnum: [
-    { ...entry('1', 'Tablet'), pluralNameAr: 'أقراص', secPluralNameAr: 'قرصين', pluralName: 'Tablets', singularNameAr: 'قرص' },
+    {
+      ...entry('1', 'Tablet'),
+      pluralNameAr: 'أقراص',
+      secPluralNameAr: 'قرصين',
+      pluralName: 'Tablets',
+      singularNameAr: 'قرص',
+    },
   ],
   FrequencyEnum: ['1', '2', '3', '4', '5', '6', '7'].map((id) => entry(id, `${id} times per day`)),
   DurationEnum: [entry('1', 'for 5 days')],
@@ -40,7 +46,9 @@ function show() {
 test('stores the four lists, rebuilds the short lists and then reports completion; draws nothing', () => {
   const { onCompleted, onFailed, view } = show();
   expect(view.toJSON()).toBeNull();
-  act(() => environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { DoctorsQuery: LISTS } }));
+  act(() =>
+    environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { DoctorsQuery: LISTS } }),
+  );
   expect(PrescriptionStore.dosageEnumContainer[0]).toMatchObject({ name: 'Tablet', singularNameAr: 'قرص' });
   expect(PrescriptionStore.frequencyEnumContainer).toHaveLength(7);
   expect(PrescriptionStore.frequencyContainerSliced.map((e) => e.name)).toEqual([
@@ -60,17 +68,23 @@ test('stores the four lists, rebuilds the short lists and then reports completio
 test('a list missing from the answer keeps what was stored', () => {
   const { onCompleted } = show();
   const three = { ...LISTS, InstructionsEnum: null };
-  act(() => environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { DoctorsQuery: three } }));
+  act(() =>
+    environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { DoctorsQuery: three } }),
+  );
   expect(PrescriptionStore.instructionsEnumContainer.map((e) => e.name)).toEqual(['before sleep']);
   expect(PrescriptionStore.durationEnumContainer).toHaveLength(1);
   expect(onCompleted).toHaveBeenCalled();
 });
 
 test.each([
-  ['the query fails', () => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down'))],
+  [
+    'the query fails',
+    () => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')),
+  ],
   [
     'the answer has no DoctorsQuery',
-    () => environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { DoctorsQuery: null } }),
+    () =>
+      environment.mock.resolve(environment.mock.getMostRecentOperation(), { data: { DoctorsQuery: null } }),
   ],
 ])('when %s nothing is stored and only the failure is reported', (_case, settle) => {
   const { onCompleted, onFailed } = show();

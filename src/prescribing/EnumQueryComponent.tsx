@@ -48,7 +48,8 @@ function entries<T extends Entry>(list: ReadonlyArray<T | null | undefined>): Ar
 
 /** Stores the four lists in their order; a list missing from the answer keeps what is stored. */
 export function storeReferenceLists(lists: Lists): void {
-  if (lists.DosageEnum) PrescriptionStore.dosageEnumContainer = entries(lists.DosageEnum) as DosageEnumEntry[];
+  if (lists.DosageEnum)
+    PrescriptionStore.dosageEnumContainer = entries(lists.DosageEnum) as DosageEnumEntry[];
   if (lists.FrequencyEnum) PrescriptionStore.frequencyEnumContainer = entries(lists.FrequencyEnum);
   if (lists.DurationEnum) PrescriptionStore.durationEnumContainer = entries(lists.DurationEnum);
   if (lists.InstructionsEnum) PrescriptionStore.instructionsEnumContainer = entries(lists.InstructionsEnum);

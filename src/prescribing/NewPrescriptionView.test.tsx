@@ -32,7 +32,8 @@ let warn: jest.SpyInstance;
 
 const show = () => render(<NewPrescriptionView navigation={{ dispatch }} />);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('drug-search'), text);
-const texts = () => net.requests(SEARCH).map((r) => [r.url.searchParams.get('name'), r.url.searchParams.get('page')]);
+const texts = () =>
+  net.requests(SEARCH).map((r) => [r.url.searchParams.get('name'), r.url.searchParams.get('page')]);
 const shownKeys = () => screen.queryAllByTestId(/^drug-\d+$/).map((tile) => tile.props.testID);
 const endReached = () => act(() => screen.getByTestId('drug-results').props.onEndReached?.());
 
@@ -90,7 +91,15 @@ test('deleting back to two characters keeps the rows and sends nothing; a pendin
 test('pages ten at a time on the last searched text, one page request at a time, drugs listed once', async () => {
   show();
   type('pan');
-  await act(() => net.requests(SEARCH)[0].answer(answer(keys(1, 10).map((k) => item(k)), 1, 3)));
+  await act(() =>
+    net.requests(SEARCH)[0].answer(
+      answer(
+        keys(1, 10).map((k) => item(k)),
+        1,
+        3,
+      ),
+    ),
+  );
   expect(shownKeys()).toHaveLength(10);
 
   type('pa');
@@ -101,13 +110,23 @@ test('pages ten at a time on the last searched text, one page request at a time,
     ['pan', '2'],
   ]);
   // The second page repeats a drug of the first.
-  await act(() => net.requests(SEARCH)[1].answer(answer([item(10), ...keys(11, 9).map((k) => item(k))], 2, 3)));
+  await act(() =>
+    net.requests(SEARCH)[1].answer(answer([item(10), ...keys(11, 9).map((k) => item(k))], 2, 3)),
+  );
   expect(shownKeys()).toHaveLength(19);
   expect(new Set(shownKeys()).size).toBe(19);
   expect(PrescriptionStore.DrugQuantityCalculationList.filter((e) => e.drugId === 10)).toHaveLength(1);
 
   endReached();
-  await act(() => net.requests(SEARCH)[2].answer(answer(keys(20, 5).map((k) => item(k)), 3, 3)));
+  await act(() =>
+    net.requests(SEARCH)[2].answer(
+      answer(
+        keys(20, 5).map((k) => item(k)),
+        3,
+        3,
+      ),
+    ),
+  );
   endReached();
   expect(texts()).toEqual([
     ['pan', '0'],
@@ -138,17 +157,23 @@ test('tiles show their note, price and border', async () => {
   show();
   type('pan');
   await act(() =>
-    net.requests(SEARCH)[0].answer(
-      answer(
-        [
-          item(1, { chronic: 'yes', excluded: 1, price: 12 }),
-          item(2, { chronic: 'yes', excluded: 0 }),
-          item(3, { is_medical_equipment: 1, unit_per_pack: 1, smallest_sellable_unit_name: '{"en":"Device"}' }),
-        ],
-        1,
-        1,
+    net
+      .requests(SEARCH)[0]
+      .answer(
+        answer(
+          [
+            item(1, { chronic: 'yes', excluded: 1, price: 12 }),
+            item(2, { chronic: 'yes', excluded: 0 }),
+            item(3, {
+              is_medical_equipment: 1,
+              unit_per_pack: 1,
+              smallest_sellable_unit_name: '{"en":"Device"}',
+            }),
+          ],
+          1,
+          1,
+        ),
       ),
-    ),
   );
   expect(screen.getByText('chronic / uncovered')).toHaveStyle({ color: Palette.orangeRed });
   expect(screen.getByText('EGP 12.00')).toBeTruthy();
@@ -165,7 +190,9 @@ test('a tap on a drug clears the search and pushes a new details screen', async 
   fireEvent.press(screen.getByTestId('drug-2'));
   expect(PrescriptionStore.selectedDrug?.drug_dosage_form_id).toBe(2);
   expect(PrescriptionStore.drugId).toBe('2');
-  expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'HomeMedicationDetails', params: undefined } }));
+  expect(dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'PUSH', payload: { name: 'HomeMedicationDetails', params: undefined } }),
+  );
   expect(screen.getByTestId('drug-search').props.value).toBe('');
   expect(DrugSearchStore.drugNameSearch).toBe('');
   type('pant');
@@ -176,9 +203,15 @@ test('a tap on medical equipment adds it with quantity 1 and returns to the revi
   show();
   type('glu');
   await act(() =>
-    net.requests(SEARCH)[0].answer(
-      answer([item(5, { is_medical_equipment: 1, always_one_unit: 1, unit_of_measurement: '{"en":"Box"}' })], 1, 1),
-    ),
+    net
+      .requests(SEARCH)[0]
+      .answer(
+        answer(
+          [item(5, { is_medical_equipment: 1, always_one_unit: 1, unit_of_measurement: '{"en":"Box"}' })],
+          1,
+          1,
+        ),
+      ),
   );
   fireEvent.press(screen.getByTestId('drug-5'));
   const [medication] = PrescriptionStore.getMedications();
@@ -186,7 +219,10 @@ test('a tap on medical equipment adds it with quantity 1 and returns to the revi
   expect(medication.quantity).toBe(1);
   expect(medication.SmallestSellableUnit).toBe('Box');
   expect(dispatch).toHaveBeenCalledWith(
-    expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'HomeReviewPrescription' }) }),
+    expect.objectContaining({
+      type: 'NAVIGATE',
+      payload: expect.objectContaining({ name: 'HomeReviewPrescription' }),
+    }),
   );
   expect(DrugSearchStore.drugsDataSource).toEqual([]);
 });

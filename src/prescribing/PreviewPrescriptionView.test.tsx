@@ -41,13 +41,14 @@ function selectInsurer(company: InsuranceCompaniesType | undefined) {
 
 function addImage() {
   imageCount += 1;
-  const add = () => PrescriptionStore.handleSetUploadedImage({
-    uri: `file:///app/cache/Attachments/photo-${imageCount}.jpg`,
-    name: `photo-${imageCount}.jpg`,
-    type: 'image/jpeg',
-    size: 3,
-    data: 'AAA',
-  });
+  const add = () =>
+    PrescriptionStore.handleSetUploadedImage({
+      uri: `file:///app/cache/Attachments/photo-${imageCount}.jpg`,
+      name: `photo-${imageCount}.jpg`,
+      type: 'image/jpeg',
+      size: 3,
+      data: 'AAA',
+    });
   act(add);
 }
 
@@ -67,7 +68,8 @@ const names = () => [...answered, ...operations().map((o) => o.request.node.para
 const latest = (): Operation => environment.mock.getMostRecentOperation();
 const confirmButton = () => screen.getByTestId('preview-confirm');
 const disabled = () => confirmButton().props.accessibilityState?.disabled === true;
-const actions = () => dispatch.mock.calls.map(([a]) => (a.payload?.name ? `${a.type} ${a.payload.name}` : a.type));
+const actions = () =>
+  dispatch.mock.calls.map(([a]) => (a.payload?.name ? `${a.type} ${a.payload.name}` : a.type));
 
 async function press(testID: string) {
   await act(async () => {
@@ -103,7 +105,12 @@ function judgeAnswer(fields: Record<string, unknown>) {
 
 const saved = (fields: Record<string, unknown> = {}) => ({
   data: {
-    AddNewPrescription: { isSuccess: true, errorMessage: 'https://order.example/p/55', branchModel: '55', ...fields },
+    AddNewPrescription: {
+      isSuccess: true,
+      errorMessage: 'https://order.example/p/55',
+      branchModel: '55',
+      ...fields,
+    },
   },
 });
 
@@ -123,7 +130,10 @@ async function fail(expected: string, message = 'Network request failed') {
 }
 
 const sentText = (operation: Operation) =>
-  JSON.parse((operation.request.variables.input as { stringValue: string }).stringValue) as Record<string, unknown>;
+  JSON.parse((operation.request.variables.input as { stringValue: string }).stringValue) as Record<
+    string,
+    unknown
+  >;
 const saveInput = (operation: Operation) => operation.request.variables.input as Record<string, unknown>;
 const uploadsOfLastSave = () =>
   (jest.mocked(environment.executeMutation).mock.calls.at(-1)?.[0] as { uploadables?: object }).uploadables;
@@ -289,9 +299,19 @@ describe('approval answers', () => {
     await press('preview-confirm');
     const judged = await answer(
       'sendPrescriptionToJudgeMutation',
-      judgeAnswer({ state: 'approved', request_id: 'R-17', max_limit: 900, fhir_reference: 'f/1', request_number: '44' }),
+      judgeAnswer({
+        state: 'approved',
+        request_id: 'R-17',
+        max_limit: 900,
+        fhir_reference: 'f/1',
+        request_number: '44',
+      }),
     );
-    expect(sentText(judged)).toMatchObject({ doctor_name: 'Mona Adel', card_number: '11112222', provider_name: 'acme health' });
+    expect(sentText(judged)).toMatchObject({
+      doctor_name: 'Mona Adel',
+      card_number: '11112222',
+      provider_name: 'acme health',
+    });
     const save = await answer('addNewPrescriptionMutation', saved());
     expect(saveInput(save)).toMatchObject({
       relativeDocumentId: 'R-17',
@@ -358,7 +378,8 @@ describe('approval answers', () => {
         state: 'checking_missing_data',
         isMissingData: true,
         request_id: 'R-9',
-        missing_data: '[{"prop_type":"document","field":"lab_report"},{"prop_type":"document","field":"scan"}]',
+        missing_data:
+          '[{"prop_type":"document","field":"lab_report"},{"prop_type":"document","field":"scan"}]',
       }),
     );
     expect(names()).not.toContain('addNewPrescriptionMutation');
@@ -373,7 +394,10 @@ describe('approval answers', () => {
       data: { savePrescriptionAttachment: { isSuccess: true, attachments: ['att-1', 'att-2'] } },
     });
     expect(upload.request.variables).toEqual({ input: { id: '', userId: 'doc-1' } });
-    const reply = await answer('sendPrescriptionToJudgeMutation', judgeAnswer({ state: 'approved', request_id: 'R-9' }));
+    const reply = await answer(
+      'sendPrescriptionToJudgeMutation',
+      judgeAnswer({ state: 'approved', request_id: 'R-9' }),
+    );
     expect(sentText(reply)).toEqual({
       request_id: 'R-9',
       provider_name: 'acme health',
@@ -389,9 +413,22 @@ describe('approval answers', () => {
   });
 
   test.each<[string, Record<string, unknown>]>([
-    ['"checking_missing_data" without isMissingData', { state: 'checking_missing_data', isMissingData: false, missing_data: '[{"prop_type":"a","field":"b"}]' }],
-    ['a malformed missing_data', { state: 'checking_missing_data', isMissingData: true, missing_data: 'not json' }],
-    ['an empty missing_data list', { state: 'checking_missing_data', isMissingData: true, missing_data: '[]' }],
+    [
+      '"checking_missing_data" without isMissingData',
+      {
+        state: 'checking_missing_data',
+        isMissingData: false,
+        missing_data: '[{"prop_type":"a","field":"b"}]',
+      },
+    ],
+    [
+      'a malformed missing_data',
+      { state: 'checking_missing_data', isMissingData: true, missing_data: 'not json' },
+    ],
+    [
+      'an empty missing_data list',
+      { state: 'checking_missing_data', isMissingData: true, missing_data: '[]' },
+    ],
     ['an unknown state', { state: 'exploded' }],
   ])('%s shows the service error; "Try again" asks again', async (_case, fields) => {
     show();
@@ -404,7 +441,7 @@ describe('approval answers', () => {
     expect(names()).toEqual(['sendPrescriptionToJudgeMutation', 'sendPrescriptionToJudgeMutation']);
   });
 
-  test('the service error\'s Dismiss ends the prescription and returns to the first Home screen', async () => {
+  test("the service error's Dismiss ends the prescription and returns to the first Home screen", async () => {
     show();
     await press('preview-confirm');
     await answer('sendPrescriptionToJudgeMutation', judgeAnswer({ state: 'exploded' }));
@@ -419,7 +456,11 @@ describe('approval answers', () => {
     await press('preview-confirm');
     await answer(
       'sendPrescriptionToJudgeMutation',
-      judgeAnswer({ state: 'rejected', reason: 'Not covered', problematic_drugs: 'Panadol Extra,Cough Syrup' }),
+      judgeAnswer({
+        state: 'rejected',
+        reason: 'Not covered',
+        problematic_drugs: 'Panadol Extra,Cough Syrup',
+      }),
     );
     expect(names()).not.toContain('addNewPrescriptionMutation');
     expect(screen.getByText('Rejected')).toBeTruthy();
@@ -482,29 +523,47 @@ describe('saving after an approval', () => {
   test.each([
     ['an unsuccessful result', 'Card locked to another number'],
     ['a transport failure', 'Network request failed'],
-  ])('%s shows its message; CONFIRM then retries only the save with the approval values', async (kind, message) => {
-    show();
-    await press('preview-confirm');
-    await answer('sendPrescriptionToJudgeMutation', judgeAnswer({ state: 'approved', request_id: 'R-5', reason: 'ok' }));
-    if (kind === 'a transport failure') await fail('addNewPrescriptionMutation', message);
-    else await answer('addNewPrescriptionMutation', saved({ isSuccess: false, errorMessage: message, branchModel: null }));
-    expect(overlayShown()).toBe(false);
-    expect(alert).toHaveBeenCalledWith(expect.any(String), message);
-    expect(screen.queryByText('Approved')).toBeNull();
+  ])(
+    '%s shows its message; CONFIRM then retries only the save with the approval values',
+    async (kind, message) => {
+      show();
+      await press('preview-confirm');
+      await answer(
+        'sendPrescriptionToJudgeMutation',
+        judgeAnswer({ state: 'approved', request_id: 'R-5', reason: 'ok' }),
+      );
+      if (kind === 'a transport failure') await fail('addNewPrescriptionMutation', message);
+      else
+        await answer(
+          'addNewPrescriptionMutation',
+          saved({ isSuccess: false, errorMessage: message, branchModel: null }),
+        );
+      expect(overlayShown()).toBe(false);
+      expect(alert).toHaveBeenCalledWith(expect.any(String), message);
+      expect(screen.queryByText('Approved')).toBeNull();
 
-    await press('preview-confirm');
-    const retry = await answer('addNewPrescriptionMutation', saved());
-    expect(names()).toEqual(['sendPrescriptionToJudgeMutation', 'addNewPrescriptionMutation', 'addNewPrescriptionMutation']);
-    expect(saveInput(retry)).toMatchObject({ relativeDocumentId: 'R-5', approvalResponse: 'ok' });
-    expect(screen.getByText('Approved')).toBeTruthy();
-  });
+      await press('preview-confirm');
+      const retry = await answer('addNewPrescriptionMutation', saved());
+      expect(names()).toEqual([
+        'sendPrescriptionToJudgeMutation',
+        'addNewPrescriptionMutation',
+        'addNewPrescriptionMutation',
+      ]);
+      expect(saveInput(retry)).toMatchObject({ relativeDocumentId: 'R-5', approvalResponse: 'ok' });
+      expect(screen.getByText('Approved')).toBeTruthy();
+    },
+  );
 
   test('an insurer without pre-approval saves at once: request id 0, empty approval texts, "Saved Successfully"', async () => {
     selectInsurer({ ...INSURER, preApprovalRequired: false });
     show();
     await press('preview-confirm');
     const save = await answer('addNewPrescriptionMutation', saved());
-    expect(saveInput(save)).toMatchObject({ relativeDocumentId: '0', approvalResponse: '', fHIRReference: '' });
+    expect(saveInput(save)).toMatchObject({
+      relativeDocumentId: '0',
+      approvalResponse: '',
+      fHIRReference: '',
+    });
     expect(saveInput(save).prescriptionSerial).toBeUndefined();
     expect(screen.getByText('Saved Successfully')).toBeTruthy();
   });
@@ -523,25 +582,40 @@ describe('saving after an approval', () => {
 
 describe('attachments', () => {
   test.each([
-    ['refused', (op: Operation) => environment.mock.resolve(op, { data: { savePrescriptionAttachment: { isSuccess: false, attachments: [] } } })],
-    ['empty', (op: Operation) => environment.mock.resolve(op, { data: { savePrescriptionAttachment: { isSuccess: true, attachments: [] } } })],
+    [
+      'refused',
+      (op: Operation) =>
+        environment.mock.resolve(op, {
+          data: { savePrescriptionAttachment: { isSuccess: false, attachments: [] } },
+        }),
+    ],
+    [
+      'empty',
+      (op: Operation) =>
+        environment.mock.resolve(op, {
+          data: { savePrescriptionAttachment: { isSuccess: true, attachments: [] } },
+        }),
+    ],
     ['failing', (op: Operation) => environment.mock.reject(op, new Error('Network request failed'))],
-  ])('an out-of-network upload %s: overlay ends, a message shows, nothing further goes and the images stay', async (_case, end) => {
-    PrescriptionStore.IsOutOfNetWork = true;
-    addImage();
-    show();
-    await press('preview-confirm');
-    const upload = latest();
-    expect(upload.request.node.params.name).toBe('savePrescriptionAttachemntsMutation');
-    answered.push('savePrescriptionAttachemntsMutation');
-    await act(async () => end(upload));
-    expect(names()).toEqual(['savePrescriptionAttachemntsMutation']);
-    expect(overlayShown()).toBe(false);
-    expect(alert).toHaveBeenCalled();
-    expect(PrescriptionStore.UploadedImage).toHaveLength(1);
-    await press('preview-confirm');
-    expect(names()).toEqual(['savePrescriptionAttachemntsMutation', 'savePrescriptionAttachemntsMutation']);
-  });
+  ])(
+    'an out-of-network upload %s: overlay ends, a message shows, nothing further goes and the images stay',
+    async (_case, end) => {
+      PrescriptionStore.IsOutOfNetWork = true;
+      addImage();
+      show();
+      await press('preview-confirm');
+      const upload = latest();
+      expect(upload.request.node.params.name).toBe('savePrescriptionAttachemntsMutation');
+      answered.push('savePrescriptionAttachemntsMutation');
+      await act(async () => end(upload));
+      expect(names()).toEqual(['savePrescriptionAttachemntsMutation']);
+      expect(overlayShown()).toBe(false);
+      expect(alert).toHaveBeenCalled();
+      expect(PrescriptionStore.UploadedImage).toHaveLength(1);
+      await press('preview-confirm');
+      expect(names()).toEqual(['savePrescriptionAttachemntsMutation', 'savePrescriptionAttachemntsMutation']);
+    },
+  );
 
   test('out of network without a photo: the prompt, and the picker 600 ms after its button', async () => {
     jest.useFakeTimers();
@@ -586,7 +660,10 @@ describe('attachments', () => {
     await answer('savePrescriptionAttachemntsMutation', {
       data: { savePrescriptionAttachment: { isSuccess: true, attachments: ['att-7'] } },
     });
-    const request = await answer('sendPrescriptionToJudgeMutation', judgeAnswer({ state: 'approved', request_id: 'R-1' }));
+    const request = await answer(
+      'sendPrescriptionToJudgeMutation',
+      judgeAnswer({ state: 'approved', request_id: 'R-1' }),
+    );
     expect(sentText(request).supporting_evidence).toEqual(['att-7']);
     const save = await answer('addNewPrescriptionMutation', saved());
     expect(saveInput(save).scannedPrescriptions).toEqual(['att-7']);

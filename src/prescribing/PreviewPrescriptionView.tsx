@@ -1,6 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { Fragment, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  BackHandler,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import type { Dispatcher } from '../app/stackNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
@@ -80,9 +89,13 @@ function Rule() {
 export function PreviewPrescriptionView({ navigation }: PreviewPrescriptionViewProps) {
   useObservable(PrescriptionStore);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [validPhoneNumber, setValidPhoneNumber] = useState(() => PhoneNumberManager.handlePhoneNumberValidation());
+  const [validPhoneNumber, setValidPhoneNumber] = useState(() =>
+    PhoneNumberManager.handlePhoneNumberValidation(),
+  );
   const [phoneNumber, setPhoneNumber] = useState(() => localPhoneNumber(PhoneNumberManager.mobileNumber));
-  const [selectedPrescriptionType, setSelectedPrescriptionType] = useState<DosClaimFormTypesType | undefined>();
+  const [selectedPrescriptionType, setSelectedPrescriptionType] = useState<
+    DosClaimFormTypesType | undefined
+  >();
   const [prescriptionTypes, setPrescriptionTypes] = useState<DosClaimFormTypesType[]>([]);
   const [isLoading, setLoading] = useState(loadsClaimForms);
   const claimFormPicker = useRef<Setter>(undefined);
@@ -177,8 +190,14 @@ export function PreviewPrescriptionView({ navigation }: PreviewPrescriptionViewP
 
   return (
     <View testID="preview-prescription" style={styles.screen}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
-        {PrescriptionStore.IsOutOfNetWork || PrescriptionStore.shouldSupplyAdditionalData ? <AttachmentsList /> : null}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {PrescriptionStore.IsOutOfNetWork || PrescriptionStore.shouldSupplyAdditionalData ? (
+          <AttachmentsList />
+        ) : null}
         {isPrivate ? null : (
           <View style={styles.box}>
             <Text style={styles.boxHeader}>{Strings.phoneNumber}</Text>
@@ -194,7 +213,11 @@ export function PreviewPrescriptionView({ navigation }: PreviewPrescriptionViewP
           </View>
         )}
         {showsClaimFormRow(claimState) ? (
-          <Pressable testID="preview-claim-form" style={styles.box} onPress={() => claimFormPicker.current?.(true)}>
+          <Pressable
+            testID="preview-claim-form"
+            style={styles.box}
+            onPress={() => claimFormPicker.current?.(true)}
+          >
             <Text style={styles.boxHeader}>{Strings.prescriptionType}</Text>
             <Text testID="preview-claim-form-value" style={styles.claimFormValue}>
               {selectedPrescriptionType ? claimFormName(selectedPrescriptionType) : NO_CLAIM_FORM_TEXT}
@@ -204,10 +227,17 @@ export function PreviewPrescriptionView({ navigation }: PreviewPrescriptionViewP
         <View style={styles.card}>
           <View style={styles.doctor}>
             <PrescriptionSheetIcon color={Palette.primaryColor} />
-            <Text testID="preview-doctor" style={styles.doctorName}>{`${Strings.dr}${SessionStore.username ?? ''}`}</Text>
+            <Text
+              testID="preview-doctor"
+              style={styles.doctorName}
+            >{`${Strings.dr}${SessionStore.username ?? ''}`}</Text>
           </View>
           <CardLine label={Strings.date} value={today()} testID="preview-date" />
-          <CardLine label={Strings.patientName} value={PatientStore.patientName ?? ''} testID="preview-patient" />
+          <CardLine
+            label={Strings.patientName}
+            value={PatientStore.patientName ?? ''}
+            testID="preview-patient"
+          />
           {company ? (
             <>
               <CardLine
@@ -221,7 +251,11 @@ export function PreviewPrescriptionView({ navigation }: PreviewPrescriptionViewP
             </>
           ) : null}
           {isPrivate ? (
-            <CardLine label={Strings.phoneNumber} value={PrescriptionStore.patientNumber} testID="preview-patient-phone" />
+            <CardLine
+              label={Strings.phoneNumber}
+              value={PrescriptionStore.patientNumber}
+              testID="preview-patient-phone"
+            />
           ) : null}
           <Rule />
           <CardLine
@@ -321,14 +355,33 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Palette.borderColor,
   },
-  claimFormValue: { fontSize: size14, color: Palette.black, alignSelf: 'flex-end', marginTop: moderateScale(6) },
+  claimFormValue: {
+    fontSize: size14,
+    color: Palette.black,
+    alignSelf: 'flex-end',
+    marginTop: moderateScale(6),
+  },
   card: { backgroundColor: Palette.white, padding: moderateScale(12), borderRadius: 5 },
-  doctor: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8), marginBottom: moderateScale(8) },
+  doctor: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(8),
+    marginBottom: moderateScale(8),
+  },
   doctorName: { fontSize: size16, fontWeight: 'bold', color: Palette.black },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: moderateScale(4), paddingVertical: moderateScale(4) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: moderateScale(4),
+    paddingVertical: moderateScale(4),
+  },
   label: { fontSize: size14, color: Palette.black },
   value: { flex: 1, fontSize: size14, color: Palette.primaryColor },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.borderColor, marginVertical: moderateScale(6) },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Palette.borderColor,
+    marginVertical: moderateScale(6),
+  },
   logo: { alignItems: 'flex-end', marginTop: moderateScale(8) },
   confirm: { margin: moderateScale(12) },
 });

@@ -64,7 +64,8 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
 
   // The prescription is ended only once an application took the text, so a failure can try the other channel.
   const send = async (chosen: Channel) => {
-    const text = chosen === 'whatsapp' ? constructWhatSAppMessage(shareInput()) : constructSMSMessage(shareInput());
+    const text =
+      chosen === 'whatsapp' ? constructWhatSAppMessage(shareInput()) : constructSMSMessage(shareInput());
     const url =
       chosen === 'whatsapp'
         ? whatsAppShareUrl(text)
@@ -124,8 +125,19 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
           {`${Strings.operationFailed}. ${Strings.tryAgainLater}`}
         </Text>
       ) : null}
-      <PrimaryButton testID="share-send" label={Strings.send} onPress={handleSelectFromContancts} extendedStyle={styles.send} />
-      <TextButton testID="share-cancel" label={Strings.cancel} lowerCase color={Palette.dustyOrange} onPress={handleCloseDrawer} />
+      <PrimaryButton
+        testID="share-send"
+        label={Strings.send}
+        onPress={handleSelectFromContancts}
+        extendedStyle={styles.send}
+      />
+      <TextButton
+        testID="share-cancel"
+        label={Strings.cancel}
+        lowerCase
+        color={Palette.dustyOrange}
+        onPress={handleCloseDrawer}
+      />
     </View>
   );
 }
@@ -139,7 +151,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: moderateScale(16),
   },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(8), gap: moderateScale(10) },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: moderateScale(8),
+    gap: moderateScale(10),
+  },
   optionLabel: { fontSize: size14, textAlign: 'auto' },
   failed: { fontSize: size14, color: Palette.orangeRed, textAlign: 'center', marginTop: moderateScale(8) },
   send: { marginTop: moderateScale(16) },

@@ -24,7 +24,10 @@ export type ExchangeFailures = {
 };
 
 /** The `ApprovalRequest` of the prescription in progress. */
-export function sendPrescriptionForApprovals(callback: JudgeCallback, onFailure: (error: Error) => void): void {
+export function sendPrescriptionForApprovals(
+  callback: JudgeCallback,
+  onFailure: (error: Error) => void,
+): void {
   LoadingService.executeLoadingVisiblity(true, Strings.gettingApproval);
   sendPrescriptionToJudgeRequest(approvalText(constructRequestBody()), callback, onFailure);
 }
@@ -47,7 +50,11 @@ export function handleAttachmentsSavingCallBack(
   sendPrescriptionToJudgeRequest(approvalText(constructMissingDataAnswer(paths)), callback, onFailure);
 }
 
-function afterUpload(paths: ReadonlyArray<string>, callback: JudgeCallback, failures: ExchangeFailures): void {
+function afterUpload(
+  paths: ReadonlyArray<string>,
+  callback: JudgeCallback,
+  failures: ExchangeFailures,
+): void {
   if (PrescriptionStore.shouldSupplyAdditionalData) {
     handleAttachmentsSavingCallBack(paths, callback, failures.onFailure);
   } else if (isPrivatePrescription(PrescriptionStore.PrivatePrescription)) {

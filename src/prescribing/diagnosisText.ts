@@ -41,4 +41,3 @@ export function groupName(name: DiagnosisRecord['name'] | ''): string {
   if (!name || typeof name !== 'object') return '';
   return name.en ?? '';
 }
-

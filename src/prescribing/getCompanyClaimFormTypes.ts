@@ -29,7 +29,12 @@ function listOf(data: getCompanyClaimFormTypesQuery['response']): DosClaimFormTy
   const types: DosClaimFormTypesType[] = [];
   for (const entry of list) {
     if (!entry || entry.id === null || entry.id === undefined) continue;
-    types.push({ id: entry.id, insuranceCompanyId: entry.insuranceCompanyId, nameAr: entry.nameAr, nameEn: entry.nameEn });
+    types.push({
+      id: entry.id,
+      insuranceCompanyId: entry.insuranceCompanyId,
+      nameAr: entry.nameAr,
+      nameEn: entry.nameEn,
+    });
   }
   return types;
 }

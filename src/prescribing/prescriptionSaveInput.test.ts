@@ -23,7 +23,13 @@ test.each([
   expect(saveDateOfBirth(birthdate, now)).toBe(text);
 });
 
-const image: AttachmentImage = { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg', size: 3, data: 'AAA' };
+const image: AttachmentImage = {
+  uri: 'file:///a.jpg',
+  name: 'a.jpg',
+  type: 'image/jpeg',
+  size: 3,
+  data: 'AAA',
+};
 
 function values(change: Partial<SaveValues> = {}): SaveValues {
   return {
@@ -74,10 +80,30 @@ const approved: SaveApproval = {
 test('a save without approval: request id 0, empty approval texts, no serial, fields in the order sent', () => {
   const { input, images } = buildPrescriptionInput(values(), NO_APPROVAL);
   expect(Object.keys(JSON.parse(JSON.stringify(input)))).toEqual([
-    'patientName', 'patientNameEn', 'dateOfBirth', 'mobileNumber', 'prescriptionString', 'medications',
-    'portalDoctorId', 'insuranceCompanyId', 'insuranceCardNumber', 'coPayment', 'disposingMaxValue', 'isChronic',
-    'needsReview', 'tags', 'relativeDocumentId', 'approvalResponse', 'diagnosis', 'consultationTypeId',
-    'geoLocation', 'fHIRReference', 'doctorRecommendations', 'source', 'consultationId', 'claimFormType',
+    'patientName',
+    'patientNameEn',
+    'dateOfBirth',
+    'mobileNumber',
+    'prescriptionString',
+    'medications',
+    'portalDoctorId',
+    'insuranceCompanyId',
+    'insuranceCardNumber',
+    'coPayment',
+    'disposingMaxValue',
+    'isChronic',
+    'needsReview',
+    'tags',
+    'relativeDocumentId',
+    'approvalResponse',
+    'diagnosis',
+    'consultationTypeId',
+    'geoLocation',
+    'fHIRReference',
+    'doctorRecommendations',
+    'source',
+    'consultationId',
+    'claimFormType',
   ]);
   expect(input).toMatchObject({
     relativeDocumentId: '0',
@@ -114,7 +140,11 @@ test('diagnoses: the preview description, the own name first, else the English t
 
 test.each<[string, Partial<SaveValues>, { images: number; scanned?: string[] }]>([
   ['images not yet uploaded go with the save', { images: [image] }, { images: 1 }],
-  ['documents already uploaded go by their paths only', { images: [image], savedEvidencePaths: ['att-1'] }, { images: 0, scanned: ['att-1'] }],
+  [
+    'documents already uploaded go by their paths only',
+    { images: [image], savedEvidencePaths: ['att-1'] },
+    { images: 0, scanned: ['att-1'] },
+  ],
   ['nothing attached', {}, { images: 0 }],
 ])('%s', (_case, change, expected) => {
   const { input, images } = buildPrescriptionInput(values(change), NO_APPROVAL);

@@ -133,7 +133,9 @@ export function buildPrescriptionInput(
     consultationId: values.consultationId,
     claimFormType: values.claimFormType,
     scannedPrescriptions:
-      images.length === 0 && values.savedEvidencePaths.length > 0 ? [...values.savedEvidencePaths] : undefined,
+      images.length === 0 && values.savedEvidencePaths.length > 0
+        ? [...values.savedEvidencePaths]
+        : undefined,
   };
   return { input, images };
 }

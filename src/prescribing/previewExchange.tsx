@@ -18,7 +18,12 @@ import { sendAddNewPrescription } from './addNewPrescription';
 import { readJudgeResponse, rejectedMessage, type JudgeResponseType } from './approval/judgeResponse';
 import { sendPrescriptionForApprovals, sendRequestAdditionalData } from './approvalSenders';
 import { AttachmentPhotoService } from './attachments/AttachmentPhotoService';
-import { NO_APPROVAL, buildPrescriptionInput, saveDateOfBirth, type SaveApproval } from './prescriptionSaveInput';
+import {
+  NO_APPROVAL,
+  buildPrescriptionInput,
+  saveDateOfBirth,
+  type SaveApproval,
+} from './prescriptionSaveInput';
 import {
   approvalStartStep,
   finishesConsultation,
@@ -73,7 +78,10 @@ export class PreviewExchange {
   /** An approval whose save failed: CONFIRM then retries only the save. */
   private pendingSave: SaveApproval | undefined = undefined;
 
-  private screen: PreviewScreenHooks = { showTakePhotoPrompt: () => undefined, validPhoneNumber: () => false };
+  private screen: PreviewScreenHooks = {
+    showTakePhotoPrompt: () => undefined,
+    validPhoneNumber: () => false,
+  };
 
   /** `redraw` shows the attachments strip after a request for documents. */
   constructor(
@@ -105,7 +113,8 @@ export class PreviewExchange {
     this.settle();
   };
 
-  private readonly judged = (answer: JudgeResponseType | undefined): void => this.handleApprovalEngineCallBack(answer);
+  private readonly judged = (answer: JudgeResponseType | undefined): void =>
+    this.handleApprovalEngineCallBack(answer);
 
   handlePrescriptionSubmission(): void {
     if (this.inFlight) return;
@@ -147,7 +156,10 @@ export class PreviewExchange {
         return;
       case 'upload':
         LoadingService.executeLoadingVisiblity(true, Strings.uploadingAttachments);
-        sendRequestAdditionalData(this.judged, { onFailure: this.failed, onUploadRefused: this.uploadRefused });
+        sendRequestAdditionalData(this.judged, {
+          onFailure: this.failed,
+          onUploadRefused: this.uploadRefused,
+        });
         return;
       case 'approval':
         this.handleSendPrescriptionForApproval();
@@ -274,7 +286,8 @@ export class PreviewExchange {
     if (!result || result.isSuccess !== true || !result.branchModel) {
       this.keepForRetry(approval);
       // After an approval the doctor must learn why the save did not go through.
-      if (approval.fromEngine) showSystemAlert(result?.errorMessage || Strings.tryAgainLater, Strings.operationFailed);
+      if (approval.fromEngine)
+        showSystemAlert(result?.errorMessage || Strings.tryAgainLater, Strings.operationFailed);
       this.settle();
       return;
     }

@@ -63,14 +63,23 @@ test.each([
   expect(coPaymentText(value)).toBe(text);
 });
 
-function med(price: unknown, quantity: number, quantityType: 'SUB' | 'BOX', subformQuantity?: unknown): MedicationObject {
+function med(
+  price: unknown,
+  quantity: number,
+  quantityType: 'SUB' | 'BOX',
+  subformQuantity?: unknown,
+): MedicationObject {
   return { Drug: { price, subformQuantity }, quantity, quantityType } as unknown as MedicationObject;
 }
 
 test.each<[string, MedicationObject[], number]>([
   ['a SUB quantity is priced per sub-unit', [med(60, 3, 'SUB', 10)], 18],
   ['a BOX quantity per pack', [med(60, 2, 'BOX', 10)], 120],
-  ['no price, or a price of 0, counts nothing', [med(undefined, 2, 'BOX'), med(0, 2, 'BOX'), med('x', 1, 'BOX')], 0],
+  [
+    'no price, or a price of 0, counts nothing',
+    [med(undefined, 2, 'BOX'), med(0, 2, 'BOX'), med('x', 1, 'BOX')],
+    0,
+  ],
   ['a missing or zero sub-unit count counts as 1', [med(5, 2, 'SUB', 0), med(5, 1, 'SUB', 'n/a')], 15],
   ['numeric texts are read', [med('12.5', 2, 'BOX')], 25],
 ])('total: %s', (_case, medications, total) => {
@@ -90,7 +99,11 @@ const submission: SubmissionState = {
 
 test.each<[string, Partial<SubmissionState>, string]>([
   ['private: saved at once', { isPrivate: true }, 'save'],
-  ['private with documents asked for and images', { isPrivate: true, shouldSupplyAdditionalData: true, imageCount: 1 }, 'upload'],
+  [
+    'private with documents asked for and images',
+    { isPrivate: true, shouldSupplyAdditionalData: true, imageCount: 1 },
+    'upload',
+  ],
   ['insured without an insurer', { insurerSelected: false }, 'none'],
   ['insured with an invalid number', { validPhoneNumber: false }, 'none'],
   ['out of network without a photo', { isOutOfNetwork: true }, 'takePhoto'],
@@ -111,7 +124,13 @@ test.each([
   expect(approvalStartStep(state)).toBe(step);
 });
 
-const saved = { needsReview: false, partiallyApproved: false, isPrivate: false, doctorType: '0', requestId: 0 };
+const saved = {
+  needsReview: false,
+  partiallyApproved: false,
+  isPrivate: false,
+  doctorType: '0',
+  requestId: 0,
+};
 test.each([
   [{ needsReview: true, partiallyApproved: true }, 'manualReview'],
   [{ partiallyApproved: true, isPrivate: true }, 'partiallyApproved'],

@@ -30,7 +30,9 @@ export function confirmEnabled(s: ConfirmState): boolean {
   return (s.hasClaimforms && s.claimFormChosen) || s.doctorType !== '0' || s.claimFormCount === 0;
 }
 
-export function showsClaimFormRow(s: Pick<ConfirmState, 'isPrivate' | 'doctorType' | 'hasClaimforms' | 'claimFormCount'>) {
+export function showsClaimFormRow(
+  s: Pick<ConfirmState, 'isPrivate' | 'doctorType' | 'hasClaimforms' | 'claimFormCount'>,
+) {
   return !s.isPrivate && s.doctorType === '0' && s.hasClaimforms && s.claimFormCount > 0;
 }
 
@@ -47,7 +49,10 @@ export function prescriptionTotal(medications: ReadonlyArray<MedicationObject>):
     const price = finite(m.Drug?.price);
     if (!(price > 0)) continue;
     const quantity = finite(m.quantity);
-    total += m.quantityType === 'SUB' ? (quantity * price) / subformQuantityOf(m.Drug?.subformQuantity) : quantity * price;
+    total +=
+      m.quantityType === 'SUB'
+        ? (quantity * price) / subformQuantityOf(m.Drug?.subformQuantity)
+        : quantity * price;
   }
   return Number.isFinite(total) ? total : 0;
 }
@@ -99,7 +104,8 @@ export function approvalStartStep(s: ApprovalStartState): 'takePhoto' | 'upload'
   return 'request';
 }
 
-export type ResultDialogKind = 'manualReview' | 'partiallyApproved' | 'share' | 'approved' | 'savedSuccessfully';
+export type ResultDialogKind =
+  'manualReview' | 'partiallyApproved' | 'share' | 'approved' | 'savedSuccessfully';
 
 /** The dialog after a successful save: the first case that applies. */
 export function resultDialogKind(s: {

@@ -23,6 +23,16 @@ export type PrescriptionTypeChoice = {
 
 /** The two answers of the prescription-type screen, top to bottom; both go on to the preview. */
 export const prescriptionTypeChoices: ReadonlyArray<PrescriptionTypeChoice> = [
-  { testID: 'prescription-type-external', label: 'externalPrescription', outlined: true, isOutOfNetWork: true },
-  { testID: 'prescription-type-site-doctor', label: 'siteDoctorPrescription', outlined: false, isOutOfNetWork: false },
+  {
+    testID: 'prescription-type-external',
+    label: 'externalPrescription',
+    outlined: true,
+    isOutOfNetWork: true,
+  },
+  {
+    testID: 'prescription-type-site-doctor',
+    label: 'siteDoctorPrescription',
+    outlined: false,
+    isOutOfNetWork: false,
+  },
 ];

@@ -65,11 +65,7 @@ export function takesDiagnosisAnswer(
   state: DiagnosisSearchState,
 ): boolean {
   if (answer.text === state.text) return true;
-  return (
-    answer.isNextPage &&
-    answer.text === state.acceptedText &&
-    searchTextKind(state.text) === 'short'
-  );
+  return answer.isNextPage && answer.text === state.acceptedText && searchTextKind(state.text) === 'short';
 }
 
 /** The next ICD-10 page to ask for, and of which text, or undefined. */

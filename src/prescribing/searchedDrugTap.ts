@@ -56,12 +56,17 @@ function addMedicalEquipment(navigation: Dispatcher, drug: DrugRecord): void {
 }
 
 /** A tap on a search result: its details screen, or for equipment straight into the prescription. */
-export function handleOnPressSearchedDrug(navigation: Dispatcher, drug: DrugRecord, redrawGrid: () => void): void {
+export function handleOnPressSearchedDrug(
+  navigation: Dispatcher,
+  drug: DrugRecord,
+  redrawGrid: () => void,
+): void {
   PrescriptionStore.resetMedicationDetails();
   PrescriptionStore.selectedDrug = drug;
-  PrescriptionStore.drugId = drug.drug_dosage_form_id === null || drug.drug_dosage_form_id === undefined
-    ? ''
-    : String(drug.drug_dosage_form_id);
+  PrescriptionStore.drugId =
+    drug.drug_dosage_form_id === null || drug.drug_dosage_form_id === undefined
+      ? ''
+      : String(drug.drug_dosage_form_id);
   DrugSearchStore.executeResetSearchTrigger(true);
   signalSearchListeners();
   if (drug.isMedicalEquipment) {

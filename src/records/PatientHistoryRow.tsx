@@ -39,7 +39,9 @@ export function PatientHistoryRow({ item, isFirst, isLast, onPress }: PatientHis
     >
       <PrescriptionIcon color={Palette.dustyOrange} />
       <View style={[styles.texts, isLast ? null : styles.separator]}>
-        <Text style={[styles.status, { color: statusColor }]}>{statusLine(item.status?.statusName, Strings.prescription)}</Text>
+        <Text style={[styles.status, { color: statusColor }]}>
+          {statusLine(item.status?.statusName, Strings.prescription)}
+        </Text>
         <Text style={styles.date}>{historyDate(item.creationDate)}</Text>
         <Text style={styles.drugs} numberOfLines={1} ellipsizeMode="tail">
           {handleGetDrugNames(item.medications)}

@@ -42,7 +42,11 @@ function show() {
 function answer(list: unknown) {
   const operation = environment.mock.getMostRecentOperation();
   expect(operation.request.node.params.name).toBe('patientPrescriptionsHistoryQuery');
-  act(() => environment.mock.resolve(operation, { data: { ViewerQuery: { getPatientPrescriptionsByCardNumber: list } } }));
+  act(() =>
+    environment.mock.resolve(operation, {
+      data: { ViewerQuery: { getPatientPrescriptionsByCardNumber: list } },
+    }),
+  );
 }
 
 beforeEach(() => {

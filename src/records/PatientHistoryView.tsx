@@ -24,7 +24,9 @@ export function PatientHistoryView({ navigation }: PatientHistoryViewProps) {
   const [dataSource, setDataSource] = useState<HistoryItem[]>([]);
   const [isLoading, setLoading] = useState(true);
 
-  const handleGenerateSectionsData = (list: ReadonlyArray<HistoryItem | null | undefined> | null | undefined) => {
+  const handleGenerateSectionsData = (
+    list: ReadonlyArray<HistoryItem | null | undefined> | null | undefined,
+  ) => {
     setLoading(false);
     setDataSource((list ?? []).filter((item): item is HistoryItem => !!item));
   };
@@ -44,7 +46,10 @@ export function PatientHistoryView({ navigation }: PatientHistoryViewProps) {
   useChannel(PrescriptionStore.refreshPatientHistory, handleRefreshHistory);
 
   const startNewPrescription = () =>
-    navigateInStack(navigation, newPrescriptionSuffix(InsuranceCardService.SelectedInsurnaceCompany?.preApprovalRequired));
+    navigateInStack(
+      navigation,
+      newPrescriptionSuffix(InsuranceCardService.SelectedInsurnaceCompany?.preApprovalRequired),
+    );
   const openDetails = (item: HistoryItem) =>
     navigateInStack(navigation, 'PrescriptionDetailsComponent', { id: item.id ?? '' });
 
@@ -88,7 +93,11 @@ export function PatientHistoryView({ navigation }: PatientHistoryViewProps) {
         )}
       />
       <View style={styles.bar}>
-        <PrimaryButton testID="patientHistory-create" label={Strings.createNewPresc} onPress={startNewPrescription} />
+        <PrimaryButton
+          testID="patientHistory-create"
+          label={Strings.createNewPresc}
+          onPress={startNewPrescription}
+        />
       </View>
     </View>
   );

@@ -9,7 +9,9 @@ export function capitalizeDrugName(name: Maybe<string>): string {
 }
 
 /** The drug line of a history row. */
-export function handleGetDrugNames(medications: Maybe<ReadonlyArray<Maybe<{ readonly drugName?: Maybe<string> }>>>): string {
+export function handleGetDrugNames(
+  medications: Maybe<ReadonlyArray<Maybe<{ readonly drugName?: Maybe<string> }>>>,
+): string {
   if (!medications) return '';
   return medications.map((medication) => capitalizeDrugName(medication?.drugName)).join(' - ');
 }
@@ -34,11 +36,14 @@ export function historyVariables(
   const variables: { CardNumber: string; InsuranceCompanyId?: string } = {
     CardNumber: cardNumber ? cardNumber.toLocaleUpperCase() : '',
   };
-  if (insuranceCompanyId !== null && insuranceCompanyId !== undefined) variables.InsuranceCompanyId = insuranceCompanyId;
+  if (insuranceCompanyId !== null && insuranceCompanyId !== undefined)
+    variables.InsuranceCompanyId = insuranceCompanyId;
   return variables;
 }
 
 /** Where a new prescription for the card starts: the diagnoses when the insurer pre-approves. */
-export function newPrescriptionSuffix(preApprovalRequired: Maybe<boolean>): 'DisagnosisView' | 'NewPrescription' {
+export function newPrescriptionSuffix(
+  preApprovalRequired: Maybe<boolean>,
+): 'DisagnosisView' | 'NewPrescription' {
   return preApprovalRequired === true ? 'DisagnosisView' : 'NewPrescription';
 }

@@ -33,10 +33,15 @@ export interface DoctorAppConfigurationRecord {
   insuranceCompanyId: string;
 }
 
-export function insurerConfiguration(db: Database, insurerId: string): DoctorAppConfigurationRecord | undefined {
+export function insurerConfiguration(
+  db: Database,
+  insurerId: string,
+): DoctorAppConfigurationRecord | undefined {
   ensureInsurerConfigurationTable(db);
   const row = db
-    .prepare('SELECT insurance_company_id, zelbrin_api FROM insurer_app_configurations WHERE insurance_company_id = ?')
+    .prepare(
+      'SELECT insurance_company_id, zelbrin_api FROM insurer_app_configurations WHERE insurance_company_id = ?',
+    )
     .get(insurerId) as { insurance_company_id: string; zelbrin_api: string } | undefined;
   return row && { zelbrinAPI: row.zelbrin_api, insuranceCompanyId: row.insurance_company_id };
 }

@@ -54,7 +54,9 @@ export function canBeStopped(row: { status_id: string }): boolean {
 export function canResetCertificateLock(db: Database, doctorId: string, row: OwnRow): boolean {
   if (!canBeStopped(row) || String(row.doctor_type) !== '0') return false;
   if (row.is_private === 1 || !row.insurance_company_id || !row.insurance_card_number) return false;
-  return linkedInsurer(db, doctorId, row.insurance_company_id)?.insuranceCompany.lockCardToMobileNumber === true;
+  return (
+    linkedInsurer(db, doctorId, row.insurance_company_id)?.insuranceCompany.lockCardToMobileNumber === true
+  );
 }
 
 interface DetailsRow extends OwnRow {
@@ -150,7 +152,8 @@ export function stopPrescription(
   if (!canBeStopped(row)) return refused(recordMessages.notStoppable);
   if (reasonIds.length === 0) return refused(recordMessages.noReason);
   const known = new Set(stoppingReasons(db, doctorId, row.insurance_company_id ?? '').map((r) => r.id));
-  if (!reasonIds.every((id) => typeof id === 'string' && known.has(id))) return refused(recordMessages.unknownReason);
+  if (!reasonIds.every((id) => typeof id === 'string' && known.has(id)))
+    return refused(recordMessages.unknownReason);
   db.prepare('UPDATE prescriptions SET status_id = ?, updated_at = ? WHERE id = ?').run(
     statusIds.stopped,
     Date.now(),

@@ -16,7 +16,12 @@ export interface RestService {
 }
 
 // The REST stand-ins add themselves here.
-export const restServices: RestService[] = [recognitionService, cardValidationService, catalogueService, diagnosisService];
+export const restServices: RestService[] = [
+  recognitionService,
+  cardValidationService,
+  catalogueService,
+  diagnosisService,
+];
 
 function pathOf(request: FastifyRequest): string {
   const query = request.url.indexOf('?');

@@ -35,12 +35,32 @@ function handle(value: OperationResult | undefined) {
 }
 
 test.each([
-  ['isSuccess false', answer({ status: 'valid card' }, false), 'Incorrect credentials', 'We could not identify the card data'],
+  [
+    'isSuccess false',
+    answer({ status: 'valid card' }, false),
+    'Incorrect credentials',
+    'We could not identify the card data',
+  ],
   ['expired card', answer({ status: 'expired card' }), 'Incorrect credentials', 'Insurance card is expired'],
-  ['invalid data', answer({ status: 'invalid data' }), 'Incorrect credentials', 'We could not identify the card data'],
-  ['service error', answer({ status: 'service error' }), 'Service Exception', 'Service is down at the moment'],
+  [
+    'invalid data',
+    answer({ status: 'invalid data' }),
+    'Incorrect credentials',
+    'We could not identify the card data',
+  ],
+  [
+    'service error',
+    answer({ status: 'service error' }),
+    'Service Exception',
+    'Service is down at the moment',
+  ],
   ['SUSPENDED in capitals', answer({ status: 'SUSPENDED' }), 'Incorrect credentials', 'Member is suspended'],
-  ['a status outside the table', answer({ status: 'blocked' }), 'Service Exception', 'Service is down at the moment'],
+  [
+    'a status outside the table',
+    answer({ status: 'blocked' }),
+    'Service Exception',
+    'Service is down at the moment',
+  ],
 ])('%s: overlay hidden, its dialog shown, nothing stored', (_case, value, title, message) => {
   handle(value);
   expect(overlay).toHaveBeenCalledWith(false);
@@ -68,13 +88,16 @@ test.each([
   [{ copayment: 20, acuteCopayment: 10, expiryDate: '2031-06-30T00:00:00' }, 20, '2031-06-30'],
   [{ copayment: 0, acuteCopayment: 10, expiryDate: '2031-06-30T00:00:00' }, 10, '2031-06-30'],
   [{ copayment: -1, acuteCopayment: 10 }, 10, '2027-01-01'],
-])('valid card %j: co-payment %s, expiry %s, names and an empty mobile number', (values, coPayment, expiry) => {
-  handle(answer({ status: 'Valid Card', cardHolderName: 'Ahmed Samir', ...values }));
-  expect(InsuranceCardService.coPayment).toBe(coPayment);
-  expect(InsuranceCardService.expiryDate).toBe(expiry);
-  expect(PatientStore.patientName).toBe('Ahmed Samir');
-  expect(PatientStore.patientNameAr).toBe('Ahmed Samir');
-  expect(PhoneNumberManager.mobileNumber).toBe('');
-  expect(onValid).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('cardErrorDialog')).toBeNull();
-});
+])(
+  'valid card %j: co-payment %s, expiry %s, names and an empty mobile number',
+  (values, coPayment, expiry) => {
+    handle(answer({ status: 'Valid Card', cardHolderName: 'Ahmed Samir', ...values }));
+    expect(InsuranceCardService.coPayment).toBe(coPayment);
+    expect(InsuranceCardService.expiryDate).toBe(expiry);
+    expect(PatientStore.patientName).toBe('Ahmed Samir');
+    expect(PatientStore.patientNameAr).toBe('Ahmed Samir');
+    expect(PhoneNumberManager.mobileNumber).toBe('');
+    expect(onValid).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('cardErrorDialog')).toBeNull();
+  },
+);

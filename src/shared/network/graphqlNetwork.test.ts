@@ -2,7 +2,14 @@ import { SessionStore } from '../state/SessionStore';
 import { buildGraphQLRequest, fetchGraphQL, GRAPHQL_PATH } from './graphqlNetwork';
 import { REQUEST_TIMEOUT_MS } from './timeout';
 
-const request = { text: 'query q { x }', name: 'q', id: null, operationKind: 'query', metadata: {}, cacheID: 'q' } as const;
+const request = {
+  text: 'query q { x }',
+  name: 'q',
+  id: null,
+  operationKind: 'query',
+  metadata: {},
+  cacheID: 'q',
+} as const;
 
 function jsonResponse(body: string): Response {
   return { text: async () => body, status: 500 } as unknown as Response;
@@ -21,7 +28,9 @@ describe('the request of an operation', () => {
     });
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ Authorization: 'Bearer tok', 'Content-Type': 'application/json' });
-    expect(init.body).toBe('{"query":"query q { x }","variables":{"input":{"id":"7","clientMutationId":"0"}}}');
+    expect(init.body).toBe(
+      '{"query":"query q { x }","variables":{"input":{"id":"7","clientMutationId":"0"}}}',
+    );
   });
 
   it('carries "Bearer " with nothing after it while no doctor is signed in', async () => {

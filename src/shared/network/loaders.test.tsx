@@ -38,7 +38,12 @@ beforeEach(() => {
 describe('fetcher', () => {
   it('hands the callback the root field of the answer', () => {
     const callback = jest.fn();
-    runFetcher<loadersTestQuery, unknown>(query, { versionNo: '1.0.0' }, (d) => d.DoctorsQuery?.checkVersionUpgradeRequired, callback);
+    runFetcher<loadersTestQuery, unknown>(
+      query,
+      { versionNo: '1.0.0' },
+      (d) => d.DoctorsQuery?.checkVersionUpgradeRequired,
+      callback,
+    );
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.variables).toEqual({ versionNo: '1.0.0', deviceOS: null });
     act(() =>
@@ -73,13 +78,22 @@ describe('sender', () => {
       { uri: 'file:///b.jpg', name: 'b.jpg', type: 'image/jpeg' },
     ];
     const execute = jest.spyOn(environment, 'executeMutation');
-    runSender<loadersTestMutation, unknown>(mutation, { input: { id: '1' } }, (d) => d.CompleteDoctorRegistration, callback, { files });
+    runSender<loadersTestMutation, unknown>(
+      mutation,
+      { input: { id: '1' } },
+      (d) => d.CompleteDoctorRegistration,
+      callback,
+      { files },
+    );
     expect(execute.mock.calls[0][0].uploadables).toEqual({ '0': files[0], '1': files[1] });
     const operation = environment.mock.getMostRecentOperation();
     act(() =>
-      environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, {
-        DoctorRegistrationResultType: () => ({ isSuccess: true, errorMessage: '' }),
-      })),
+      environment.mock.resolve(
+        operation,
+        MockPayloadGenerator.generate(operation, {
+          DoctorRegistrationResultType: () => ({ isSuccess: true, errorMessage: '' }),
+        }),
+      ),
     );
     expect(callback).toHaveBeenCalledWith({ isSuccess: true, errorMessage: '' });
   });
@@ -87,7 +101,12 @@ describe('sender', () => {
   it('shows the error text in a system alert on a transport failure', () => {
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    runSender<loadersTestMutation, unknown>(mutation, { input: {} }, (d) => d.CompleteDoctorRegistration, jest.fn());
+    runSender<loadersTestMutation, unknown>(
+      mutation,
+      { input: {} },
+      (d) => d.CompleteDoctorRegistration,
+      jest.fn(),
+    );
     act(() => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
     expect(alert).toHaveBeenCalledWith('Network request failed');
     alert.mockRestore();
@@ -111,7 +130,9 @@ describe('query component', () => {
     expect(pending.map((op) => op.request.variables.versionNo)).toEqual(['2']);
     const second = pending[0];
     await act(async () => {
-      environment.mock.resolve(second, { data: { DoctorsQuery: { checkVersionUpgradeRequired: { id: 'b', requiredVersion: 'new' } } } });
+      environment.mock.resolve(second, {
+        data: { DoctorsQuery: { checkVersionUpgradeRequired: { id: 'b', requiredVersion: 'new' } } },
+      });
     });
     expect(screen.getByText('new')).toBeTruthy();
   });

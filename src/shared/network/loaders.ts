@@ -116,7 +116,6 @@ export function useQueryComponent<Q extends OperationType>(
 
   return {
     ...state,
-    refetch: (next) =>
-      setOverride((o) => ({ variables: next ?? current, count: (o?.count ?? 0) + 1 })),
+    refetch: (next) => setOverride((o) => ({ variables: next ?? current, count: (o?.count ?? 0) + 1 })),
   };
 }

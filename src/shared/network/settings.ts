@@ -27,7 +27,8 @@ export const Settings = {
   iosStoreUrl: env.iosStoreUrl || 'https://apps.apple.com/app/id0000000000',
   crashReportingDsn: env.crashReportingDsn || '',
   /** "development", "beta" or "production"; reports are sent from the last two only. */
-  releaseStage: env.releaseStage || (typeof __DEV__ !== 'undefined' && __DEV__ ? 'development' : 'production'),
+  releaseStage:
+    env.releaseStage || (typeof __DEV__ !== 'undefined' && __DEV__ ? 'development' : 'production'),
   /** Test builds expose the screens that no tab holds, for the browser tests. */
   isTestBuild: env.testBuild === '1',
   get isDevelopment(): boolean {
@@ -40,7 +41,10 @@ function isLoopback(host: string): boolean {
 }
 
 /** Only https: outside development; loopback http: is allowed in development and tests. */
-export function acceptServiceAddress(address: string | null | undefined, development = Settings.isDevelopment): boolean {
+export function acceptServiceAddress(
+  address: string | null | undefined,
+  development = Settings.isDevelopment,
+): boolean {
   if (!address) return false;
   let url: URL;
   try {

@@ -143,7 +143,10 @@ describe('recognition upload', () => {
   }
 
   test('posts one base64 part without a token and hands on the result', async () => {
-    fetchMock.mockResolvedValue({ ok: true, text: async () => '{"cardnumber":"123","expirydate":"05/11/2026"}' });
+    fetchMock.mockResolvedValue({
+      ok: true,
+      text: async () => '{"cardnumber":"123","expirydate":"05/11/2026"}',
+    });
     const { callback, slot } = await upload();
     expect(callback).toHaveBeenCalledWith<[CardRecognitionResult]>({
       card_id: '123',
@@ -170,7 +173,12 @@ describe('recognition upload', () => {
     ['not JSON', () => fetchMock.mockResolvedValue({ ok: true, text: async () => 'Bad Gateway' })],
     [
       'an error status with a JSON body',
-      () => fetchMock.mockResolvedValue({ ok: false, status: 503, text: async () => '{"errors":[{"message":"down"}]}' }),
+      () =>
+        fetchMock.mockResolvedValue({
+          ok: false,
+          status: 503,
+          text: async () => '{"errors":[{"message":"down"}]}',
+        }),
     ],
     ['the service failing', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
   ])('%s: the card-info slot gets nothing, the callback nothing', async (_name, arrange) => {

@@ -74,12 +74,12 @@ describe('SessionStore', () => {
     await SessionStore.setToken({ id: 'd1', token: 't1', model: { name: 'Ali', doctorType: '1' } });
     jest.mocked(SplashScreen.hideAsync).mockClear();
     await load();
-    expect([SessionStore.userid, SessionStore.authtoken, SessionStore.username, SessionStore.DoctorType]).toEqual([
-      'd1',
-      't1',
-      'Ali',
-      '1',
-    ]);
+    expect([
+      SessionStore.userid,
+      SessionStore.authtoken,
+      SessionStore.username,
+      SessionStore.DoctorType,
+    ]).toEqual(['d1', 't1', 'Ali', '1']);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
@@ -90,7 +90,8 @@ describe('SessionStore', () => {
     await SessionStore.handleLogout();
     expect(SessionStore.authtoken).toBeNull();
     expect(SessionStore.switchNavigators).toBe(slot);
-    for (const key of SESSION_KEYS.filter((k) => k !== 'Token')) expect(await AsyncStorage.getItem(key)).toBe('');
+    for (const key of SESSION_KEYS.filter((k) => k !== 'Token'))
+      expect(await AsyncStorage.getItem(key)).toBe('');
     expect(secureItems.get('Token')).toBe('');
     await load();
     expect(SessionStore.authtoken).toBe('');

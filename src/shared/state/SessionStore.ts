@@ -121,7 +121,10 @@ class SessionStoreImpl {
   }
 
   /** Registration keeps the type and organisation of the sign-in answer; no type is type "0", as at sign-in. */
-  setSignInDoctorType(doctorType: string | number | null | undefined, organizationName: string | null | undefined): void {
+  setSignInDoctorType(
+    doctorType: string | number | null | undefined,
+    organizationName: string | null | undefined,
+  ): void {
     this.doctorType = text(doctorType) || '0';
     this.OrganizationName = text(organizationName);
   }
@@ -145,7 +148,9 @@ class SessionStoreImpl {
   }
 
   /** Writes the profile fields the edit screen changes, and only those. */
-  setProfileKeys(pairs: Array<readonly ['Username' | 'PhoneNumber' | 'ClinicLocation', string]>): Promise<void> {
+  setProfileKeys(
+    pairs: Array<readonly ['Username' | 'PhoneNumber' | 'ClinicLocation', string]>,
+  ): Promise<void> {
     return this.write(pairs, 'profile');
   }
 

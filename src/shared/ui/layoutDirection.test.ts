@@ -27,7 +27,11 @@ describe('applyLayoutDirection', () => {
   });
 
   describe('on the web build', () => {
-    type FakeDocument = { documentElement: Root; head: { appendChild: jest.Mock }; createElement: () => object };
+    type FakeDocument = {
+      documentElement: Root;
+      head: { appendChild: jest.Mock };
+      createElement: () => object;
+    };
     const holder = globalThis as unknown as { document?: FakeDocument };
     const original = holder.document;
     let root: Root;

@@ -5,12 +5,21 @@ describe('the text of a failure', () => {
     ['a transport failure', new TypeError('Network request failed'), 'Network request failed'],
     [
       'a GraphQL error the client wrapped',
-      Object.assign(new Error('No data returned for operation `x`, got error(s):\nService unavailable\n\nSee the error `source`'), {
-        source: { errors: [{ message: 'Service unavailable' }] },
-      }),
+      Object.assign(
+        new Error(
+          'No data returned for operation `x`, got error(s):\nService unavailable\n\nSee the error `source`',
+        ),
+        {
+          source: { errors: [{ message: 'Service unavailable' }] },
+        },
+      ),
       'Service unavailable',
     ],
-    ['a wrapped error without messages', Object.assign(new Error('plain'), { source: { errors: [{}] } }), 'plain'],
+    [
+      'a wrapped error without messages',
+      Object.assign(new Error('plain'), { source: { errors: [{}] } }),
+      'plain',
+    ],
     ['a text', 'down', 'down'],
   ])('%s reads as its own message', (_, error, text) => {
     expect(errorText(error)).toBe(text);

@@ -16,8 +16,9 @@ type ServerErrors = { source?: { errors?: Array<{ message?: unknown }> } };
  * where the GraphQL client wrapped one, never its developer wording.
  */
 export function errorText(error: unknown): string {
-  const serverMessage = (error as ServerErrors | null)?.source?.errors?.find((e) => typeof e.message === 'string')
-    ?.message as string | undefined;
+  const serverMessage = (error as ServerErrors | null)?.source?.errors?.find(
+    (e) => typeof e.message === 'string',
+  )?.message as string | undefined;
   if (serverMessage) return serverMessage;
   if (error instanceof Error) return error.message;
   return String(error);

@@ -30,20 +30,25 @@ describe('an insurer by its name', () => {
     assert.equal(record.hasClaimforms, undefined);
   });
 
-  const cases: [name: string, companyName: string | undefined, as: () => string, expected: string | null][] = [
-    ['letter case and outer spaces aside', '  delta CARE ', () => token, insurerIds.deltaCare],
-    ['an insurer of another doctor', 'MetLife', () => clinicToken, null],
-    ['an insurer linked to no doctor', 'Horus Insurance', () => token, null],
-    ['an unknown name', 'Nile', () => token, null],
-    ['a part of a name', 'Delta', () => token, null],
-    ['a LIKE pattern', 'Delta%', () => token, null],
-    ['an empty name', '', () => token, null],
-    ['no name', undefined, () => token, null],
-    ['an overlong name', 'Delta Care'.padEnd(500, ' x'), () => token, null],
-  ];
+  const cases: [name: string, companyName: string | undefined, as: () => string, expected: string | null][] =
+    [
+      ['letter case and outer spaces aside', '  delta CARE ', () => token, insurerIds.deltaCare],
+      ['an insurer of another doctor', 'MetLife', () => clinicToken, null],
+      ['an insurer linked to no doctor', 'Horus Insurance', () => token, null],
+      ['an unknown name', 'Nile', () => token, null],
+      ['a part of a name', 'Delta', () => token, null],
+      ['a LIKE pattern', 'Delta%', () => token, null],
+      ['an empty name', '', () => token, null],
+      ['no name', undefined, () => token, null],
+      ['an overlong name', 'Delta Care'.padEnd(500, ' x'), () => token, null],
+    ];
   for (const [name, companyName, as, expected] of cases) {
     test(`${name}`, async () => {
-      const answer = await server.gql(companyDocument, companyName === undefined ? {} : { companyName }, as());
+      const answer = await server.gql(
+        companyDocument,
+        companyName === undefined ? {} : { companyName },
+        as(),
+      );
       assert.equal(answer.body.errors, undefined);
       const record = answer.body.data?.DoctorsQuery?.getInsuranceCompanyByName;
       assert.equal(record?.id ?? null, expected);

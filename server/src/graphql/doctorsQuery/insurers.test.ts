@@ -89,10 +89,15 @@ describe("the doctor's insurers and their configurations", () => {
       () => token,
       { zelbrinAPI: 'https://cards.misrshield.test/graphql', insuranceCompanyId: insurerIds.misrShield },
     ],
-    ['a linked insurer that uses the default service', insurerIds.deltaCare, () => token, {
-      zelbrinAPI: '',
-      insuranceCompanyId: insurerIds.deltaCare,
-    }],
+    [
+      'a linked insurer that uses the default service',
+      insurerIds.deltaCare,
+      () => token,
+      {
+        zelbrinAPI: '',
+        insuranceCompanyId: insurerIds.deltaCare,
+      },
+    ],
     ['an insurer the doctor is not linked to', insurerIds.metLife, () => clinicToken, null],
     ['an insurer linked to no doctor', insurerIds.horus, () => token, null],
     ['an unknown insurer', '999', () => token, null],

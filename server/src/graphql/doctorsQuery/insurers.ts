@@ -10,9 +10,11 @@ export const doctorsQueryInsurersResolvers: ResolverModule = {
       { doctorIdArgs: ['id'] },
     ),
     // Only an insurer the doctor works with answers.
-    getDoctorAppConfiguration: field<{ insuranceCompanyId?: string | null }>(({ insuranceCompanyId }, ctx) => {
-      if (!insuranceCompanyId || !linkedInsurer(ctx.db, ctx.doctor.id, insuranceCompanyId)) return null;
-      return insurerConfiguration(ctx.db, insuranceCompanyId) ?? null;
-    }),
+    getDoctorAppConfiguration: field<{ insuranceCompanyId?: string | null }>(
+      ({ insuranceCompanyId }, ctx) => {
+        if (!insuranceCompanyId || !linkedInsurer(ctx.db, ctx.doctor.id, insuranceCompanyId)) return null;
+        return insurerConfiguration(ctx.db, insuranceCompanyId) ?? null;
+      },
+    ),
   },
 };

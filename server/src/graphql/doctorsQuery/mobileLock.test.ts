@@ -38,38 +38,83 @@ describe('validateMobileNumberLockToCertificateQuery', () => {
   }
 
   const cases = [
-    ['a number locked to another card', groupedLock.freeCard, groupedLock.lockedMobile, false, lockMessages.mobileLocked],
-    ['the same number written locally', groupedLock.freeCard, '01001112233', false, lockMessages.mobileLocked],
-    ['a card locked to another number', groupedLock.lockedCard, '+201112223344', false, lockMessages.cardLocked],
+    [
+      'a number locked to another card',
+      groupedLock.freeCard,
+      groupedLock.lockedMobile,
+      false,
+      lockMessages.mobileLocked,
+    ],
+    [
+      'the same number written locally',
+      groupedLock.freeCard,
+      '01001112233',
+      false,
+      lockMessages.mobileLocked,
+    ],
+    [
+      'a card locked to another number',
+      groupedLock.lockedCard,
+      '+201112223344',
+      false,
+      lockMessages.cardLocked,
+    ],
     ['the card with its own number', groupedLock.lockedCard, groupedLock.lockedMobile, true, null],
     ['a free card with a free number', groupedLock.freeCard, '+201112223344', true, null],
-    ['the typed road insurer locks too', seedCards.valid, seedLock.mobileNumber, false, lockMessages.mobileLocked],
-    ['a card of an insurer that does not lock', seedCards.misrShieldValid, groupedLock.lockedMobile, true, null],
+    [
+      'the typed road insurer locks too',
+      seedCards.valid,
+      seedLock.mobileNumber,
+      false,
+      lockMessages.mobileLocked,
+    ],
+    [
+      'a card of an insurer that does not lock',
+      seedCards.misrShieldValid,
+      groupedLock.lockedMobile,
+      true,
+      null,
+    ],
     ['no mobile number', groupedLock.freeCard, '', false, lockMessages.invalid],
     ['no card number', '', '+201112223344', false, lockMessages.invalid],
   ] as const;
   for (const [name, card, mobile, isSuccess, errorMessage] of cases) {
     test(name, async () => {
-      assert.deepEqual(await check({ insuranceCardNumber: card, mobileNumber: mobile }), { isSuccess, errorMessage });
+      assert.deepEqual(await check({ insuranceCardNumber: card, mobileNumber: mobile }), {
+        isSuccess,
+        errorMessage,
+      });
     });
   }
 
   test('locks of insurers the doctor does not work with are not looked at', async () => {
     // The type "4" doctor works with no insurer.
     assert.deepEqual(
-      await check({ insuranceCardNumber: groupedLock.freeCard, mobileNumber: groupedLock.lockedMobile }, teleToken),
+      await check(
+        { insuranceCardNumber: groupedLock.freeCard, mobileNumber: groupedLock.lockedMobile },
+        teleToken,
+      ),
       { isSuccess: true, errorMessage: null },
     );
   });
 
   test('a doctor id of another doctor is refused', async () => {
     const input = { insuranceCardNumber: groupedLock.freeCard, mobileNumber: '+201112223344' };
-    assert.deepEqual(await check({ ...input, portalDoctorId: '2002' }), { isSuccess: false, errorMessage: 'Not allowed' });
-    assert.deepEqual(await check({ ...input, portalDoctorId: insuranceId }), { isSuccess: true, errorMessage: null });
+    assert.deepEqual(await check({ ...input, portalDoctorId: '2002' }), {
+      isSuccess: false,
+      errorMessage: 'Not allowed',
+    });
+    assert.deepEqual(await check({ ...input, portalDoctorId: insuranceId }), {
+      isSuccess: true,
+      errorMessage: null,
+    });
   });
 
   test('without a token the check is refused', async () => {
-    const answer = await check({ insuranceCardNumber: groupedLock.freeCard, mobileNumber: '+201112223344' }, 'nope');
+    const answer = await check(
+      { insuranceCardNumber: groupedLock.freeCard, mobileNumber: '+201112223344' },
+      'nope',
+    );
     assert.equal(answer.isSuccess, false);
   });
 });

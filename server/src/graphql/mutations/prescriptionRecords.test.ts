@@ -47,26 +47,66 @@ describe('stopDoctorAppPrescription', () => {
       canBeStopped: false,
       status: { statusName: 'Stopped' },
     });
-    assert.deepEqual(await stop(input, insurance), { isSuccess: false, errorMessage: recordMessages.notStoppable });
+    assert.deepEqual(await stop(input, insurance), {
+      isSuccess: false,
+      errorMessage: recordMessages.notStoppable,
+    });
   });
 
   const refused: [name: string, input: Record<string, unknown>, as: () => string, message: string][] = [
-    ["another doctor's prescription", { prescriptionId: '4004', stoppingReasonsIds: ['901'] }, () => insurance, recordMessages.notAllowed],
-    ['an unknown prescription', { prescriptionId: '999999', stoppingReasonsIds: ['901'] }, () => insurance, recordMessages.notAllowed],
-    ['a dispensed prescription', { prescriptionId: '4001', stoppingReasonsIds: ['901'] }, () => insurance, recordMessages.notStoppable],
-    ['no reason', { prescriptionId: '4002', stoppingReasonsIds: [] }, () => insurance, recordMessages.noReason],
-    ["another insurer's reason", { prescriptionId: '4005', stoppingReasonsIds: ['951'] }, () => clinic, recordMessages.unknownReason],
-    ['an unknown reason', { prescriptionId: '4002', stoppingReasonsIds: ['901', 'x'] }, () => insurance, recordMessages.unknownReason],
+    [
+      "another doctor's prescription",
+      { prescriptionId: '4004', stoppingReasonsIds: ['901'] },
+      () => insurance,
+      recordMessages.notAllowed,
+    ],
+    [
+      'an unknown prescription',
+      { prescriptionId: '999999', stoppingReasonsIds: ['901'] },
+      () => insurance,
+      recordMessages.notAllowed,
+    ],
+    [
+      'a dispensed prescription',
+      { prescriptionId: '4001', stoppingReasonsIds: ['901'] },
+      () => insurance,
+      recordMessages.notStoppable,
+    ],
+    [
+      'no reason',
+      { prescriptionId: '4002', stoppingReasonsIds: [] },
+      () => insurance,
+      recordMessages.noReason,
+    ],
+    [
+      "another insurer's reason",
+      { prescriptionId: '4005', stoppingReasonsIds: ['951'] },
+      () => clinic,
+      recordMessages.unknownReason,
+    ],
+    [
+      'an unknown reason',
+      { prescriptionId: '4002', stoppingReasonsIds: ['901', 'x'] },
+      () => insurance,
+      recordMessages.unknownReason,
+    ],
   ];
   for (const [name, input, as, message] of refused) {
     test(`${name} is refused and nothing changes`, async () => {
-      assert.deepEqual(await stop({ stoppingNote: '', ...input }, as()), { isSuccess: false, errorMessage: message });
+      assert.deepEqual(await stop({ stoppingNote: '', ...input }, as()), {
+        isSuccess: false,
+        errorMessage: message,
+      });
       assert.equal((await details('4002', insurance)).canBeStopped, true);
     });
   }
 
   test('a private prescription is stopped with the common reasons', async () => {
-    assert.equal((await stop({ prescriptionId: '4006', stoppingReasonsIds: ['904'], stoppingNote: '' }, clinic)).isSuccess, true);
+    assert.equal(
+      (await stop({ prescriptionId: '4006', stoppingReasonsIds: ['904'], stoppingNote: '' }, clinic))
+        .isSuccess,
+      true,
+    );
   });
 });
 
@@ -83,8 +123,13 @@ describe('resetCertificateMobileLock', () => {
       assert.equal((await details('4002', insurance)).mobileNumber, kept);
       // The card is now locked to the new number: the old one is refused for it.
       const check = async (mobileNumber: string) =>
-        (await server.gql(lockDocument, { input: { mobileNumber, insuranceCardNumber: seedCards.valid } }, insurance)).body
-          .data?.DoctorsQuery?.validateMobileNumberLockToCertificate.isSuccess;
+        (
+          await server.gql(
+            lockDocument,
+            { input: { mobileNumber, insuranceCardNumber: seedCards.valid } },
+            insurance,
+          )
+        ).body.data?.DoctorsQuery?.validateMobileNumberLockToCertificate.isSuccess;
       assert.equal(await check(kept), true);
       assert.equal(await check('+201005550101'), false);
     });

@@ -15,7 +15,12 @@ interface ResetInput {
 export const mutationsPrescriptionRecordsResolvers: ResolverModule = {
   Mutations: {
     stopDoctorAppPrescription: field<{ input: StoppingInput }>(({ input }, ctx) =>
-      stopPrescription(ctx.db, ctx.doctor.id, (input.prescriptionId ?? '').trim(), input.stoppingReasonsIds ?? []),
+      stopPrescription(
+        ctx.db,
+        ctx.doctor.id,
+        (input.prescriptionId ?? '').trim(),
+        input.stoppingReasonsIds ?? [],
+      ),
     ),
 
     // `input.id` is the prescription's id here, not the doctor's.

@@ -16,7 +16,9 @@ describe('consultation types', () => {
   test('a signed-in doctor gets the private types in order, with Arabic names', async () => {
     const { token } = await server.signIn(demo.clinic);
     const answer = await server.gql(query, { private: true }, token);
-    const types = answer.body.data?.ViewerQuery?.prescriptionsConsultationTypes as Array<Record<string, unknown>>;
+    const types = answer.body.data?.ViewerQuery?.prescriptionsConsultationTypes as Array<
+      Record<string, unknown>
+    >;
     assert.deepEqual(
       types.map((t) => t.id),
       ['1', '2', '3', '4'],

@@ -85,8 +85,9 @@ describe('getPrescriptionDetailsQuery', () => {
 
   test("the stopping reasons: the insurer's own after the common ones; none for an insurer not linked", async () => {
     const reasons = async (insruanceAgencyId: string | undefined, token: string) =>
-      (await server.gql(reasonsDocument, insruanceAgencyId === undefined ? {} : { insruanceAgencyId }, token)).body
-        .data?.ViewerQuery?.getPrescriptionStoppingReasons.map((r: { id: string }) => r.id);
+      (
+        await server.gql(reasonsDocument, insruanceAgencyId === undefined ? {} : { insruanceAgencyId }, token)
+      ).body.data?.ViewerQuery?.getPrescriptionStoppingReasons.map((r: { id: string }) => r.id);
     assert.deepEqual(await reasons(insurerIds.deltaCare, insurance), ['901', '902', '903', '904', '951']);
     assert.deepEqual(await reasons(insurerIds.misrShield, insurance), ['901', '902', '903', '904']);
     assert.deepEqual(await reasons('', insurance), ['901', '902', '903', '904']);

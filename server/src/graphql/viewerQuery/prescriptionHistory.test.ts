@@ -22,7 +22,10 @@ describe('patientPrescriptionsHistoryQuery', () => {
 
   async function history(variables: Record<string, unknown>, as: string) {
     const answer = await server.gql(historyDocument, variables, as);
-    return { errors: answer.body.errors, list: answer.body.data?.ViewerQuery?.getPatientPrescriptionsByCardNumber };
+    return {
+      errors: answer.body.errors,
+      list: answer.body.data?.ViewerQuery?.getPatientPrescriptionsByCardNumber,
+    };
   }
 
   test("the doctor's prescriptions for the card, newest first, with status, drugs and doctor", async () => {
@@ -32,10 +35,14 @@ describe('patientPrescriptionsHistoryQuery', () => {
     );
     assert.equal(errors, undefined);
     const shown = list.map(
-      (item: { medications: { medicationDrugId: unknown; drugName: unknown }[] } & Record<string, unknown>) => ({
+      (
+        item: { medications: { medicationDrugId: unknown; drugName: unknown }[] } & Record<string, unknown>,
+      ) => ({
         ...item,
         // The seeded drugs' names belong to the catalogue seed; their count and order are what matter here.
-        medications: item.medications.map((m) => typeof m.medicationDrugId === 'string' && typeof m.drugName === 'string'),
+        medications: item.medications.map(
+          (m) => typeof m.medicationDrugId === 'string' && typeof m.drugName === 'string',
+        ),
       }),
     );
     assert.deepEqual(shown, [
@@ -58,11 +65,36 @@ describe('patientPrescriptionsHistoryQuery', () => {
 
   const ids = (list: { id: string }[]) => list.map((item) => item.id);
   const cases: [name: string, variables: Record<string, unknown>, as: () => string, expected: string[]][] = [
-    ['another doctor sees only their own for the same card', { CardNumber: seedCards.valid, InsuranceCompanyId: insurerIds.deltaCare }, () => clinicToken, ['4004']],
-    ['a stopped prescription keeps its row', { CardNumber: seedCards.validAcuteCopayment, InsuranceCompanyId: insurerIds.deltaCare }, () => token, ['4003']],
-    ['the card at another insurer', { CardNumber: seedCards.valid, InsuranceCompanyId: insurerIds.misrShield }, () => token, []],
-    ['an insurer the doctor is not linked to', { CardNumber: seedCards.misrShieldValid, InsuranceCompanyId: insurerIds.horus }, () => clinicToken, []],
-    ['a card without prescriptions', { CardNumber: seedCards.expired, InsuranceCompanyId: insurerIds.deltaCare }, () => token, []],
+    [
+      'another doctor sees only their own for the same card',
+      { CardNumber: seedCards.valid, InsuranceCompanyId: insurerIds.deltaCare },
+      () => clinicToken,
+      ['4004'],
+    ],
+    [
+      'a stopped prescription keeps its row',
+      { CardNumber: seedCards.validAcuteCopayment, InsuranceCompanyId: insurerIds.deltaCare },
+      () => token,
+      ['4003'],
+    ],
+    [
+      'the card at another insurer',
+      { CardNumber: seedCards.valid, InsuranceCompanyId: insurerIds.misrShield },
+      () => token,
+      [],
+    ],
+    [
+      'an insurer the doctor is not linked to',
+      { CardNumber: seedCards.misrShieldValid, InsuranceCompanyId: insurerIds.horus },
+      () => clinicToken,
+      [],
+    ],
+    [
+      'a card without prescriptions',
+      { CardNumber: seedCards.expired, InsuranceCompanyId: insurerIds.deltaCare },
+      () => token,
+      [],
+    ],
     ['an empty card number', { CardNumber: '', InsuranceCompanyId: insurerIds.deltaCare }, () => token, []],
     ['no insurer', { CardNumber: seedCards.valid }, () => token, []],
   ];
@@ -75,7 +107,10 @@ describe('patientPrescriptionsHistoryQuery', () => {
   }
 
   test('without a token it is refused', async () => {
-    const { errors, list } = await history({ CardNumber: seedCards.valid, InsuranceCompanyId: insurerIds.deltaCare }, '');
+    const { errors, list } = await history(
+      { CardNumber: seedCards.valid, InsuranceCompanyId: insurerIds.deltaCare },
+      '',
+    );
     assert.equal(errors?.[0]?.message, 'Not allowed');
     assert.equal(list ?? null, null);
   });
