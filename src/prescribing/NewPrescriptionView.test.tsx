@@ -157,23 +157,21 @@ test('tiles show their note, price and border', async () => {
   show();
   type('pan');
   await act(() =>
-    net
-      .requests(SEARCH)[0]
-      .answer(
-        answer(
-          [
-            item(1, { chronic: 'yes', excluded: 1, price: 12 }),
-            item(2, { chronic: 'yes', excluded: 0 }),
-            item(3, {
-              is_medical_equipment: 1,
-              unit_per_pack: 1,
-              smallest_sellable_unit_name: '{"en":"Device"}',
-            }),
-          ],
-          1,
-          1,
-        ),
+    net.requests(SEARCH)[0].answer(
+      answer(
+        [
+          item(1, { chronic: 'yes', excluded: 1, price: 12 }),
+          item(2, { chronic: 'yes', excluded: 0 }),
+          item(3, {
+            is_medical_equipment: 1,
+            unit_per_pack: 1,
+            smallest_sellable_unit_name: '{"en":"Device"}',
+          }),
+        ],
+        1,
+        1,
       ),
+    ),
   );
   expect(screen.getByText('chronic / uncovered')).toHaveStyle({ color: Palette.orangeRed });
   expect(screen.getByText('EGP 12.00')).toBeTruthy();
