@@ -107,6 +107,20 @@ export async function waitForRoute(page: Page, route: string, timeout = 20_000):
   return (await currentRoute(page)) as RouteProbe;
 }
 
+/** Opens a route that no road leads to yet, through the navigator of test builds; e.g. ('Frequent'). */
+export async function openUnseenRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(
+    () => !!(window as unknown as { __kelavo?: { navigate?: unknown } }).__kelavo?.navigate,
+  );
+  await page.evaluate(
+    ([target, targetParams]) =>
+      (
+        window as unknown as { __kelavo: { navigate(name: string, params?: object): void } }
+      ).__kelavo.navigate(target as string, targetParams as object | undefined),
+    [name, params] as const,
+  );
+}
+
 async function control(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${SERVER_URL}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',

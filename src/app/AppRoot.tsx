@@ -33,6 +33,9 @@ const direction = isRTL() ? 'rtl' : 'ltr';
 const webDirection = (Platform.OS === 'web' ? { dir: direction, lang: language } : {}) as ViewProps;
 const tabsRef = createNavigationContainerRef();
 const authRef = createNavigationContainerRef();
+// Test builds only: lets a browser test open a route no road leads to yet.
+const navigateTabs = (name: string, params?: object) =>
+  (tabsRef.navigate as (name: string, params?: object) => void)(name, params);
 
 /** Work done once per process, before the first drawing. */
 function startOnce(onLoaded: () => void): void {
@@ -84,9 +87,9 @@ export function AppRoot() {
               key="tabs"
               direction={direction}
               linking={rootTabsLinking as unknown as LinkingOptions<ReactNavigation.RootParamList>}
-              onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs')}
+              onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs', navigateTabs)}
               ref={tabsRef}
-              onStateChange={(state) => publishRoute(state, 'RootTabs')}
+              onStateChange={(state) => publishRoute(state, 'RootTabs', navigateTabs)}
             >
               <RootTabs />
             </NavigationContainer>

@@ -5,7 +5,8 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { Palette } from '../shared/ui/Palette';
 import { Strings } from '../shared/ui/Strings';
 import type { RootTabsParamList } from './routes';
-import { AccountStack, HomeStack } from './stacks';
+import { Settings } from '../shared/network/settings';
+import { AccountStack, FrequentStack, HomeStack, TemplatesTabStack } from './stacks';
 
 /** Tab pictures by route name; only Home and Account are tabs today. */
 const TAB_ICONS: Record<string, ImageSourcePropType> = {
@@ -32,11 +33,20 @@ function tabOptions({ route }: { route: RouteProp<RootTabsParamList> }): BottomT
   };
 }
 
+const unseenTab: BottomTabNavigationOptions = { tabBarItemStyle: { display: 'none' } };
+
 export function RootTabs() {
   return (
     <Tabs.Navigator initialRouteName="Home" screenOptions={tabOptions}>
       <Tabs.Screen name="Home" component={HomeStack} />
       <Tabs.Screen name="Account" component={AccountStack} />
+      {Settings.isTestBuild ? (
+        // No tab shows these stacks yet; test builds hold them unseen so browser tests can open them.
+        <>
+          <Tabs.Screen name="Frequent" component={FrequentStack} options={unseenTab} />
+          <Tabs.Screen name="Templates" component={TemplatesTabStack} options={unseenTab} />
+        </>
+      ) : null}
     </Tabs.Navigator>
   );
 }

@@ -19,7 +19,11 @@ export function focusedRoute(state: AnyState): { path: string[]; params: object 
 }
 
 /** Test builds publish the focused route, so browser tests can tell where the app is. */
-export function publishRoute(state: AnyState, navigator: string): void {
+export function publishRoute(
+  state: AnyState,
+  navigator: string,
+  navigate?: (name: string, params?: object) => void,
+): void {
   if (!Settings.isTestBuild || typeof window === 'undefined') return;
   const { path, params } = focusedRoute(state);
   (window as unknown as { __kelavo?: object }).__kelavo = {
@@ -27,5 +31,6 @@ export function publishRoute(state: AnyState, navigator: string): void {
     routes: path,
     route: path[path.length - 1],
     params,
+    navigate,
   };
 }

@@ -148,6 +148,9 @@ export type TemplatesStackParamList = {
 export type RootTabsParamList = {
   Home: undefined;
   Account: undefined;
+  /** Held only by test builds; no tab shows them. */
+  Frequent: undefined;
+  Templates: undefined;
 };
 
 type Table<P> = ReadonlyArray<RouteSpec<Extract<keyof P, string>>>;
