@@ -1,6 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { renderCardPixels } from '../server/src/rest/recognition/cardImage';
 
 /** The app's viewport in the browser tests. */
@@ -41,4 +43,35 @@ export function fakeCameraArgs(file: string): string[] {
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${file}`,
   ];
+}
+
+/** The shutter is enabled and the camera shows the card (its first frames can still be black). */
+export async function shutterReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      if (!video || video.readyState < 4 || video.videoWidth === 0) return false;
+      const canvas = document.createElement('canvas');
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      const context = canvas.getContext('2d');
+      if (!context) return false;
+      context.drawImage(video, 0, 0);
+      const size = 40;
+      // Above the card number, where the card is blank paper.
+      const { data } = context.getImageData((canvas.width - size) / 2, canvas.height / 2 - 100, size, size);
+      let sum = 0;
+      for (let i = 0; i < data.length; i += 4) sum += data[i] ?? 0;
+      // The card's paper, not the dark table or a black start frame.
+      return sum / (data.length / 4) > 160;
+    },
+    undefined,
+    { timeout: 20_000, polling: 100 },
+  );
 }

@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../server/src/rest/recognition/png';
-import { fakeCameraArgs, writeCardCamera } from './fakeCamera';
+import { fakeCameraArgs, shutterReady, writeCardCamera } from './fakeCamera';
 import {
   alertsOf,
   closeBrowser,
@@ -92,36 +92,6 @@ async function noOverlay(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, {
     timeout: 15_000,
   });
-}
-
-/** The shutter is enabled and the camera shows the card's paper (its first frames can be black). */
-async function shutterReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      if (!video || video.readyState < 4 || video.videoWidth === 0) return false;
-      const canvas = document.createElement('canvas');
-      canvas.width = video.videoWidth;
-      canvas.height = video.videoHeight;
-      const context = canvas.getContext('2d');
-      if (!context) return false;
-      context.drawImage(video, 0, 0);
-      const size = 40;
-      // Above the card number, where the card is blank paper.
-      const { data } = context.getImageData((canvas.width - size) / 2, canvas.height / 2 - 100, size, size);
-      let sum = 0;
-      for (let i = 0; i < data.length; i += 4) sum += data[i] ?? 0;
-      return sum / (data.length / 4) > 160;
-    },
-    undefined,
-    { timeout: 20_000, polling: 100 },
-  );
 }
 
 /** Shutter, then CONTINUE on the photo's preview. */

@@ -3,42 +3,12 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../services';
 import { likeContains, pageNumber, pageOf } from '../paging';
 import { statement } from '../statements';
+import type { CatalogueRow } from '../../db/catalogueSeed';
 
 const PAGE_SIZE = 10;
 const MAX_DRUG_CODES = 100;
 
-interface ListingRow {
-  id: number;
-  drug_id: number;
-  drug_dosage_form_id: number;
-  dosage_form_id: number;
-  provider_drug_reference: string;
-  name_en: string;
-  name_ar: string;
-  generic_name: string;
-  unit_json: string;
-  ssu_json: string | null;
-  unit_per_pack: string;
-  ssu_per_pack: string;
-  units_per_ssu: number;
-  modifying_factor: number;
-  always_one_unit: number;
-  round_down: number;
-  round_up: number;
-  free_entry: string;
-  free_entry_type: number;
-  dosage_round_up: number;
-  default_dosing: string;
-  direct_qty: number;
-  mandatory_dosage: number;
-  prescribed_by: string;
-  price: number;
-  show_alternatives: number;
-  is_medical_equipment: number;
-  chronic: number;
-  display_dosage_form: string;
-  source: string;
-  drug_state: string;
+interface ListingRow extends CatalogueRow {
   excluded: number;
 }
 
