@@ -17,12 +17,19 @@ const TAB_ICONS: Record<string, ImageSourcePropType> = {
   Account: require('../assets/tabs/profile.png'),
 };
 
+const TAB_LABELS: Record<keyof RootTabsParamList, () => string> = {
+  Home: () => Strings.home,
+  Account: () => Strings.account,
+  Frequent: () => Strings.frequent,
+  Templates: () => Strings.templates,
+};
+
 const Tabs = createBottomTabNavigator<RootTabsParamList>();
 
 function tabOptions({ route }: { route: RouteProp<RootTabsParamList> }): BottomTabNavigationOptions {
   return {
     headerShown: false,
-    tabBarLabel: route.name === 'Home' ? Strings.home : Strings.account,
+    tabBarLabel: TAB_LABELS[route.name](),
     tabBarAllowFontScaling: false,
     tabBarActiveTintColor: Palette.primaryColor,
     tabBarInactiveTintColor: Palette.brownGrey,
