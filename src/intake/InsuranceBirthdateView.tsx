@@ -1,6 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
@@ -23,6 +22,7 @@ import {
 } from './birthdateRules';
 import { CardErrorDialog } from './cardValidation/CardErrorDialog';
 import { DateInput } from './DateInput';
+import { useBackOutsideHome } from './useBackOutsideHome';
 
 export type InsuranceBirthdateViewProps = { navigation: Dispatcher };
 
@@ -38,14 +38,7 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
     requiresDob ? Palette.brownGrey : Palette.primaryColor,
   );
 
-  useEffect(() => {
-    if (PrescriptionStore.stackName === 'Home') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.dispatch(CommonActions.goBack());
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackOutsideHome(navigation);
 
   const handleMaxLimit = (text: string) => {
     if (!acceptsMaxLimitText(text)) return;

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
-import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
@@ -14,6 +12,7 @@ import { TextButton } from '../shared/ui/TextButton';
 import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
 import { InsuranceCompanyConfigQueryComponent } from './InsuranceCompanyConfigQueryComponent';
 import { acceptsTypedCardNumber, typedCardPattern } from './typedCardRules';
+import { useBackOutsideHome } from './useBackOutsideHome';
 
 export type InsuranceCardDetailsViewProps = { navigation: Dispatcher };
 
@@ -28,14 +27,7 @@ export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsVie
   );
   const actionBackgroundColor = isDisabled ? Palette.brownGrey : Palette.primaryColor;
 
-  useEffect(() => {
-    if (PrescriptionStore.stackName === 'Home') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.dispatch(CommonActions.goBack());
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackOutsideHome(navigation);
 
   const handleCardNumberChange = (text: string) => {
     setCardNumber(text);

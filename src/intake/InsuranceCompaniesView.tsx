@@ -1,26 +1,18 @@
-import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Dispatcher } from '../app/stackNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { useObservable } from '../shared/state/observable';
-import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size14, size22, verticalScale } from '../shared/ui/ResponsiveStyles';
 import { isRTL, Strings } from '../shared/ui/Strings';
 import { handleOnPressCompany } from './insurerSelection';
+import { goBack, useBackOutsideHome } from './useBackOutsideHome';
 
 // The back arrow turned round points forward.
 const arrow = require('../assets/back-arrow-android.png');
-
-/** Goes back one screen and consumes the event. */
-function goBack(navigation: Dispatcher): boolean {
-  navigation.dispatch(CommonActions.goBack());
-  return true;
-}
 
 export type InsuranceCompaniesViewProps = { navigation: Dispatcher };
 
@@ -31,11 +23,7 @@ export function InsuranceCompaniesView({ navigation }: InsuranceCompaniesViewPro
 
   const handleBackButtonClick = () => goBack(navigation);
 
-  useEffect(() => {
-    if (PrescriptionStore.stackName === 'Home') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => goBack(navigation));
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackOutsideHome(navigation);
 
   return (
     <LinearGradient colors={[...Palette.gradient]} style={styles.screen} testID="insuranceCompanies">

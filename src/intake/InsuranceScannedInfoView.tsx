@@ -1,6 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
 import { Fragment, useEffect, useReducer } from 'react';
-import { BackHandler, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
@@ -11,6 +10,7 @@ import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { Strings } from '../shared/ui/Strings';
+import { useBackOutsideHome } from './useBackOutsideHome';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PHOTO = { width: (WINDOW_WIDTH - 24) / 1.1, height: (0.7 * WINDOW_WIDTH - 24) / 1.1 };
@@ -45,14 +45,7 @@ export function InsuranceScannedInfoView({ navigation }: InsuranceScannedInfoVie
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => navigation.addListener?.('focus', redraw), [navigation]);
 
-  useEffect(() => {
-    if (PrescriptionStore.stackName === 'Home') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.dispatch(CommonActions.goBack());
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackOutsideHome(navigation);
 
   const handleConfirm = () => {
     if (InsuranceCardService.doctorIsTrusted === false && InsuranceCardService.companyRequireDob === 0) {
