@@ -15,7 +15,7 @@ import {
   waitForRoute,
   type AppPage,
 } from './fixtures';
-import { enterPrivatePatient, pickDiagnosis } from './roads';
+import { capturedRequests, enterPrivatePatient, pickDiagnosis } from './roads';
 
 type Captured = { target: string; variables?: Record<string, unknown> };
 
@@ -66,9 +66,7 @@ async function closeAll(): Promise<void> {
   }
 }
 
-async function requests(operation: string): Promise<Captured[]> {
-  return ((await standIn.requests(operation)) as { requests: Captured[] }).requests;
-}
+const requests = (operation: string) => capturedRequests<Captured>(operation);
 
 async function lastInput(): Promise<Record<string, unknown>> {
   const sent = await requests('completeDoctorRegistrationMutation');

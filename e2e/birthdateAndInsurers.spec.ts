@@ -3,18 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { fakeCameraArgs, writeCardCamera } from './fakeCamera';
-import {
-  alertsOf,
-  closeBrowser,
-  DEMO,
-  openApp,
-  SERVER_URL,
-  standIn,
-  storedSession,
-  waitForRoute,
-} from './fixtures';
-import { byTestId } from './roads';
+import { writeCardCamera } from './fakeCamera';
+import { alertsOf, closeBrowser, SERVER_URL, standIn, waitForRoute } from './fixtures';
+import { byTestId, capturedRequests, openCardCamera } from './roads';
 
 const SHOTS = 'e2e/.out/birthdateAndInsurers';
 mkdirSync(SHOTS, { recursive: true });
@@ -26,9 +17,7 @@ const MISR_SHIELD_CARD = '2000000001';
 
 type Captured = { variables?: Record<string, unknown> };
 
-async function requests(target: string): Promise<Captured[]> {
-  return ((await standIn.requests(target)) as { requests: Captured[] }).requests;
-}
+const requests = (target: string) => capturedRequests<Captured>(target);
 
 /** The insurer's https address is served by the stand-in; answers the queries the page sent there. */
 async function routeInsurerService(context: BrowserContext): Promise<string[]> {
@@ -44,34 +33,8 @@ async function routeInsurerService(context: BrowserContext): Promise<string[]> {
 }
 
 /** A type "0" doctor at the camera, which films a card without a readable expiry date. */
-async function openCamera(locale?: string) {
-  const video = writeCardCamera(`${SHOTS}/cameras`, MISR_SHIELD_CARD, null);
-  const app = await openApp({
-    storage: await storedSession(DEMO.type0),
-    launchArgs: fakeCameraArgs(video),
-    locale,
-  });
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-  await app.page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForRoute(app.page, 'HomeView');
-  await app.page.getByTestId('insuranceSelection-photo').click();
-  await waitForRoute(app.page, 'HomeInsuranceCardDetection');
-  await app.page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 20_000 },
-  );
-  await app.page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return !!video && video.readyState >= 4 && video.videoWidth > 0;
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
-  return app;
+function openCamera(locale?: string) {
+  return openCardCamera(writeCardCamera(`${SHOTS}/cameras`, MISR_SHIELD_CARD, null), { locale });
 }
 
 /** Photo without a date -> the enter-card-data dialog -> the insurer list. */

@@ -3,8 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fakeCameraArgs, shutterReady, writeCardCamera } from './fakeCamera';
-import { alertsOf, closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { shutterReady, writeCardCamera } from './fakeCamera';
+import { alertsOf, closeBrowser, standIn, waitForRoute } from './fixtures';
+import { capturedRequests, openCardCamera } from './roads';
 
 const SHOTS = 'e2e/.out/cardPhoto';
 mkdirSync(SHOTS, { recursive: true });
@@ -13,27 +14,11 @@ const RECOGNITION = '/recognition/upload';
 
 type Captured = { variables?: Record<string, unknown> };
 
-async function requests(target: string): Promise<Captured[]> {
-  return ((await standIn.requests(target)) as { requests: Captured[] }).requests;
-}
+const requests = (target: string) => capturedRequests<Captured>(target);
 
 /** A type "0" doctor at the camera, which films this card. */
-async function openCamera(cardNumber: string, expiry: string | null, locale?: string) {
-  const video = writeCardCamera(`${SHOTS}/cameras`, cardNumber, expiry);
-  const app = await openApp({
-    storage: await storedSession(DEMO.type0),
-    launchArgs: fakeCameraArgs(video),
-    locale,
-  });
-  // A type "0" doctor's start asks for the location; started again with it granted.
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-  await app.page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForRoute(app.page, 'HomeView');
-  await app.page.getByTestId('insuranceSelection-photo').click();
-  await waitForRoute(app.page, 'HomeInsuranceCardDetection');
-  await shutterReady(app.page);
-  return app;
+function openCamera(cardNumber: string, expiry: string | null, locale?: string) {
+  return openCardCamera(writeCardCamera(`${SHOTS}/cameras`, cardNumber, expiry), { locale });
 }
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -4,6 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { capturedRequests } from './roads';
 
 const SHOTS = 'e2e/.out/deepLink';
 mkdirSync(SHOTS, { recursive: true });
@@ -12,9 +13,7 @@ const DIAGNOSIS_GROUPS = '/diagnosis/api/getProviderDiagnosisGroups';
 
 type Captured = { variables?: Record<string, unknown>; query?: Record<string, string> };
 
-async function requests(operation: string): Promise<Captured[]> {
-  return ((await standIn.requests(operation)) as { requests: Captured[] }).requests;
-}
+const requests = (operation: string) => capturedRequests<Captured>(operation);
 
 function linkPath(values: Record<string, string>): string {
   return `/patientInfo/data?${new URLSearchParams(values).toString()}`;

@@ -3,9 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fakeCameraArgs, writeCardCamera } from './fakeCamera';
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
-import { byTestId } from './roads';
+import { writeCardCamera } from './fakeCamera';
+import { closeBrowser, standIn, waitForRoute } from './fixtures';
+import { byTestId, capturedRequests, openCardCamera } from './roads';
 
 const SHOTS = 'e2e/.out/groupedAndLock';
 mkdirSync(SHOTS, { recursive: true });
@@ -16,38 +16,15 @@ const LOCKED_LINE =
 
 type Captured = { variables?: Record<string, unknown> };
 
-async function requests(operation: string): Promise<Captured[]> {
-  return ((await standIn.requests(operation)) as { requests: Captured[] }).requests;
-}
+const requests = (operation: string) => capturedRequests<Captured>(operation);
 
 /**
  * A type "0" doctor reaches the grouped entry as a doctor does: a card photo without a readable
  * expiry date, ENTER CARD DATA, then MetLife in the insurer list.
  */
 async function openGroupedEntry(locale?: string) {
-  const video = writeCardCamera(`${SHOTS}/cameras`, '1000000001', null);
-  const app = await openApp({
-    storage: await storedSession(DEMO.type0),
-    launchArgs: fakeCameraArgs(video),
-    locale,
-  });
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-  await app.page.reload({ waitUntil: 'domcontentloaded' });
+  const app = await openCardCamera(writeCardCamera(`${SHOTS}/cameras`, '1000000001', null), { locale });
   const { page } = app;
-  await waitForRoute(page, 'HomeView');
-  await page.getByTestId('insuranceSelection-photo').click();
-  await waitForRoute(page, 'HomeInsuranceCardDetection');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="cardCamera-shutter"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 20_000 },
-  );
-  await page.waitForFunction(() => {
-    const video = document.querySelector('video');
-    return Boolean(video && video.readyState >= 4 && video.videoWidth > 0);
-  });
   await page.getByTestId('cardCamera-shutter').click();
   await page.getByTestId('cardPreview-continue').click();
   await page.getByTestId('enterCardData').click({ timeout: 30_000 });

@@ -3,32 +3,19 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { closeBrowser, standIn, waitForRoute } from './fixtures';
+import { capturedRequests, openInsuranceSelection } from './roads';
 
 const SHOTS = 'e2e/.out/insured';
 mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: Record<string, unknown> };
 
-async function requests(operation: string): Promise<Captured[]> {
-  return ((await standIn.requests(operation)) as { requests: Captured[] }).requests;
-}
+const requests = (operation: string) => capturedRequests<Captured>(operation);
 
 /** A type "0" doctor at the typed card entry of the first insurer (Delta Care). */
 async function openTypedEntry(locale?: string) {
-  const app = await openApp({ storage: await storedSession(DEMO.type0), locale });
-  // A type "0" doctor is asked for the clinic's location; the browser gives one once allowed.
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-  await waitForRoute(app.page, 'HomeView');
-  await app.page.getByTestId('insuranceSelection').waitFor({ timeout: 20_000 });
-  const locationDialog = app.page.getByTestId('modalHostFrame');
-  if (await locationDialog.isVisible()) {
-    await locationDialog.getByRole('button').click();
-    await locationDialog.waitFor({ state: 'detached' });
-  }
-  await app.page.getByTestId('insuranceSelection').waitFor({ timeout: 20_000 });
-  return app;
+  return openInsuranceSelection(locale);
 }
 
 async function typeCard(page: Page, cardNumber: string): Promise<void> {

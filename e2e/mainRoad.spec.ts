@@ -4,18 +4,16 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../server/src/rest/recognition/png';
-import { fakeCameraArgs, shutterReady, writeCardCamera } from './fakeCamera';
+import { shutterReady, writeCardCamera } from './fakeCamera';
+import { alertsOf, closeBrowser, GRAPHQL_URL, standIn, waitForRoute } from './fixtures';
 import {
-  alertsOf,
-  closeBrowser,
-  DEMO,
-  GRAPHQL_URL,
-  openApp,
-  standIn,
-  storedSession,
-  waitForRoute,
-} from './fixtures';
-import { byTestId, fillTabletDetails, openDrug, pickDiagnosis } from './roads';
+  byTestId,
+  capturedRequests,
+  fillTabletDetails,
+  openCardCamera,
+  openDrug,
+  pickDiagnosis,
+} from './roads';
 
 const SHOTS = 'e2e/.out/mainRoad';
 mkdirSync(SHOTS, { recursive: true });
@@ -31,9 +29,7 @@ type Captured = {
   files?: { name: string; contentType: string; size: number }[];
 };
 
-async function requests(target: string): Promise<Captured[]> {
-  return ((await standIn.requests(target)) as { requests: Captured[] }).requests;
-}
+const requests = (target: string) => capturedRequests<Captured>(target);
 
 type SaveInput = {
   insuranceCardNumber?: string;
@@ -102,19 +98,9 @@ async function photographCard(page: Page): Promise<void> {
   await page.getByTestId('cardPreview-continue').click();
 }
 
-/** A type "0" doctor with the location given, at the camera that films the valid Delta Care card. */
-async function openCamera() {
-  const session = await storedSession(DEMO.type0);
-  const video = writeCardCamera(`${SHOTS}/cameras`, CARD, '30/06/2031');
-  const app = await openApp({ storage: session, launchArgs: fakeCameraArgs(video) });
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-  // The start asks for the location; started again with it granted.
-  await app.page.reload({ waitUntil: 'domcontentloaded' });
-  await waitForRoute(app.page, 'HomeView');
-  await app.page.getByTestId('insuranceSelection-photo').click();
-  await waitForRoute(app.page, 'HomeInsuranceCardDetection');
-  return { ...app, token: session.Token };
+/** A type "0" doctor at the camera, which films the card; the card is waited for later. */
+function openCamera() {
+  return openCardCamera(writeCardCamera(`${SHOTS}/cameras`, CARD, '30/06/2031'), { waitForCard: false });
 }
 
 /** A drug, and how its details are filled in (1 tablet 3 times per day for 5 days after meals unless said). */

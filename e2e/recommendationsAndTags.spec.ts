@@ -4,24 +4,15 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
-import { addPanadol, byTestId, enterPrivatePatient, pickDiagnosis } from './roads';
+import { addPanadol, byTestId, enterPrivatePatient, openInsuranceSelection, pickDiagnosis } from './roads';
 
 const SHOTS = 'e2e/.out/recommendations';
 mkdirSync(SHOTS, { recursive: true });
 
 /** A type "0" doctor with a valid Delta Care card (tags, out-of-network attachments), at the diagnoses. */
 async function openInsuredDiagnoses(locale?: string) {
-  const app = await openApp({ storage: await storedSession(DEMO.type0), locale });
+  const app = await openInsuranceSelection(locale);
   const { page } = app;
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-  await waitForRoute(page, 'HomeView');
-  await page.getByTestId('insuranceSelection').waitFor({ timeout: 20_000 });
-  const locationDialog = page.getByTestId('modalHostFrame');
-  if (await locationDialog.isVisible()) {
-    await locationDialog.getByRole('button').click();
-    await locationDialog.waitFor({ state: 'detached' });
-  }
   await page.getByTestId('insuranceSelection-typed').click();
   await waitForRoute(page, 'HomeInsuranceCardDetails');
   await page.getByTestId('insuranceCardDetails-number').fill('1000000001');

@@ -3,39 +3,19 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  alertsOf,
-  closeBrowser,
-  DEMO,
-  GRAPHQL_URL,
-  openApp,
-  standIn,
-  storedSession,
-  waitForRoute,
-} from './fixtures';
-import { byTestId } from './roads';
+import { alertsOf, closeBrowser, GRAPHQL_URL, standIn, waitForRoute } from './fixtures';
+import { byTestId, capturedRequests, openInsuranceSelection } from './roads';
 
 const SHOTS = 'e2e/.out/records';
 mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: Record<string, unknown> };
 
-async function requests(operation: string): Promise<Captured[]> {
-  return ((await standIn.requests(operation)) as { requests: Captured[] }).requests;
-}
+const requests = (operation: string) => capturedRequests<Captured>(operation);
 
 /** A type "0" doctor on the member history of the Delta Care card 1000000001. */
 async function openHistory(locale?: string) {
-  const app = await openApp({ storage: await storedSession(DEMO.type0), locale });
-  await app.context.grantPermissions(['geolocation']);
-  await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
-  await waitForRoute(app.page, 'HomeView');
-  await app.page.getByTestId('insuranceSelection').waitFor({ timeout: 20_000 });
-  const locationDialog = app.page.getByTestId('modalHostFrame');
-  if (await locationDialog.isVisible()) {
-    await locationDialog.getByRole('button').click();
-    await locationDialog.waitFor({ state: 'detached' });
-  }
+  const app = await openInsuranceSelection(locale);
   await app.page.getByTestId('insuranceSelection-typed').click();
   await waitForRoute(app.page, 'HomeInsuranceCardDetails');
   await app.page.getByTestId('insuranceCardDetails-number').fill('1000000001');

@@ -1,8 +1,52 @@
 import type { Page } from 'playwright-core';
 
-import { waitForRoute } from './fixtures';
+import { fakeCameraArgs, shutterReady } from './fakeCamera';
+import { DEMO, openApp, standIn, storedSession, waitForRoute, type AppPage } from './fixtures';
 
 // Steps of the prescription roads that several browser tests walk.
+
+const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
+
+/** The requests the stand-in captured for an operation or REST path, oldest first. */
+export async function capturedRequests<T>(operation: string): Promise<T[]> {
+  return ((await standIn.requests(operation)) as { requests: T[] }).requests;
+}
+
+/** A type "0" doctor at the insurance selection, the clinic's location given. */
+export async function openInsuranceSelection(locale?: string): Promise<AppPage> {
+  const app = await openApp({ storage: await storedSession(DEMO.type0), locale });
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation(CAIRO);
+  await waitForRoute(app.page, 'HomeView');
+  await app.page.getByTestId('insuranceSelection').waitFor({ timeout: 20_000 });
+  // The start may have asked for the location before the permission was given.
+  const locationDialog = app.page.getByTestId('modalHostFrame');
+  if (await locationDialog.isVisible()) {
+    await locationDialog.getByRole('button').click();
+    await locationDialog.waitFor({ state: 'detached' });
+  }
+  return app;
+}
+
+/**
+ * A type "0" doctor at the card camera, which films `video`. The start asks for the location,
+ * so the page starts again once it is granted.
+ */
+export async function openCardCamera(
+  video: string,
+  options: { locale?: string; waitForCard?: boolean } = {},
+): Promise<AppPage & { token: string }> {
+  const session = await storedSession(DEMO.type0);
+  const app = await openApp({ storage: session, launchArgs: fakeCameraArgs(video), locale: options.locale });
+  await app.context.grantPermissions(['geolocation']);
+  await app.context.setGeolocation(CAIRO);
+  await app.page.reload({ waitUntil: 'domcontentloaded' });
+  await waitForRoute(app.page, 'HomeView');
+  await app.page.getByTestId('insuranceSelection-photo').click();
+  await waitForRoute(app.page, 'HomeInsuranceCardDetection');
+  if (options.waitForCard !== false) await shutterReady(app.page);
+  return { ...app, token: session.Token };
+}
 
 /** Screens left in the stack stay in the page; the newest one is last. */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
