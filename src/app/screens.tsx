@@ -24,6 +24,7 @@ import { PrescriptionTypeSelectionView } from '../prescribing/PrescriptionTypeSe
 import { PreviewPrescriptionView } from '../prescribing/PreviewPrescriptionView';
 import { RecommendationsView } from '../prescribing/RecommendationsView';
 import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
+import { AllPatientHistoryView } from '../records/AllPatientHistoryView';
 import { PatientHistoryView } from '../records/PatientHistoryView';
 import { PrescriptionDetailsView } from '../records/PrescriptionDetailsView';
 import { PrescriptionStoppingReasonsView } from '../records/PrescriptionStoppingReasonsView';
@@ -61,6 +62,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   InsuranceCompaniesView,
   PrescriptionDetailsView,
   PrescriptionStoppingReasonsView,
+  AllPatientHistoryView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();
