@@ -14,6 +14,7 @@ import { InsuranceCompaniesView } from '../intake/InsuranceCompaniesView';
 import { InsurancePreviewPhotoView } from '../intake/InsurancePreviewPhotoView';
 import { InsuranceScannedInfoView } from '../intake/InsuranceScannedInfoView';
 import { InsuranceSelectionView } from '../intake/InsuranceSelectionView';
+import { InsuranceView } from '../intake/InsuranceView';
 import { MetLifeCardDetailsView } from '../intake/MetLifeCardDetailsView';
 import { MetLifeCardExpiryView } from '../intake/MetLifeCardExpiryView';
 import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
@@ -63,6 +64,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   PrescriptionDetailsView,
   PrescriptionStoppingReasonsView,
   AllPatientHistoryView,
+  InsuranceView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();
