@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
