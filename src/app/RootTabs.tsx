@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Palette } from '../shared/ui/Palette';
-import { Strings } from '../shared/ui/Strings';
+import { Strings, type StringKey } from '../shared/ui/Strings';
 import type { RootTabsParamList } from './routes';
 import { Settings } from '../shared/network/settings';
 import { AccountStack, FrequentStack, HomeStack, TemplatesTabStack } from './stacks';
@@ -17,12 +17,19 @@ const TAB_ICONS: Record<string, ImageSourcePropType> = {
   Account: require('../assets/tabs/profile.png'),
 };
 
+const TAB_LABELS = {
+  Home: 'home',
+  Account: 'account',
+  Frequent: 'frequent',
+  Templates: 'templates',
+} as const satisfies Record<keyof RootTabsParamList, StringKey>;
+
 const Tabs = createBottomTabNavigator<RootTabsParamList>();
 
 function tabOptions({ route }: { route: RouteProp<RootTabsParamList> }): BottomTabNavigationOptions {
   return {
     headerShown: false,
-    tabBarLabel: route.name === 'Home' ? Strings.home : Strings.account,
+    tabBarLabel: Strings[TAB_LABELS[route.name]],
     tabBarAllowFontScaling: false,
     tabBarActiveTintColor: Palette.primaryColor,
     tabBarInactiveTintColor: Palette.brownGrey,

@@ -26,6 +26,7 @@ import { PreviewPrescriptionView } from '../prescribing/PreviewPrescriptionView'
 import { RecommendationsView } from '../prescribing/RecommendationsView';
 import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
 import { AllPatientHistoryView } from '../records/AllPatientHistoryView';
+import { FrequentlyPrescribedView } from '../records/FrequentlyPrescribedView';
 import { PatientHistoryView } from '../records/PatientHistoryView';
 import { PrescriptionDetailsView } from '../records/PrescriptionDetailsView';
 import { PrescriptionStoppingReasonsView } from '../records/PrescriptionStoppingReasonsView';
@@ -65,6 +66,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   PrescriptionStoppingReasonsView,
   AllPatientHistoryView,
   InsuranceView,
+  FrequentlyPrescribedView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

@@ -12,23 +12,35 @@ const emptyPicture = require('../assets/tabs/history.png');
 
 type CreateProps = { testID: string; onCreate: () => void };
 
+/** The picture of an empty list. */
+export function EmptyListPicture() {
+  return <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />;
+}
+
+/** The white button with the orange plus that starts a new prescription. */
+export function WhiteCreateButton({ testID, onCreate }: CreateProps) {
+  return (
+    <StandardButton
+      testID={testID}
+      label={Strings.createNewPresc}
+      onPress={onCreate}
+      backgroundColor={Palette.white}
+      textColor={Palette.primaryColor}
+      leftItemComponent={<Text style={styles.plus}>+</Text>}
+      leftItemComponentStyle={styles.plusBox}
+      rightItemComponentStyle={styles.plusBox}
+      extendedStyle={styles.emptyButton}
+    />
+  );
+}
+
 /** No prescriptions yet: the picture, the note and the white create button. */
 export function HistoryEmptyState({ testID, onCreate }: CreateProps) {
   return (
     <View style={styles.empty} testID={`${testID}-empty`}>
-      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <EmptyListPicture />
       <Text style={styles.emptyText}>{Strings.historyEmptyState}</Text>
-      <StandardButton
-        testID={`${testID}-create`}
-        label={Strings.createNewPresc}
-        onPress={onCreate}
-        backgroundColor={Palette.white}
-        textColor={Palette.primaryColor}
-        leftItemComponent={<Text style={styles.plus}>+</Text>}
-        leftItemComponentStyle={styles.plusBox}
-        rightItemComponentStyle={styles.plusBox}
-        extendedStyle={styles.emptyButton}
-      />
+      <WhiteCreateButton testID={`${testID}-create`} onCreate={onCreate} />
     </View>
   );
 }
