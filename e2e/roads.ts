@@ -77,7 +77,12 @@ export async function pickDiagnosis(page: Page, search = 'J06'): Promise<void> {
 }
 
 /** On the drug search: the details of the tile whose text holds `name`. */
-export async function openDrug(page: Page, search: string, name: string): Promise<void> {
+export async function openDrug(
+  page: Page,
+  search: string,
+  name: string,
+  detailsRoute = 'HomeMedicationDetails',
+): Promise<void> {
   await byTestId(page, 'drug-search').fill(search);
   const handle = await page.waitForFunction(
     (text) =>
@@ -93,7 +98,7 @@ export async function openDrug(page: Page, search: string, name: string): Promis
     { timeout: 15_000 },
   );
   await byTestId(page, String(await handle.jsonValue())).click();
-  await waitForRoute(page, 'HomeMedicationDetails');
+  await waitForRoute(page, detailsRoute);
   await byTestId(page, 'enumCard-dosage').waitFor({ timeout: 15_000 });
 }
 

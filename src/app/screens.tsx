@@ -14,6 +14,7 @@ import { InsuranceCompaniesView } from '../intake/InsuranceCompaniesView';
 import { InsurancePreviewPhotoView } from '../intake/InsurancePreviewPhotoView';
 import { InsuranceScannedInfoView } from '../intake/InsuranceScannedInfoView';
 import { InsuranceSelectionView } from '../intake/InsuranceSelectionView';
+import { InsuranceView } from '../intake/InsuranceView';
 import { MetLifeCardDetailsView } from '../intake/MetLifeCardDetailsView';
 import { MetLifeCardExpiryView } from '../intake/MetLifeCardExpiryView';
 import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
@@ -24,6 +25,8 @@ import { PrescriptionTypeSelectionView } from '../prescribing/PrescriptionTypeSe
 import { PreviewPrescriptionView } from '../prescribing/PreviewPrescriptionView';
 import { RecommendationsView } from '../prescribing/RecommendationsView';
 import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
+import { AllPatientHistoryView } from '../records/AllPatientHistoryView';
+import { FrequentlyPrescribedView } from '../records/FrequentlyPrescribedView';
 import { PatientHistoryView } from '../records/PatientHistoryView';
 import { PrescriptionDetailsView } from '../records/PrescriptionDetailsView';
 import { PrescriptionStoppingReasonsView } from '../records/PrescriptionStoppingReasonsView';
@@ -61,6 +64,9 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   InsuranceCompaniesView,
   PrescriptionDetailsView,
   PrescriptionStoppingReasonsView,
+  AllPatientHistoryView,
+  InsuranceView,
+  FrequentlyPrescribedView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

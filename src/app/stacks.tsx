@@ -12,6 +12,7 @@ import {
   type HomeStackParamList,
   type TemplatesStackParamList,
 } from './routes';
+import { focusSearchBarRule } from './searchFocusRule';
 
 export const HomeStack = createStack<HomeStackParamList>(HOME_ROUTES, {
   initialRouteName: 'HomeView',
@@ -32,6 +33,7 @@ export const FrequentStack = createStack<FrequentStackParamList>(FREQUENT_ROUTES
   initialRouteName: 'FrequentlyPrescribedView',
   backgroundColor: Palette.primaryColor,
   dropNavigateToTop: true,
+  onAction: focusSearchBarRule('FrequentNewPrescription'),
 });
 
 export const TemplatesTabStack = createStack<TemplatesStackParamList>(TEMPLATES_ROUTES, {

@@ -228,6 +228,22 @@ export class PrescriptionApiClient {
     }
   }
 
+  /** Catalogue data of drugs named by their provider references; done is always called. */
+  async getDrugsDataByCodes(codes: ReadonlyArray<string>, done: DrugsDataCallback): Promise<void> {
+    try {
+      const response = await this.post(CataloguePaths.drugsData, drugsDataBody(codes));
+      const drugs = readDrugsList(response.body);
+      if (!drugs) {
+        done(undefined, new Error('The answer has no drugs'));
+        return;
+      }
+      done(drugs);
+    } catch (error) {
+      logger.warn('Drug data failed', error);
+      done(undefined, asError(error));
+    }
+  }
+
   // ------------------------------------------------------------ predefined doses
 
   async getDosagePreDefinedList(done?: DosagePreDefinedCallback): Promise<void> {

@@ -3,17 +3,16 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size12, size14 } from '../shared/ui/ResponsiveStyles';
 import { isRTL, Strings } from '../shared/ui/Strings';
-import { handleGetDrugNames, historyDate, statusLine } from './historyRows';
-import type { HistoryItem } from './patientPrescriptionsHistory';
+import { handleGetDrugNames, historyDate, statusLine, type HistoryRowItem } from './historyRows';
 
 // The back arrow turned round points forward.
 const arrow = require('../assets/back-arrow-android.png');
 
-export type PatientHistoryRowProps = {
-  item: HistoryItem;
+export type PatientHistoryRowProps<T extends HistoryRowItem> = {
+  item: T;
   isFirst: boolean;
   isLast: boolean;
-  onPress: (item: HistoryItem) => void;
+  onPress: (item: T) => void;
 };
 
 /** A prescription sheet, drawn in the row's tint. */
@@ -27,7 +26,12 @@ function PrescriptionIcon({ color }: { color: string }) {
   );
 }
 
-export function PatientHistoryRow({ item, isFirst, isLast, onPress }: PatientHistoryRowProps) {
+export function PatientHistoryRow<T extends HistoryRowItem>({
+  item,
+  isFirst,
+  isLast,
+  onPress,
+}: PatientHistoryRowProps<T>) {
   const statusColor = item.status?.colorCode || Palette.black;
   return (
     <TouchableOpacity

@@ -2,6 +2,14 @@ import dayjs from 'dayjs';
 
 import type { Maybe } from '../shared/state/types';
 
+/** What a history row shows of a prescription; both history lists select at least this. */
+export type HistoryRowItem = {
+  readonly id?: Maybe<string>;
+  readonly creationDate?: Maybe<string>;
+  readonly medications?: Maybe<ReadonlyArray<Maybe<{ readonly drugName?: Maybe<string> }>>>;
+  readonly status?: Maybe<{ readonly statusName?: Maybe<string>; readonly colorCode?: Maybe<string> }>;
+};
+
 /** Each run from a letter, digit or underscore up to the next white space: first character up, the rest down. */
 export function capitalizeDrugName(name: Maybe<string>): string {
   if (!name) return '';

@@ -5,7 +5,7 @@ import { seedClinicalReference } from './clinicalSeed';
 import { groupedLockSeed, seedGroupedLock } from './groupedLockSeed';
 import { seedInsurance } from './insuranceSeed';
 import { seedInsurerConfigurations } from './insurerConfigurationSeed';
-import { seedPrescribing } from '../prescriptions/seed';
+import { longHistorySeed, seedLongHistory, seedPrescribing } from '../prescriptions/seed';
 
 export const defaultSeed = 'default';
 
@@ -145,6 +145,10 @@ const seeds: Record<string, (db: Database, settings: ServiceSettings) => void> =
   [groupedLockSeed]: (db, settings) => {
     seedDefault(db, settings);
     seedGroupedLock(db);
+  },
+  [longHistorySeed]: (db, settings) => {
+    seedDefault(db, settings);
+    seedLongHistory(db, seedIds.insuranceDoctor);
   },
 };
 

@@ -1,9 +1,11 @@
 import { containerResolvers } from './containers';
 import type { ResolverModule } from './context';
 import { doctorsQueryAccountResolvers } from './doctorsQuery/account';
+import { doctorsQueryAllPatientHistoryResolvers } from './doctorsQuery/allPatientHistory';
 import { doctorsQueryClaimFormsResolvers } from './doctorsQuery/claimForms';
 import { doctorsQueryDrugAlternativesResolvers } from './doctorsQuery/drugAlternatives';
 import { doctorsQueryDrugQuantityCalculationResolvers } from './doctorsQuery/drugQuantityCalculation';
+import { doctorsQueryFavoriteDrugsResolvers } from './doctorsQuery/favoriteDrugs';
 import { doctorsQueryInsurerByNameResolvers } from './doctorsQuery/insurerByName';
 import { doctorsQueryInsurersResolvers } from './doctorsQuery/insurers';
 import { doctorsQueryMobileLockResolvers } from './doctorsQuery/mobileLock';
@@ -12,6 +14,7 @@ import { mutationsAccountResolvers } from './mutations/account';
 import { mutationsPrescriptionRecordsResolvers } from './mutations/prescriptionRecords';
 import { mutationsPrescriptionsResolvers } from './mutations/prescriptions';
 import { viewerQueryConsultationTypesResolvers } from './viewerQuery/consultationTypes';
+import { viewerQueryDrugByIdResolvers } from './viewerQuery/drugById';
 import { viewerQueryPrescriptionDetailsResolvers } from './viewerQuery/prescriptionDetails';
 import { viewerQueryPrescriptionHistoryResolvers } from './viewerQuery/prescriptionHistory';
 import { userAppQueryInsuranceCardResolvers } from './userAppQuery/insuranceCard';
@@ -28,10 +31,13 @@ export const resolverModules: ResolverModule[] = [
   doctorsQueryMobileLockResolvers,
   doctorsQueryInsurerByNameResolvers,
   doctorsQueryReferenceListsResolvers,
+  doctorsQueryAllPatientHistoryResolvers,
+  doctorsQueryFavoriteDrugsResolvers,
   // ViewerQuery
   viewerQueryConsultationTypesResolvers,
   viewerQueryPrescriptionHistoryResolvers,
   viewerQueryPrescriptionDetailsResolvers,
+  viewerQueryDrugByIdResolvers,
   // UserAppQuery
   userAppQueryInsuranceCardResolvers,
   // Mutations

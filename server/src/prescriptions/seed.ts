@@ -281,3 +281,49 @@ export function seedPrescribing(db: Database, doctors: PrescribingDoctors): void
   for (const entry of history(db, doctors))
     insertPrescription(db, entry.record, new Date(entry.at), entry.id);
 }
+
+export const longHistorySeed = 'longHistory';
+
+/** What the long-history seed adds: `count` older prescriptions of the type "0" doctor for one card. */
+export const longHistory = {
+  cardNumber: seedCards.valid,
+  count: 20,
+  firstId: 4101,
+  drugNames: [
+    seedDrugNames.panadol,
+    'Brufen 400 mg Tablets',
+    'Nexium 40 mg Tablets',
+    seedDrugNames.concor,
+    'Glucophage 500 mg Tablets',
+    'Zithromax 500 mg Tablets',
+    'Buscopan 10 mg Tablets',
+    'Cataflam 50 mg Tablets',
+  ],
+} as const;
+
+/** On top of the default data: enough prescriptions for the type "0" doctor to page through. */
+export function seedLongHistory(db: Database, doctorId: string): void {
+  const statuses = [statusIds.dispensed, statusIds.active, statusIds.stopped];
+  const names: readonly string[] = longHistory.drugNames;
+  const nameAt = (index: number) => names[index % names.length] as string;
+  for (let i = 0; i < longHistory.count; i += 1) {
+    // One a week going back from October 2026, older than every default prescription.
+    const at = new Date(Date.UTC(2026, 9, 26, 10, 30) - i * 7 * 24 * 3600 * 1000);
+    const entry = record({
+      doctorId,
+      insuranceCompanyId: insurerIds.deltaCare,
+      insuranceCardNumber: longHistory.cardNumber,
+      patientName: 'أحمد سمير',
+      patientNameEn: 'Ahmed Samir',
+      dateOfBirth: '1985/04/12',
+      mobileNumber: '+201005550101',
+      coPayment: 20,
+      statusId: statuses[i % statuses.length] ?? statusIds.active,
+      medications: [medication(db, nameAt(i), 1), medication(db, nameAt(i + 3), 2)],
+      diagnoses: [
+        { icdId: '1201', code: 'J06.9', description: 'Acute upper respiratory infection', active: 1 },
+      ],
+    });
+    insertPrescription(db, entry, at, longHistory.firstId + i);
+  }
+}

@@ -1,21 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { likeContains } from '../../rest/paging';
 import { statement } from '../../rest/statements';
+import { drugsRecordOf, type CatalogueListingRow } from '../catalogueDrugs';
 import { field, type ResolverModule } from '../context';
-
-interface AlternativeRow {
-  drug_id: number;
-  provider_drug_reference: string;
-  name_en: string;
-  generic_name: string;
-  unit_json: string;
-  ssu_json: string | null;
-  unit_per_pack: string;
-  ssu_per_pack: string;
-  prescribed_by: string;
-  price: number;
-  drug_state: string;
-}
 
 interface AlternativesFilter {
   drugId?: string | null;
@@ -29,27 +16,6 @@ const MAX_DRUG_ID = 64;
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
 const MAX_PAGE = 100_000;
-
-function englishText(json: string | null): string {
-  if (json === null || json === '') return '';
-  try {
-    const parsed: unknown = JSON.parse(json);
-    const en = parsed !== null && typeof parsed === 'object' ? (parsed as { en?: unknown }).en : undefined;
-    return typeof en === 'string' ? en : '';
-  } catch {
-    return '';
-  }
-}
-
-function whole(value: string): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? Math.round(number) : 0;
-}
-
-function decimal(value: string): number | null {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
 
 function boundedInt(value: unknown, fallback: number, min: number, max: number): number {
   return typeof value === 'number' && Number.isInteger(value)
@@ -67,29 +33,6 @@ function baseDrug(db: Database, drugId: string): { key: number; generic: string;
   if (byReference || !/^\d+$/.test(drugId)) return byReference;
   return statement(db, `${select} WHERE drug_dosage_form_id = ? ORDER BY id LIMIT 1`).get(Number(drugId)) as
     { key: number; generic: string; form: number } | undefined;
-}
-
-/** A catalogue listing as the GraphQL back end gives a drug. */
-function drugOf(row: AlternativeRow) {
-  const unit = englishText(row.unit_json);
-  const ssu = englishText(row.ssu_json);
-  return {
-    id: String(row.drug_id),
-    inPharmacyId: row.provider_drug_reference,
-    drugName: row.name_en,
-    associatedDosages: [row.prescribed_by],
-    activeingred: row.generic_name,
-    form: `${whole(row.unit_per_pack)} ${unit} / ${whole(row.ssu_per_pack)} ${ssu}`,
-    subform: ssu,
-    arabicUse: null,
-    isLimitedAvailability: row.drug_state !== 'Available',
-    primaryUse: null,
-    price: row.price,
-    mainQuantity: decimal(row.unit_per_pack),
-    subformQuantity: decimal(row.ssu_per_pack),
-    prescription: null,
-    mainForm: { name: unit },
-  };
 }
 
 const emptyPage = (pageSize: number, pageNumber: number) => ({
@@ -127,9 +70,9 @@ function alternatives(db: Database, filter: AlternativesFilter) {
   const rows = statement(
     db,
     `SELECT d.* FROM drug_catalogue d WHERE ${where} ORDER BY ${order} LIMIT @limit OFFSET @offset`,
-  ).all({ ...params, limit: pageSize, offset: pageNumber * pageSize }) as AlternativeRow[];
+  ).all({ ...params, limit: pageSize, offset: pageNumber * pageSize }) as CatalogueListingRow[];
   return {
-    drugs: rows.map(drugOf),
+    drugs: rows.map(drugsRecordOf),
     pagingInfo: { pageSize, pageNumber, totalNumberOfPages: Math.ceil(total / pageSize), totalCount: total },
   };
 }

@@ -1,0 +1,77 @@
+import type { Database } from 'better-sqlite3';
+import { statement } from '../rest/statements';
+
+/** A catalogue listing as the GraphQL drug records read it. */
+export interface CatalogueListingRow {
+  drug_id: number;
+  provider_drug_reference: string;
+  name_en: string;
+  generic_name: string;
+  unit_json: string;
+  ssu_json: string | null;
+  unit_per_pack: string;
+  ssu_per_pack: string;
+  prescribed_by: string;
+  price: number;
+  drug_state: string;
+}
+
+function englishText(json: string | null): string {
+  if (json === null || json === '') return '';
+  try {
+    const parsed: unknown = JSON.parse(json);
+    const en = parsed !== null && typeof parsed === 'object' ? (parsed as { en?: unknown }).en : undefined;
+    return typeof en === 'string' ? en : '';
+  } catch {
+    return '';
+  }
+}
+
+function whole(value: string): number {
+  const number = Number(value);
+  return Number.isFinite(number) ? Math.round(number) : 0;
+}
+
+function decimal(value: string): number | null {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * A catalogue listing as the GraphQL back end gives a drug (`Drugs`): `id` is the drug id and
+ * `inPharmacyId` the provider reference, the code the catalogue service answers to.
+ */
+export function drugsRecordOf(row: CatalogueListingRow) {
+  const unit = englishText(row.unit_json);
+  const ssu = englishText(row.ssu_json);
+  return {
+    id: String(row.drug_id),
+    inPharmacyId: row.provider_drug_reference,
+    drugName: row.name_en,
+    associatedDosages: [row.prescribed_by],
+    activeingred: row.generic_name,
+    form: `${whole(row.unit_per_pack)} ${unit} / ${whole(row.ssu_per_pack)} ${ssu}`,
+    subform: ssu,
+    arabicUse: null,
+    isLimitedAvailability: row.drug_state !== 'Available',
+    primaryUse: null,
+    price: row.price,
+    mainQuantity: decimal(row.unit_per_pack),
+    subformQuantity: decimal(row.ssu_per_pack),
+    prescription: null,
+    mainForm: { name: unit },
+  };
+}
+
+/** The first listing of a drug in one dosage form (a product may be listed from two sources). */
+export function firstListingOfForm(db: Database, drugDosageFormId: number): CatalogueListingRow | undefined {
+  return statement(db, 'SELECT * FROM drug_catalogue WHERE drug_dosage_form_id = ? ORDER BY id LIMIT 1').get(
+    drugDosageFormId,
+  ) as CatalogueListingRow | undefined;
+}
+
+/** The first listing of a drug id. */
+export function firstListingOfDrug(db: Database, drugId: number): CatalogueListingRow | undefined {
+  return statement(db, 'SELECT * FROM drug_catalogue WHERE drug_id = ? ORDER BY id LIMIT 1').get(drugId) as
+    CatalogueListingRow | undefined;
+}

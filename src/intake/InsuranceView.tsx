@@ -1,0 +1,85 @@
+import { CommonActions } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useEffectEvent } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { useChannel } from '../shared/state/channel';
+import { InsuranceCardService } from '../shared/state/InsuranceCardService';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
+import { Palette } from '../shared/ui/Palette';
+import { moderateScale, size16 } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
+import { InsuranceCardDetectionView } from './InsuranceCardDetectionView';
+import { InsurancePreviewPhotoView } from './InsurancePreviewPhotoView';
+import {
+  emptyCardResultSlot,
+  InsuranceStartChoices,
+  InsuranceStartLoader,
+  insuranceStartStyles,
+  useInsuranceStart,
+} from './InsuranceStart';
+
+export type InsuranceViewProps = {
+  navigation: Dispatcher;
+  route: { params?: { stackName?: string } };
+};
+
+/**
+ * The start of an insured prescription in the stacks of their own (a drug already chosen):
+ * the camera and the preview are drawn here, and typed entry begins with the insurer list.
+ */
+export function InsuranceView({ navigation, route }: InsuranceViewProps) {
+  const { loading, switchIndex, setSwitchIndex } = useInsuranceStart();
+
+  const goBack = () => navigation.dispatch(CommonActions.goBack());
+  const handleScanCard = () => {
+    emptyCardResultSlot();
+    setSwitchIndex(1);
+  };
+  const handleInsuranceCardDetails = () => {
+    // Opened from a stack that has set its prefix; without a parameter that prefix stays.
+    const prefix = route.params?.stackName;
+    if (prefix) PrescriptionStore.stackName = prefix;
+    navigateInStack(navigation, 'InsuranceCompaniesView');
+  };
+  useChannel(InsuranceCardService.scanCardHandlerChannel, handleScanCard);
+
+  const handleBackButtonClick = useEffectEvent(() => {
+    if (switchIndex === 0) goBack();
+    else setSwitchIndex(0);
+    return true;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => handleBackButtonClick());
+    return () => subscription.remove();
+  }, []);
+
+  if (loading) return <InsuranceStartLoader />;
+  if (switchIndex === 1) return <InsuranceCardDetectionView navigation={navigation} />;
+  if (switchIndex === 2) return <InsurancePreviewPhotoView navigation={navigation} />;
+
+  return (
+    <LinearGradient colors={[...Palette.gradient]} style={insuranceStartStyles.screen} testID="insuranceView">
+      <View style={insuranceStartStyles.top}>
+        <HeaderBackButton function={goBack} />
+        <Text style={styles.title}>{Strings.insuranceCard}</Text>
+      </View>
+      <InsuranceStartChoices
+        testID="insuranceView"
+        onScanCard={handleScanCard}
+        onTypedEntry={handleInsuranceCardDetails}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: Palette.white,
+    fontSize: size16,
+    fontWeight: 'bold',
+    marginStart: moderateScale(8),
+  },
+});

@@ -1,0 +1,94 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { useChannel } from '../shared/state/channel';
+import { InsuranceCardService } from '../shared/state/InsuranceCardService';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { LoaderView } from '../shared/ui/LoaderView';
+import { Palette } from '../shared/ui/Palette';
+import { moderateScale } from '../shared/ui/ResponsiveStyles';
+import {
+  allHistoryVariables,
+  currentRequest,
+  initialAllHistoryState,
+  showsFooter,
+  withAnswer,
+  withNextPage,
+  withRefresh,
+  type AllHistoryState,
+  type PageRequest,
+} from './allHistoryPaging';
+import { fetchAllPatientHistory, type AllHistoryItem, type PagedPrescriptions } from './getAllPatientHistory';
+import { HistoryEmptyState, HistoryList } from './HistoryList';
+
+export type AllPatientHistoryViewProps = { navigation: Dispatcher };
+
+/** The doctor's prescriptions found by the held card number, a page at a time. */
+export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps) {
+  const [state, setState] = useState(initialAllHistoryState<AllHistoryItem>);
+  // Answers arrive later; they are placed by the state current when they do.
+  const current = useRef(state);
+  const update = (next: AllHistoryState<AllHistoryItem>) => {
+    current.current = next;
+    setState(next);
+  };
+
+  const handleGenerateSectionsData = (request: PageRequest, page: PagedPrescriptions | null | undefined) => {
+    const next = withAnswer(current.current, request, page);
+    if (next) update(next);
+  };
+  const request = (next: AllHistoryState<AllHistoryItem>) => {
+    const sent = currentRequest(next);
+    fetchAllPatientHistory(allHistoryVariables(InsuranceCardService.cardNumber, sent.page), (page) =>
+      handleGenerateSectionsData(sent, page),
+    );
+  };
+
+  const handleLoadData = useEffectEvent(() => request(current.current));
+  useEffect(() => handleLoadData(), []);
+
+  const handleLoadMore = () => {
+    const next = withNextPage(current.current);
+    if (!next) return;
+    update(next);
+    request(next);
+  };
+  const handleRefreshHistory = () => {
+    const next = withRefresh(current.current);
+    update(next);
+    request(next);
+  };
+  useChannel(PrescriptionStore.refreshPatientHistory, handleRefreshHistory);
+
+  const startNewPrescription = () => navigateInStack(navigation, 'DisagnosisView');
+  const openDetails = (item: AllHistoryItem) =>
+    navigateInStack(navigation, 'PrescriptionDetailsComponent', { id: item.id ?? '' });
+
+  if (state.isLoading) return <LoaderView />;
+  if (state.dataSource.length === 0)
+    return <HistoryEmptyState testID="allPatientHistory" onCreate={startNewPrescription} />;
+  return (
+    <HistoryList
+      testID="allPatientHistory"
+      items={state.dataSource}
+      onPressItem={openDetails}
+      onCreate={startNewPrescription}
+      refreshing={false}
+      onRefresh={handleRefreshHistory}
+      onEndReachedThreshold={0.01}
+      onEndReached={handleLoadMore}
+      ListFooterComponent={
+        showsFooter(state) ? (
+          <View style={styles.footer} testID="allPatientHistory-more">
+            <ActivityIndicator color={Palette.primaryColor} />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: moderateScale(12) },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Palette } from '../shared/ui/Palette';
+import { moderateScale, size12, size14 } from '../shared/ui/ResponsiveStyles';
+import { tileHasEndGap, type GraphQLDrug } from './frequentDrugRules';
+
+export type FrequentDrugTileProps = {
+  drug: GraphQLDrug;
+  index: number;
+  count: number;
+  onPress: (drugId: string | null | undefined) => void;
+};
+
+/** One favourite: its name and form; a tap hands on its id. */
+export function FrequentDrugTile({ drug, index, count, onPress }: FrequentDrugTileProps) {
+  return (
+    <TouchableOpacity
+      testID={`frequentDrug-${drug.id ?? index}`}
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={() => onPress(drug.id)}
+      style={[styles.tile, tileHasEndGap(index, count) ? styles.gap : null]}
+    >
+      <Text style={styles.name} numberOfLines={1}>
+        {drug.drugName ?? ''}
+      </Text>
+      <Text style={styles.form} numberOfLines={1}>
+        {drug.form ?? ''}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '48%',
+    backgroundColor: Palette.white,
+    borderRadius: moderateScale(8),
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScale(14),
+    marginBottom: moderateScale(10),
+  },
+  gap: { marginEnd: '4%' },
+  name: { color: Palette.dustyOrange, fontSize: size14 },
+  form: { color: Palette.brownGrey, fontSize: size12, fontWeight: '300', marginTop: moderateScale(4) },
+});

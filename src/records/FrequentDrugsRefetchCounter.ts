@@ -1,0 +1,6 @@
+/** How often the favourites were asked for again; it only grows, so each reload is a new request. */
+class FrequentDrugsRefetchCounterImpl {
+  refetchCounter = 0;
+}
+
+export const FrequentDrugsRefetchCounter = new FrequentDrugsRefetchCounterImpl();

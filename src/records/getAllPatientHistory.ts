@@ -1,0 +1,59 @@
+import { graphql } from 'react-relay';
+
+import { runFetcher } from '../shared/network/loaders';
+import type {
+  getAllPatientHistoryQuery as GetAllPatientHistoryQueryType,
+  getAllPatientHistoryQuery$data,
+  getAllPatientHistoryQuery$variables,
+} from './__generated__/getAllPatientHistoryQuery.graphql';
+
+export const getAllPatientHistoryQuery = graphql`
+  query getAllPatientHistoryQuery($input: DoctorsFilterInput) {
+    DoctorsQuery {
+      getAllPatientHistory(input: $input) {
+        prescription {
+          id
+          creationDate
+          medications {
+            medicationDrugId
+            drugName
+          }
+          status {
+            statusName
+            colorCode
+          }
+        }
+        pagingInfo {
+          pageSize
+          pageNumber
+          totalCount
+          totalNumberOfPages
+        }
+      }
+    }
+  }
+`;
+
+export type PagedPrescriptions = NonNullable<
+  NonNullable<getAllPatientHistoryQuery$data['DoctorsQuery']>['getAllPatientHistory']
+>;
+export type AllHistoryItem = NonNullable<NonNullable<PagedPrescriptions['prescription']>[number]>;
+export type AllHistoryVariables = getAllPatientHistoryQuery$variables;
+
+/**
+ * One page of the doctor's prescriptions found by the search text. No failure path: on a
+ * transport error, or an answer without `DoctorsQuery`, the callback is not called.
+ */
+export function fetchAllPatientHistory(
+  variables: AllHistoryVariables,
+  callback: (page: PagedPrescriptions | null | undefined) => void,
+): void {
+  runFetcher<GetAllPatientHistoryQueryType, { page: PagedPrescriptions | null | undefined }>(
+    getAllPatientHistoryQuery,
+    variables,
+    (data) => (data.DoctorsQuery ? { page: data.DoctorsQuery.getAllPatientHistory } : undefined),
+    (answer) => {
+      if (answer) callback(answer.page);
+    },
+  );
+}
