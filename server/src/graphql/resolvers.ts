@@ -8,9 +8,11 @@ import { doctorsQueryInsurerByNameResolvers } from './doctorsQuery/insurerByName
 import { doctorsQueryInsurersResolvers } from './doctorsQuery/insurers';
 import { doctorsQueryMobileLockResolvers } from './doctorsQuery/mobileLock';
 import { doctorsQueryReferenceListsResolvers } from './doctorsQuery/referenceLists';
+import { doctorsQueryTemplatesResolvers } from './doctorsQuery/templates';
 import { mutationsAccountResolvers } from './mutations/account';
 import { mutationsPrescriptionRecordsResolvers } from './mutations/prescriptionRecords';
 import { mutationsPrescriptionsResolvers } from './mutations/prescriptions';
+import { mutationsTemplatesResolvers } from './mutations/templates';
 import { viewerQueryConsultationTypesResolvers } from './viewerQuery/consultationTypes';
 import { viewerQueryPrescriptionDetailsResolvers } from './viewerQuery/prescriptionDetails';
 import { viewerQueryPrescriptionHistoryResolvers } from './viewerQuery/prescriptionHistory';
@@ -28,6 +30,7 @@ export const resolverModules: ResolverModule[] = [
   doctorsQueryMobileLockResolvers,
   doctorsQueryInsurerByNameResolvers,
   doctorsQueryReferenceListsResolvers,
+  doctorsQueryTemplatesResolvers,
   // ViewerQuery
   viewerQueryConsultationTypesResolvers,
   viewerQueryPrescriptionHistoryResolvers,
@@ -38,4 +41,5 @@ export const resolverModules: ResolverModule[] = [
   mutationsAccountResolvers,
   mutationsPrescriptionsResolvers,
   mutationsPrescriptionRecordsResolvers,
+  mutationsTemplatesResolvers,
 ];
