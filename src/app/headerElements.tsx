@@ -23,9 +23,15 @@ function ReviewBackButton() {
   return <HeaderBackButton />;
 }
 
+/** The template screen keeps its own back handling in the store; the arrow runs it. */
+function TemplateBackButton() {
+  return <HeaderBackButton function={() => TemplateStore.templateDetailsBackActionChannel.execute()} />;
+}
+
 /** Header pieces drawn by the route table; the history button comes with the history screens. */
 export const headerElements = {
   PatientHistoryHeaderButton: PatientHistoryHeaderElement,
   ReviewBackButton,
+  TemplateBackButton,
   TemplateNameTitle,
 };

@@ -27,6 +27,8 @@ import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
 import { PatientHistoryView } from '../records/PatientHistoryView';
 import { PrescriptionDetailsView } from '../records/PrescriptionDetailsView';
 import { PrescriptionStoppingReasonsView } from '../records/PrescriptionStoppingReasonsView';
+import { TemplateDetailsView } from '../records/TemplateDetailsView';
+import { TemplatesScreen } from '../records/TemplatesScreen';
 import type { ScreenName } from './routes';
 import { makeTemporaryScreen } from './TemporaryScreen';
 
@@ -61,6 +63,8 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   InsuranceCompaniesView,
   PrescriptionDetailsView,
   PrescriptionStoppingReasonsView,
+  TemplatesScreen,
+  TemplateDetailsView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();
