@@ -32,8 +32,8 @@ export async function pickDiagnosis(page: Page, search = 'J06'): Promise<void> {
   await byTestId(page, 'diagnosis-continue').click();
 }
 
-/** On the drug search: the details of the tile whose text holds `name`. */
-export async function openDrug(page: Page, search: string, name: string): Promise<void> {
+/** On the drug search: the details of the tile whose text holds `name`, in the stack of that prefix. */
+export async function openDrug(page: Page, search: string, name: string, stack = 'Home'): Promise<void> {
   await byTestId(page, 'drug-search').fill(search);
   const handle = await page.waitForFunction(
     (text) =>
@@ -49,7 +49,7 @@ export async function openDrug(page: Page, search: string, name: string): Promis
     { timeout: 15_000 },
   );
   await byTestId(page, String(await handle.jsonValue())).click();
-  await waitForRoute(page, 'HomeMedicationDetails');
+  await waitForRoute(page, `${stack}MedicationDetails`);
   await byTestId(page, 'enumCard-dosage').waitFor({ timeout: 15_000 });
 }
 

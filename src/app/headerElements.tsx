@@ -12,7 +12,18 @@ import { Strings } from '../shared/ui/Strings';
 function TemplateNameTitle() {
   useObservable(TemplateStore);
   return (
-    <Text style={[ResponsiveStyles.headerTitleStyle, { color: Palette.white }]}>
+    <Text
+      testID="templateNameTitle"
+      accessibilityRole="header"
+      numberOfLines={1}
+      // Only the text entries: the stack's title box does the placing.
+      style={{
+        color: Palette.white,
+        fontSize: ResponsiveStyles.headerTitleStyle.fontSize,
+        fontWeight: ResponsiveStyles.headerTitleStyle.fontWeight,
+        textAlign: 'center',
+      }}
+    >
       {TemplateStore.templateName || Strings.createNewTemplate}
     </Text>
   );

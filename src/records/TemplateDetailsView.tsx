@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(6),
     marginBottom: moderateScale(6),
   },
-  deleteIcon: { width: moderateScale(14), height: moderateScale(14), tintColor: Palette.orangeRed },
+  deleteIcon: { width: moderateScale(16), height: moderateScale(16) },
   deleteText: { color: Palette.orangeRed, fontSize: size14, marginStart: moderateScale(6) },
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: Palette.whiteTwo },
