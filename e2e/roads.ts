@@ -8,19 +8,20 @@ import { waitForRoute } from './fixtures';
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 export const tile = (page: Page, text: string) => byTestId(page, `enumOptionTile-${text}`);
 
-/** From the Home screen: the private patient's details filled in, on to the diagnoses. */
+/** From the Home screen: the private patient's details filled in, on to the diagnoses (in the stack of that prefix). */
 export async function enterPrivatePatient(
   page: Page,
   name = 'Omar Hassan',
   mobile = '01012345678',
+  stack = 'Home',
 ): Promise<void> {
   await byTestId(page, 'home-private').click();
-  await waitForRoute(page, 'HomePrivatePatientsInfo');
+  await waitForRoute(page, `${stack}PrivatePatientsInfo`);
   await byTestId(page, 'private-name').fill(name);
   await byTestId(page, 'private-phone').fill(mobile);
   await page.locator('[data-testid^="private-type-"]').first().click();
   await byTestId(page, 'private-continue').click();
-  await waitForRoute(page, 'HomeDisagnosisView');
+  await waitForRoute(page, `${stack}DisagnosisView`);
 }
 
 /** On the diagnoses: the first result of `search` chosen, then CONTINUE. */

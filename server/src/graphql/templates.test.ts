@@ -94,10 +94,10 @@ describe('the template list', () => {
       ],
     );
     assert.equal(
-      templates[0].MedicationNames,
+      templates[0]?.MedicationNames,
       'Panadol 500 mg Tablets - Brufen 400 mg Tablets - Otrivin 0.1% Nasal Spray 10 ml',
     );
-    assert.deepEqual(templates[2].Medications[0], { medicationDrugId: withdrawnDrug.reference });
+    assert.deepEqual(templates[2]?.Medications[0], { medicationDrugId: withdrawnDrug.reference });
   });
 
   test('a doctor without templates gets an empty list', async () => {
@@ -161,7 +161,7 @@ describe('saving a template', () => {
     assert.ok(id.length > 8);
     const [first] = await list(clinic);
     assert.deepEqual(
-      [first.id, first.templateName, first.MedicationNames],
+      [first?.id, first?.templateName, first?.MedicationNames],
       [id, '  Sore throat ', 'Panadol 500 mg Tablets'],
     );
     const { Medications } = await template(id, clinic);
@@ -282,7 +282,7 @@ describe('saving a template', () => {
   test("another doctor's template is left as it was after a refused change", async () => {
     await save(newTemplate({ Id: seedTemplateIds.chronicCare, TemplateName: 'Taken over' }));
     const [chronic] = await list(insurance, seedIds.insuranceDoctor);
-    assert.deepEqual([chronic.templateName, chronic.Medications.length], ['Chronic care', 2]);
+    assert.deepEqual([chronic?.templateName, chronic?.Medications.length], ['Chronic care', 2]);
   });
 });
 
