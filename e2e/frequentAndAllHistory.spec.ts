@@ -172,14 +172,14 @@ describe('frequently prescribed drugs', () => {
     await byTestId(page, 'patientHistory-create').click();
     await waitForRoute(page, 'FrequentNewPrescription');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'drug-search');
-    await openDrug(page, 'Augmentin 625', 'Augmentin 625 mg Tablets', 'FrequentMedicationDetails');
+    await openDrug(page, 'Augmentin 625', 'Augmentin 625 mg Tablets', 'Frequent');
     // Back on the search, the bar takes the focus again.
     await page.getByRole('link', { name: /back/i }).last().click();
     await waitForRoute(page, 'FrequentNewPrescription');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'drug-search');
     assert.equal(await focusedTestId(page), 'drug-search');
 
-    await openDrug(page, 'Augmentin 625', 'Augmentin 625 mg Tablets', 'FrequentMedicationDetails');
+    await openDrug(page, 'Augmentin 625', 'Augmentin 625 mg Tablets', 'Frequent');
     await fillTabletDetails(page);
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'FrequentReviewPrescription');

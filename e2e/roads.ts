@@ -52,19 +52,20 @@ export async function openCardCamera(
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 export const tile = (page: Page, text: string) => byTestId(page, `enumOptionTile-${text}`);
 
-/** From the Home screen: the private patient's details filled in, on to the diagnoses. */
+/** From the Home screen: the private patient's details filled in, on to the diagnoses (in the stack of that prefix). */
 export async function enterPrivatePatient(
   page: Page,
   name = 'Omar Hassan',
   mobile = '01012345678',
+  stack = 'Home',
 ): Promise<void> {
   await byTestId(page, 'home-private').click();
-  await waitForRoute(page, 'HomePrivatePatientsInfo');
+  await waitForRoute(page, `${stack}PrivatePatientsInfo`);
   await byTestId(page, 'private-name').fill(name);
   await byTestId(page, 'private-phone').fill(mobile);
   await page.locator('[data-testid^="private-type-"]').first().click();
   await byTestId(page, 'private-continue').click();
-  await waitForRoute(page, 'HomeDisagnosisView');
+  await waitForRoute(page, `${stack}DisagnosisView`);
 }
 
 /** On the diagnoses: the first result of `search` chosen, then CONTINUE. */
@@ -76,13 +77,8 @@ export async function pickDiagnosis(page: Page, search = 'J06'): Promise<void> {
   await byTestId(page, 'diagnosis-continue').click();
 }
 
-/** On the drug search: the details of the tile whose text holds `name`. */
-export async function openDrug(
-  page: Page,
-  search: string,
-  name: string,
-  detailsRoute = 'HomeMedicationDetails',
-): Promise<void> {
+/** On the drug search: the details of the tile whose text holds `name`, in the stack of that prefix. */
+export async function openDrug(page: Page, search: string, name: string, stack = 'Home'): Promise<void> {
   await byTestId(page, 'drug-search').fill(search);
   const handle = await page.waitForFunction(
     (text) =>
@@ -98,7 +94,7 @@ export async function openDrug(
     { timeout: 15_000 },
   );
   await byTestId(page, String(await handle.jsonValue())).click();
-  await waitForRoute(page, detailsRoute);
+  await waitForRoute(page, `${stack}MedicationDetails`);
   await byTestId(page, 'enumCard-dosage').waitFor({ timeout: 15_000 });
 }
 

@@ -12,7 +12,18 @@ import { Strings } from '../shared/ui/Strings';
 function TemplateNameTitle() {
   useObservable(TemplateStore);
   return (
-    <Text style={[ResponsiveStyles.headerTitleStyle, { color: Palette.white }]}>
+    <Text
+      testID="templateNameTitle"
+      accessibilityRole="header"
+      numberOfLines={1}
+      // Only the text entries: the stack's title box does the placing.
+      style={{
+        color: Palette.white,
+        fontSize: ResponsiveStyles.headerTitleStyle.fontSize,
+        fontWeight: ResponsiveStyles.headerTitleStyle.fontWeight,
+        textAlign: 'center',
+      }}
+    >
       {TemplateStore.templateName || Strings.createNewTemplate}
     </Text>
   );
@@ -23,9 +34,15 @@ function ReviewBackButton() {
   return <HeaderBackButton />;
 }
 
+/** The template screen keeps its own back handling in the store; the arrow runs it. */
+function TemplateBackButton() {
+  return <HeaderBackButton function={() => TemplateStore.templateDetailsBackActionChannel.execute()} />;
+}
+
 /** Header pieces drawn by the route table; the history button comes with the history screens. */
 export const headerElements = {
   PatientHistoryHeaderButton: PatientHistoryHeaderElement,
   ReviewBackButton,
+  TemplateBackButton,
   TemplateNameTitle,
 };

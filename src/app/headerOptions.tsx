@@ -37,6 +37,7 @@ export function headerOptions(header: HeaderSpec): NativeStackNavigationOptions 
     options.headerRight = headerElements.PatientHistoryHeaderButton;
   else if (header.right !== 'nothing') options.headerRight = EmptyHeaderSide;
   if (header.left === 'reviewBackAction') options.headerLeft = headerElements.ReviewBackButton;
+  if (header.left === 'templateBackAction') options.headerLeft = headerElements.TemplateBackButton;
   if (header.left === 'noBackButton') options.headerBackVisible = false;
   if (header.gestureOff) options.gestureEnabled = false;
   return options;

@@ -46,7 +46,7 @@ export type HeaderSpec =
       /** A text key, or the name of the template being edited. */
       title: StringKey | { templateName: true };
       right?: 'empty' | 'nothing' | 'patientHistoryButton';
-      left?: 'reviewBackAction' | 'noBackButton';
+      left?: 'reviewBackAction' | 'templateBackAction' | 'noBackButton';
       gestureOff?: boolean;
     };
 
@@ -317,7 +317,7 @@ export const TEMPLATES_ROUTES: Table<TemplatesStackParamList> = [
   {
     name: 'TemplateDetails',
     screen: 'TemplateDetailsView',
-    header: { kind: 'titled', title: { templateName: true }, gestureOff: true },
+    header: { kind: 'titled', title: { templateName: true }, left: 'templateBackAction', gestureOff: true },
   },
   {
     name: 'TemplatesPreviewPrescription',

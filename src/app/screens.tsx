@@ -30,6 +30,8 @@ import { FrequentlyPrescribedView } from '../records/FrequentlyPrescribedView';
 import { PatientHistoryView } from '../records/PatientHistoryView';
 import { PrescriptionDetailsView } from '../records/PrescriptionDetailsView';
 import { PrescriptionStoppingReasonsView } from '../records/PrescriptionStoppingReasonsView';
+import { TemplateDetailsView } from '../records/TemplateDetailsView';
+import { TemplatesScreen } from '../records/TemplatesScreen';
 import type { ScreenName } from './routes';
 import { makeTemporaryScreen } from './TemporaryScreen';
 
@@ -67,6 +69,8 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   AllPatientHistoryView,
   InsuranceView,
   FrequentlyPrescribedView,
+  TemplatesScreen,
+  TemplateDetailsView,
 };
 
 const cache = new Map<ScreenName, AnyScreen>();

@@ -1,11 +1,8 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../app/stackNavigation';
 import type { RestResponse } from '../shared/network/restClient';
-import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { PrescriptionStore, type CardType } from '../shared/state/PrescriptionStore';
-import { TemplateStore } from '../shared/state/TemplateStore';
 import type { DrugQuantityCalculation, Numeric } from '../shared/state/types';
 import { ModalService } from '../shared/ui/ModalService';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
@@ -35,6 +32,7 @@ import { DosageFreeEntryModal } from './pickers/DosageFreeEntryModal';
 import { InstructionsModal } from './pickers/InstructionsModal';
 import { ManualQtyModal } from './pickers/ManualQtyModal';
 import { OverrideInstructionsModal } from './OverrideInstructionsModal';
+import { returnAfterMedicationAdded } from './medicationAdded';
 import { PrescriptionApiClient } from './PrescriptionApiClient';
 
 export type StartValues = {
@@ -475,30 +473,7 @@ export class MedicationDetailsController {
     for (const key of store.replacedAlternativeDrugId) store.removeMedicationById(key);
     store.replacedAlternativeDrugId = [];
     store.createMedicationObject();
-
-    const editing = TemplateStore.templateIsEdited && TemplateStore.templateId !== '';
-    const creating = TemplateStore.createNewPrescription && !TemplateStore.reuseTemplate;
-    if (editing || creating) {
-      TemplateStore.executeRefreshTemplateDetails();
-      TemplateStore.templateIsEdited = true;
-      TemplateStore.executeTemplateEdited();
-      this.navigation.dispatch(StackActions.pop(TemplateStore.templateDrugIsEdited ? 1 : 2));
-      TemplateStore.templateDrugIsEdited = false;
-      if (creating && store.getMedications().length <= 1) {
-        this.navigation.dispatch(CommonActions.navigate({ name: 'TemplateDetails' }));
-      }
-    } else {
-      store.executeRefreshReviewPrescription();
-      navigateInStack(this.navigation, 'ReviewPrescription');
-    }
-    DrugSearchStore.drugsDataSource = [];
-
-    const replaced = store.replacedDrugId;
-    if (store.isReplacingDrug && isFilled(replaced) && String(replaced) !== String(store.selectedDrug?.id)) {
-      store.removeMedicationById(replaced);
-      store.isReplacingDrug = false;
-      store.replacedDrugId = undefined;
-    }
+    returnAfterMedicationAdded(this.navigation);
   };
 
   // ------------------------------------------------------------ alternatives

@@ -267,19 +267,19 @@ describe('alternatives', () => {
 describe('drug data', () => {
   test('without a selected template nothing is sent and done gets no result', async () => {
     const done = jest.fn();
-    await new PrescriptionApiClient().getDrugsDataByProviderRefrence(done);
+    await new PrescriptionApiClient().getDrugsDataByProviderRefrence(done, [{ medicationDrugId: 'KLV-1' }]);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(done).toHaveBeenCalledWith(undefined);
   });
 
-  test('posts the template drug codes in order and hands back the drugs', async () => {
-    TemplateStore.SelectedTemplate = {
-      id: 't1',
-      Medications: [{ medicationDrugId: 'KLV-2' }, { medicationDrugId: 'KLV-1' }],
-    };
+  test("posts the drug codes of the template's answer in order, not the list entry's, and hands back the drugs", async () => {
+    TemplateStore.SelectedTemplate = { id: 't1', Medications: [{ medicationDrugId: 'KLV-OLD' }] };
     answerWith(json({ drugs: [item(1)] }));
     const done = jest.fn();
-    await new PrescriptionApiClient().getDrugsDataByProviderRefrence(done);
+    await new PrescriptionApiClient().getDrugsDataByProviderRefrence(done, [
+      { medicationDrugId: 'KLV-2' },
+      { medicationDrugId: 'KLV-1' },
+    ]);
     expect(sentUrl()).toBe(`${CATALOGUE}/api/getDrugsData`);
     expect(sentInit().body).toBe('{"drug_codes":["KLV-2","KLV-1"],"provider_name":"Kelavo"}');
     expect(done).toHaveBeenCalledWith([item(1)]);
@@ -293,7 +293,7 @@ describe('drug data', () => {
     TemplateStore.SelectedTemplate = { id: 't1', Medications: [{ medicationDrugId: 'KLV-1' }] };
     arrange();
     const done = jest.fn();
-    await new PrescriptionApiClient().getDrugsDataByProviderRefrence(done);
+    await new PrescriptionApiClient().getDrugsDataByProviderRefrence(done, [{ medicationDrugId: 'KLV-1' }]);
     expect(done).toHaveBeenCalledTimes(1);
     expect(done.mock.calls[0][0]).toBeUndefined();
     expect(done.mock.calls[0][1]).toBeInstanceOf(Error);

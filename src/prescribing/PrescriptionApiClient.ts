@@ -36,6 +36,14 @@ export type HistoryDrugsDataCallback = (drugs: CatalogueDrugItem[] | undefined) 
 export type DosagePreDefinedCallback = (response: RestResponse) => void;
 export type ICD10Callback = (records: DiagnosisRecord[], paging: IcdPagingRecord, text: string) => void;
 
+/** A drug-data answer that holds no list of drugs. */
+export class NoDrugsError extends Error {
+  constructor() {
+    super('The answer has no drugs');
+    this.name = 'NoDrugsError';
+  }
+}
+
 function isKey(value: Maybe<DrugKey>): value is DrugKey {
   return value !== null && value !== undefined && value !== '';
 }
@@ -192,19 +200,23 @@ export class PrescriptionApiClient {
 
   // ------------------------------------------------------------------- drug data
 
-  /** Catalogue data of the selected template's drugs; done is always called. */
-  async getDrugsDataByProviderRefrence(done: DrugsDataCallback): Promise<void> {
-    const template = TemplateStore.SelectedTemplate;
-    if (!template) {
+  /**
+   * Catalogue data of the opened template's drugs, asked for by the codes of the template's own
+   * answer (the list entry may be older); done is always called.
+   */
+  async getDrugsDataByProviderRefrence(
+    done: DrugsDataCallback,
+    medications: ReadonlyArray<unknown>,
+  ): Promise<void> {
+    if (!TemplateStore.SelectedTemplate) {
       done(undefined);
       return;
     }
-    const medications = Array.isArray(template.Medications) ? template.Medications : [];
     try {
       const response = await this.post(CataloguePaths.drugsData, drugsDataBody(drugCodesOf(medications)));
       const drugs = readDrugsList(response.body);
       if (!drugs) {
-        done(undefined, new Error('The answer has no drugs'));
+        done(undefined, new NoDrugsError());
         return;
       }
       done(drugs);

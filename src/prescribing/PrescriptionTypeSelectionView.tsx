@@ -6,7 +6,7 @@ import { Palette } from '../shared/ui/Palette';
 import { StandardButton } from '../shared/ui/StandardButton';
 import { moderateScale, size16 } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
-import { EmptyTemplatesPicture } from './EmptyTemplatesPicture';
+import { EmptyTemplatesPicture } from '../shared/ui/EmptyTemplatesPicture';
 import { prescriptionTypeChoices } from './recommendationsRules';
 
 export type PrescriptionTypeSelectionViewProps = { navigation: Dispatcher };

@@ -21,6 +21,7 @@ import { MedicationListItem } from './MedicationListItem';
 import { PrescriptionTagsBar } from './PrescriptionTagsBar';
 import { RecommendationsModal } from './RecommendationsModal';
 import { reviewConfirmOutcome, showsTagsBar } from './reviewRules';
+import { openSaveTemplateDialog } from './SaveTemplateView';
 
 export type ReviewPrescriptionViewProps = { navigation: Dispatcher };
 
@@ -32,6 +33,11 @@ function closeDialog(): void {
 function doctorType(): string | undefined {
   const type = SessionStore.DoctorType;
   return type === null || type === undefined ? undefined : String(type);
+}
+
+/** The handler of a save-as-template switch; the review shows no switch, so nothing calls it. */
+export function onChangeSwitch(value: boolean): void {
+  if (value) openSaveTemplateDialog();
 }
 
 /** The prescription's medications: the hub between adding medications and the preview. */

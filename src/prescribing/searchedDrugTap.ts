@@ -1,10 +1,8 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-
-import { navigateInStack, pushInStack, type Dispatcher } from '../app/stackNavigation';
+import { pushInStack, type Dispatcher } from '../app/stackNavigation';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
-import { TemplateStore } from '../shared/state/TemplateStore';
 import type { DrugRecord } from '../shared/state/types';
+import { returnAfterMedicationAdded } from './medicationAdded';
 
 /** The search's other listeners (none is registered today). */
 export function signalSearchListeners(): void {
@@ -27,32 +25,7 @@ function addMedicalEquipment(navigation: Dispatcher, drug: DrugRecord): void {
   PrescriptionStore.SmallestSellableUnit = equipmentUnit(drug);
   PrescriptionStore.drugQty = 1;
   PrescriptionStore.createMedicationObject();
-
-  const editing = TemplateStore.templateIsEdited && TemplateStore.templateId !== '';
-  const creating = TemplateStore.createNewPrescription && !TemplateStore.reuseTemplate;
-  if (editing || creating) {
-    TemplateStore.executeRefreshTemplateDetails();
-    TemplateStore.templateIsEdited = true;
-    TemplateStore.executeTemplateEdited();
-    navigation.dispatch(StackActions.pop(TemplateStore.templateDrugIsEdited ? 1 : 2));
-    TemplateStore.templateDrugIsEdited = false;
-    if (creating && PrescriptionStore.getMedications().length <= 1) {
-      navigation.dispatch(CommonActions.navigate({ name: 'TemplateDetails' }));
-    }
-  } else {
-    PrescriptionStore.executeRefreshReviewPrescription();
-    navigateInStack(navigation, 'ReviewPrescription');
-  }
-  DrugSearchStore.drugsDataSource = [];
-
-  const replaced = PrescriptionStore.replacedDrugId;
-  if (PrescriptionStore.isReplacingDrug && replaced !== null && replaced !== undefined && replaced !== '') {
-    if (String(replaced) !== String(drug.id)) {
-      PrescriptionStore.removeMedicationById(replaced);
-      PrescriptionStore.isReplacingDrug = false;
-      PrescriptionStore.replacedDrugId = undefined;
-    }
-  }
+  returnAfterMedicationAdded(navigation);
 }
 
 /** A tap on a search result: its details screen, or for equipment straight into the prescription. */

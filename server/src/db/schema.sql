@@ -344,3 +344,36 @@ CREATE TABLE IF NOT EXISTS reference_entries (
   plural_name_ar TEXT,
   PRIMARY KEY (kind, id)
 );
+
+-- Prescription templates: named lists of medications a doctor keeps to start prescriptions from.
+CREATE TABLE IF NOT EXISTS prescription_templates (
+  id TEXT PRIMARY KEY,
+  doctor_id TEXT NOT NULL REFERENCES doctors (id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS prescription_templates_by_doctor ON prescription_templates (doctor_id);
+
+CREATE TABLE IF NOT EXISTS prescription_template_medications (
+  template_id TEXT NOT NULL REFERENCES prescription_templates (id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  -- the catalogue's provider_drug_reference; the product may have left the catalogue since
+  medication_drug_id TEXT NOT NULL,
+  drug_name TEXT NOT NULL,
+  dosage_eng TEXT NOT NULL DEFAULT '',
+  dosage_ar TEXT NOT NULL DEFAULT '',
+  frequency_eng TEXT NOT NULL DEFAULT '',
+  frequency_ar TEXT NOT NULL DEFAULT '',
+  duration_eng TEXT NOT NULL DEFAULT '',
+  duration_ar TEXT NOT NULL DEFAULT '',
+  instruction_eng TEXT NOT NULL DEFAULT '',
+  instruction_ar TEXT NOT NULL DEFAULT '',
+  dosage_count TEXT NOT NULL DEFAULT '',
+  note TEXT NOT NULL DEFAULT '',
+  quantity REAL NOT NULL,
+  -- 'SUB' | 'BOX'
+  quantity_type TEXT NOT NULL,
+  PRIMARY KEY (template_id, position)
+);

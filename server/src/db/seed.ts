@@ -6,6 +6,7 @@ import { groupedLockSeed, seedGroupedLock } from './groupedLockSeed';
 import { seedInsurance } from './insuranceSeed';
 import { seedInsurerConfigurations } from './insurerConfigurationSeed';
 import { longHistorySeed, seedLongHistory, seedPrescribing } from '../prescriptions/seed';
+import { seedTemplates } from '../templates/seed';
 
 export const defaultSeed = 'default';
 
@@ -137,6 +138,7 @@ function seedDefault(db: Database, settings: ServiceSettings): void {
     clinic: seedIds.clinicDoctor,
     teleconsultation: seedIds.teleconsultationDoctor,
   });
+  seedTemplates(db, { insurance: seedIds.insuranceDoctor, clinic: seedIds.clinicDoctor });
 }
 
 // Later services add their named seeds here (a browser test starts from one by name).

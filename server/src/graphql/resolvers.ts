@@ -10,9 +10,11 @@ import { doctorsQueryInsurerByNameResolvers } from './doctorsQuery/insurerByName
 import { doctorsQueryInsurersResolvers } from './doctorsQuery/insurers';
 import { doctorsQueryMobileLockResolvers } from './doctorsQuery/mobileLock';
 import { doctorsQueryReferenceListsResolvers } from './doctorsQuery/referenceLists';
+import { doctorsQueryTemplatesResolvers } from './doctorsQuery/templates';
 import { mutationsAccountResolvers } from './mutations/account';
 import { mutationsPrescriptionRecordsResolvers } from './mutations/prescriptionRecords';
 import { mutationsPrescriptionsResolvers } from './mutations/prescriptions';
+import { mutationsTemplatesResolvers } from './mutations/templates';
 import { viewerQueryConsultationTypesResolvers } from './viewerQuery/consultationTypes';
 import { viewerQueryDrugByIdResolvers } from './viewerQuery/drugById';
 import { viewerQueryPrescriptionDetailsResolvers } from './viewerQuery/prescriptionDetails';
@@ -33,6 +35,7 @@ export const resolverModules: ResolverModule[] = [
   doctorsQueryReferenceListsResolvers,
   doctorsQueryAllPatientHistoryResolvers,
   doctorsQueryFavoriteDrugsResolvers,
+  doctorsQueryTemplatesResolvers,
   // ViewerQuery
   viewerQueryConsultationTypesResolvers,
   viewerQueryPrescriptionHistoryResolvers,
@@ -44,4 +47,5 @@ export const resolverModules: ResolverModule[] = [
   mutationsAccountResolvers,
   mutationsPrescriptionsResolvers,
   mutationsPrescriptionRecordsResolvers,
+  mutationsTemplatesResolvers,
 ];

@@ -1,6 +1,8 @@
 // Test helper: a fetch whose answers the test gives, in any order.
 export type PendingRequest = {
   url: URL;
+  /** The JSON body sent, if any. */
+  body: unknown;
   /** Answers with JSON, or with a text that is not JSON. */
   answer: (body: unknown, status?: number) => Promise<void>;
   answerText: (text: string, status?: number) => Promise<void>;
@@ -17,7 +19,7 @@ export async function flush(): Promise<void> {
 export function installDeferredFetch() {
   const pending: PendingRequest[] = [];
   const original = global.fetch;
-  const fetchMock = jest.fn((input: string) => {
+  const fetchMock = jest.fn((input: string, init?: { body?: unknown }) => {
     let settle: Settle = { resolve: () => undefined, reject: () => undefined };
     const promise = new Promise((resolve, reject) => {
       settle = { resolve, reject };
@@ -28,6 +30,7 @@ export function installDeferredFetch() {
     };
     pending.push({
       url: new URL(input),
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body,
       answer: (body, status) => respond(JSON.stringify(body), status),
       answerText: (text, status) => respond(text, status),
       fail: async () => {

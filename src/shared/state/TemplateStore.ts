@@ -1,13 +1,23 @@
+import { sendSavePrescriptionTemplate } from '../network/savePrecriptionTemplate';
 import { Channel } from './channel';
 import { Observable } from './observable';
+import { PrescriptionStore } from './PrescriptionStore';
+import { SessionStore } from './SessionStore';
+import { templateMedicationItem, type TemplateMedicationItem } from './templateItems';
 import type { OperationResult } from './types';
 
 /** A template as the templates list holds it; its fields are read by the template screens. */
 export type PrecriptionTemplateType = {
   id?: string | number | null;
   templateName?: string | null;
+  /** The drug names joined by " - ". */
+  MedicationNames?: string | null;
+  Medications?: ReadonlyArray<{ readonly medicationDrugId?: string | null } | null | undefined> | null;
   [field: string]: unknown;
 };
+
+/** A medication of the opened template that could not be rebuilt from the catalogue. */
+export type MissingTemplateMedication = { medicationDrugId: string; drugName: string };
 
 /** The flow of prescription templates: flags read by drug search, details and the medication row. */
 class TemplateStoreImpl extends Observable {
@@ -23,6 +33,9 @@ class TemplateStoreImpl extends Observable {
   templateQueryActive = false;
   refetchCounter = 0;
   queryTemplateId = 0;
+  /** Medications of the opened template that the catalogue no longer returns. */
+  missingMedications: MissingTemplateMedication[] = [];
+  private saving = false;
 
   private doctorTemplates: PrecriptionTemplateType[] = [];
 
@@ -38,6 +51,8 @@ class TemplateStoreImpl extends Observable {
   readonly navigationTriggerChannel = new Channel<[], void>('single');
   readonly refreshTemplateDetailsChannel = new Channel<[], void>('list');
   readonly templateEditedChannel = new Channel<[], void>('single');
+  /** The template details screen's back handling, for its header arrow. */
+  readonly templateDetailsBackActionChannel = new Channel<[], void>('single');
 
   /** Title of the opened template; the template header redraws when it changes. */
   get templateName(): string {
@@ -92,10 +107,38 @@ class TemplateStoreImpl extends Observable {
   registerTemplateEdited = (fn: () => void) => this.templateEditedChannel.register(fn);
   executeTemplateEdited = () => this.templateEditedChannel.execute();
 
+  /** The medications of the prescription in their saved form, in list order. */
+  saveTemplate(): TemplateMedicationItem[] {
+    return PrescriptionStore.getMedications().map(templateMedicationItem);
+  }
+
+  /**
+   * Saves the medications: without `id` as a new template named `templateInputName`, with it as a
+   * change of that template (named as typed, else by its title). The answer, or nothing when
+   * nothing was saved, goes to the update pair when `id` was given, else to the new-template pair.
+   */
+  handleSaveAsTemplate(id?: string): void {
+    const answer = id ? this.executeUpdateMutationCallBack : this.executeMutationCallback;
+    const medications = this.saveTemplate();
+    if (medications.length === 0) {
+      answer(undefined);
+      return;
+    }
+    // One save at a time: the first tap's answer ends the overlay of both.
+    if (this.saving) return;
+    this.saving = true;
+    const name = id ? this.templateInputName || this.templateName : (this.templateInputName ?? '');
+    sendSavePrescriptionTemplate(id, String(SessionStore.userid ?? ''), name, medications, (result) => {
+      this.saving = false;
+      answer(result);
+    });
+  }
+
   /** Called by `resetPrescription`. */
   resetTemplateProps(): void {
     this.templateId = '';
     this.templateName = '';
+    this.missingMedications = [];
   }
 
   /** Called by `resetPrescription`. */
@@ -127,6 +170,7 @@ class TemplateStoreImpl extends Observable {
     this.templateName = '';
     this.templateInputName = '';
     this.templateDrugIsEdited = false;
+    this.missingMedications = [];
   }
 
   /** Empties the doctor's template list (sign-out). */

@@ -100,6 +100,8 @@ export type DrugRecord = {
   inPharmacyId?: Maybe<Numeric>;
   isLimitedAvailability?: Maybe<boolean>;
   prescription?: Maybe<DrugPrescriptionType>;
+  /** The quantity a template kept for the drug. */
+  quantity?: Maybe<Numeric>;
 };
 
 /** A drug's quantity rule. Rules loaded over GraphQL lack the entry switches after `unitPerSSU`. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../shared/ui/Palette';
-import { moderateScale } from '../shared/ui/ResponsiveStyles';
+import { Palette } from './Palette';
+import { moderateScale } from './ResponsiveStyles';
 
 /** Two stacked blank sheets: the picture of an empty template shelf. */
 export function EmptyTemplatesPicture({ testID }: { testID?: string }) {

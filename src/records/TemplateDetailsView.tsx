@@ -1,0 +1,256 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { BackHandler, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigateInStack, pushInStack, type Dispatcher } from '../app/stackNavigation';
+import { MedicationListItem } from '../prescribing/MedicationListItem';
+import { openSaveTemplateDialog, showTemplateDialog } from '../prescribing/SaveTemplateView';
+import { TemplateSuccessView } from '../prescribing/TemplateSuccessView';
+import { useChannel } from '../shared/state/channel';
+import { useObservable } from '../shared/state/observable';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { TemplateStore } from '../shared/state/TemplateStore';
+import type { MedicationObject, OperationResult } from '../shared/state/types';
+import { LoadingService } from '../shared/ui/LoadingService';
+import { ModalService } from '../shared/ui/ModalService';
+import { Palette } from '../shared/ui/Palette';
+import { PrimaryButton } from '../shared/ui/PrimaryButton';
+import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
+import { Strings, upper } from '../shared/ui/Strings';
+import { YesNoModalContent } from '../shared/ui/YesNoModalContent';
+import { sendDeleteTemplate, type DeleteTemplateResult } from './deleteTemplate';
+import { medicationNames, stillMissing } from './templateRebuild';
+
+export type TemplateDetailsNavigation = Dispatcher & {
+  /** Absent outside a navigator: the screen then counts as shown. */
+  isFocused?: () => boolean;
+};
+
+export type TemplateDetailsViewProps = { navigation: TemplateDetailsNavigation };
+
+const deleteIcon = require('../assets/cross.png');
+
+// The delete request leaves a moment after the confirmation has closed.
+const DELETE_DELAY_MS = 300;
+
+const noChangeShown = () => {};
+
+function closeDialog(): void {
+  ModalService.executeModalTrigger(false);
+  ModalService.IsAbsoluteStyle = false;
+}
+
+function askYesNo(msg: string, handleYes: () => void, handleNo: () => void = closeDialog): void {
+  ModalService.IsAbsoluteStyle = true;
+  ModalService.setModalPadding(24, 0);
+  ModalService.setContent(<YesNoModalContent msg={msg} handleYes={handleYes} handleNo={handleNo} />);
+  ModalService.executeModalTrigger(true);
+}
+
+/** A template's medications: change, delete, save (as new or as changes) or use it for a prescription. */
+export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
+  useObservable(PrescriptionStore);
+  const [, refreshMedicationList] = useReducer((n: number) => n + 1, 0);
+  const [templateEdited, setTemplateEdited] = useState(() => TemplateStore.templateIsEdited);
+  const [templateId, setTemplateId] = useState(() => TemplateStore.templateId);
+  const deleting = useRef(false);
+  const deleteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(deleteTimer.current), []);
+
+  const goBack = () => navigation.dispatch(CommonActions.goBack());
+
+  const handleSetTemplateId = () => {
+    setTemplateId(TemplateStore.templateId);
+    setTemplateEdited(false);
+  };
+  const handleTemplateChange = () => setTemplateEdited(true);
+
+  const handleUpdateTemplateMutationCallback = (result: OperationResult | undefined) => {
+    LoadingService.executeLoadingVisiblity(false);
+    if (result?.isSuccess !== true) return;
+    TemplateStore.templateIsEdited = false;
+    TemplateStore.missingMedications = [];
+    setTemplateEdited(false);
+    showTemplateDialog(<TemplateSuccessView adjective="updated" />);
+    TemplateStore.refetchCounter += 1;
+    TemplateStore.executeDoctorTemplatesQuery();
+  };
+
+  const handleMutationCallback = (result: DeleteTemplateResult | undefined) => {
+    LoadingService.executeLoadingVisiblity(false);
+    deleting.current = false;
+    if (result?.isSuccess !== true) return;
+    TemplateStore.refetchCounter += 1;
+    TemplateStore.executeDoctorTemplatesQuery();
+    PrescriptionStore.resetPrescription();
+    goBack();
+  };
+
+  const handleDeleteTemplate = () => {
+    closeDialog();
+    const id = TemplateStore.templateId;
+    if (!id || deleting.current) return;
+    deleting.current = true;
+    deleteTimer.current = setTimeout(() => {
+      LoadingService.executeLoadingVisiblity(true);
+      sendDeleteTemplate(id, handleMutationCallback);
+    }, DELETE_DELAY_MS);
+  };
+
+  const handleOnPressDelete = () =>
+    askYesNo(`${Strings.deleteAlert} template`, handleDeleteTemplate, closeDialog);
+
+  const handleYesDiscardPrescription = () => {
+    TemplateStore.handleResetPrescription();
+    navigation.dispatch(StackActions.popToTop());
+    PrescriptionStore.resetPrescription();
+    closeDialog();
+  };
+
+  const handleBackButtonClick = (): boolean => {
+    if (TemplateStore.templateIsEdited) {
+      askYesNo(Strings.discardTempalteMsg, handleYesDiscardPrescription);
+      return true;
+    }
+    TemplateStore.executeDoctorTemplatesQuery();
+    TemplateStore.handleResetPrescription();
+    PrescriptionStore.resetPrescription();
+    goBack();
+    return true;
+  };
+
+  useChannel(TemplateStore.templateIdChannel, handleSetTemplateId);
+  useChannel(TemplateStore.refreshTemplateDetailsChannel, refreshMedicationList);
+  useChannel(TemplateStore.templateEditedChannel, handleTemplateChange);
+  useChannel(TemplateStore.updateMutationCallBackChannel, handleUpdateTemplateMutationCallback);
+  useChannel(TemplateStore.deleteTemplateTriggerChannel, (_value: unknown) => handleDeleteTemplate());
+  useChannel(TemplateStore.toggleSaveTemplateChannel, noChangeShown);
+  useChannel(TemplateStore.disableSaveTemplateChannel, noChangeShown);
+  // The header arrow leaves the same way as the device's back button.
+  useChannel(TemplateStore.templateDetailsBackActionChannel, handleBackButtonClick);
+
+  // Only while this screen is the one shown: a screen pushed above it keeps its own back handling.
+  const onHardwareBack = useEffectEvent(() =>
+    navigation.isFocused?.() === false ? false : handleBackButtonClick(),
+  );
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
+    return () => subscription.remove();
+  }, []);
+
+  const handleOnPressAddMedication = () => {
+    TemplateStore.templateIsEdited = true;
+    TemplateStore.reuseTemplate = false;
+    pushInStack(navigation, 'NewPrescription');
+  };
+
+  const saveChanges = () => {
+    LoadingService.executeLoadingVisiblity(true);
+    TemplateStore.handleSaveAsTemplate(TemplateStore.templateId);
+  };
+  const handleUpdateTemplate = () => {
+    const lost = stillMissing(TemplateStore.missingMedications, PrescriptionStore.getMedications());
+    if (lost.length === 0) {
+      saveChanges();
+      return;
+    }
+    // Saving now drops the medications the catalogue no longer returned from the template.
+    askYesNo(`${Strings.deleteAlert} ${medicationNames(lost)}?`, () => {
+      closeDialog();
+      saveChanges();
+    });
+  };
+
+  const handleUseTemplate = () => {
+    TemplateStore.reuseTemplate = true;
+    navigateInStack(navigation, 'PrescriptionType', { stackName: 'Templates' });
+  };
+
+  const setActionText = (): string => {
+    if (!TemplateStore.templateId) return upper(Strings.saveAsTemplate);
+    return upper(templateEdited ? Strings.saveChanges : Strings.useTemplate);
+  };
+  const handleOnPressConfirm = () => {
+    if (!TemplateStore.templateId) openSaveTemplateDialog();
+    else if (templateEdited) handleUpdateTemplate();
+    else handleUseTemplate();
+  };
+
+  const medications = PrescriptionStore.getMedications();
+  return (
+    <View style={styles.screen} testID="templateDetails">
+      <PrimaryButton
+        testID="templateDetails-addMore"
+        label={Strings.addMoreMedications}
+        onPress={handleOnPressAddMedication}
+        backgroundColor={Palette.white}
+        textColor={Palette.primaryColor}
+        leftItemComponent={<Text style={styles.addIcon}>+</Text>}
+        extendedStyle={styles.addMore}
+      />
+      {templateId ? (
+        <TouchableOpacity
+          testID="templateDetails-delete"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={handleOnPressDelete}
+          style={styles.delete}
+        >
+          <Image source={deleteIcon} style={styles.deleteIcon} resizeMode="contain" />
+          <Text style={styles.deleteText}>{Strings.delete}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <FlatList
+        testID="templateDetails-medications"
+        style={styles.list}
+        data={medications}
+        bounces={false}
+        keyExtractor={(item: MedicationObject, index) => `${String(item.key ?? '')}-${index}`}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item, index }) => (
+          <MedicationListItem
+            drug={item}
+            index={index}
+            length={medications.length}
+            notes={item.Note}
+            drugId={item.Drug?.id}
+            source="Templates"
+            deleteParent={handleDeleteTemplate}
+            refreshData={refreshMedicationList}
+            navigation={navigation}
+          />
+        )}
+      />
+      <PrimaryButton
+        testID="templateDetails-confirm"
+        label={setActionText()}
+        onPress={handleOnPressConfirm}
+        backgroundColor={Palette.actionColor}
+        textColor={Palette.white}
+        extendedStyle={styles.confirm}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.whiteTwo, paddingHorizontal: moderateScale(12) },
+  addMore: { marginTop: moderateScale(12), marginBottom: moderateScale(8) },
+  addIcon: { color: Palette.primaryColor, fontSize: moderateScale(20), marginStart: moderateScale(12) },
+  delete: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingVertical: moderateScale(6),
+    marginBottom: moderateScale(6),
+  },
+  deleteIcon: { width: moderateScale(16), height: moderateScale(16) },
+  deleteText: { color: Palette.orangeRed, fontSize: size14, marginStart: moderateScale(6) },
+  list: { flex: 1 },
+  separator: { height: 1, backgroundColor: Palette.whiteTwo },
+  confirm: { marginVertical: moderateScale(12) },
+});

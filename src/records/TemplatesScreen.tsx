@@ -1,0 +1,15 @@
+import type { Dispatcher } from '../app/stackNavigation';
+import { DoctorTemplatesQueryComponent } from './DoctorTemplatesQueryComponent';
+import { TemplatesListView } from './TemplatesListView';
+
+export type TemplatesScreenProps = { navigation: Dispatcher };
+
+/** First screen of the templates stack: the doctor's templates, loaded when it is first shown. */
+export function TemplatesScreen({ navigation }: TemplatesScreenProps) {
+  return (
+    <>
+      <DoctorTemplatesQueryComponent />
+      <TemplatesListView navigation={navigation} />
+    </>
+  );
+}
