@@ -13,7 +13,7 @@ import {
   storedSession,
   waitForRoute,
 } from './fixtures';
-import { byTestId, fillTabletDetails, openDrug } from './roads';
+import { byTestId, capturedRequests, fillTabletDetails, openDrug } from './roads';
 
 // The Frequent stack and the history of all prescriptions have no road from the mounted tabs;
 // the test build's unseen tabs open them.
@@ -23,9 +23,7 @@ mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: Record<string, unknown> };
 
-async function requests(operation: string): Promise<Captured[]> {
-  return ((await standIn.requests(operation)) as { requests: Captured[] }).requests;
-}
+const requests = (operation: string) => capturedRequests<Captured>(operation);
 
 /** A signed-in doctor on the first Home screen; a type "0" doctor has given the clinic's location. */
 async function signedIn(email: string, locale?: string) {

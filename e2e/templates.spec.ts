@@ -13,16 +13,22 @@ import {
   storedSession,
   waitForRoute,
 } from './fixtures';
-import { byTestId, enterPrivatePatient, fillTabletDetails, openDrug, pickDiagnosis, tile } from './roads';
+import {
+  byTestId,
+  capturedRequests,
+  enterPrivatePatient,
+  fillTabletDetails,
+  openDrug,
+  pickDiagnosis,
+  tile,
+} from './roads';
 
 const SHOTS = 'e2e/.out/templates-shots';
 mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: { input?: Record<string, unknown> } & Record<string, unknown> };
 
-async function requests(operation: string): Promise<Captured[]> {
-  return ((await standIn.requests(operation)) as { requests: Captured[] }).requests;
-}
+const requests = (operation: string) => capturedRequests<Captured>(operation);
 
 /** The doctor's templates stack, on its list (or its empty state). */
 async function openTemplates(email: string, locale?: string) {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
-import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { navigateInStack, pushInStack, type Dispatcher } from '../app/stackNavigation';
 import { useChannel } from '../shared/state/channel';
@@ -8,7 +8,6 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { useObservable } from '../shared/state/observable';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { SessionStore } from '../shared/state/SessionStore';
-import type { MedicationObject } from '../shared/state/types';
 import { MessageDialog } from '../shared/ui/MessageDialog';
 import { MessageModalContent } from '../shared/ui/MessageModalContent';
 import { ModalService } from '../shared/ui/ModalService';
@@ -17,7 +16,7 @@ import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { YesNoModalContent } from '../shared/ui/YesNoModalContent';
-import { MedicationListItem } from './MedicationListItem';
+import { EditableMedicationList } from './EditableMedicationList';
 import { PrescriptionTagsBar } from './PrescriptionTagsBar';
 import { RecommendationsModal } from './RecommendationsModal';
 import { reviewConfirmOutcome, showsTagsBar } from './reviewRules';
@@ -133,24 +132,11 @@ export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewPro
         extendedStyle={styles.addMore}
       />
       {showsTagsBar(InsuranceCardService.prescriptionTags ?? [], type) ? <PrescriptionTagsBar /> : null}
-      <FlatList
+      <EditableMedicationList
         testID="review-medications"
-        style={styles.list}
-        data={medications}
-        bounces={false}
-        keyExtractor={(item: MedicationObject, index) => `${String(item.key ?? '')}-${index}`}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item, index }) => (
-          <MedicationListItem
-            drug={item}
-            index={index}
-            length={medications.length}
-            notes={item.Note}
-            drugId={item.Drug?.id}
-            refreshData={refreshMedicationList}
-            navigation={navigation}
-          />
-        )}
+        medications={medications}
+        refreshData={refreshMedicationList}
+        navigation={navigation}
       />
       <PrimaryButton
         testID="review-confirm"
@@ -169,17 +155,11 @@ export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewPro
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.whiteTwo, paddingHorizontal: moderateScale(12) },
   addMore: { marginTop: moderateScale(12), marginBottom: moderateScale(12) },
   addRecommendations: { marginTop: moderateScale(12) },
   addIcon: { color: Palette.primaryColor, fontSize: moderateScale(20), marginStart: moderateScale(12) },
   addIconWhite: { color: Palette.white },
-  list: { flex: 1 },
-  separator: { height: 1, backgroundColor: Palette.whiteTwo },
   confirm: { marginVertical: moderateScale(12) },
 });

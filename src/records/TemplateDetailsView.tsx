@@ -1,16 +1,16 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
-import { BackHandler, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateInStack, pushInStack, type Dispatcher } from '../app/stackNavigation';
-import { MedicationListItem } from '../prescribing/MedicationListItem';
+import { EditableMedicationList } from '../prescribing/EditableMedicationList';
 import { openSaveTemplateDialog, showTemplateDialog } from '../prescribing/SaveTemplateView';
 import { TemplateSuccessView } from '../prescribing/TemplateSuccessView';
 import { useChannel } from '../shared/state/channel';
 import { useObservable } from '../shared/state/observable';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { TemplateStore } from '../shared/state/TemplateStore';
-import type { MedicationObject, OperationResult } from '../shared/state/types';
+import type { OperationResult } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalService } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
@@ -200,26 +200,13 @@ export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
           <Text style={styles.deleteText}>{Strings.delete}</Text>
         </TouchableOpacity>
       ) : null}
-      <FlatList
+      <EditableMedicationList
         testID="templateDetails-medications"
-        style={styles.list}
-        data={medications}
-        bounces={false}
-        keyExtractor={(item: MedicationObject, index) => `${String(item.key ?? '')}-${index}`}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item, index }) => (
-          <MedicationListItem
-            drug={item}
-            index={index}
-            length={medications.length}
-            notes={item.Note}
-            drugId={item.Drug?.id}
-            source="Templates"
-            deleteParent={handleDeleteTemplate}
-            refreshData={refreshMedicationList}
-            navigation={navigation}
-          />
-        )}
+        medications={medications}
+        source="Templates"
+        deleteParent={handleDeleteTemplate}
+        refreshData={refreshMedicationList}
+        navigation={navigation}
       />
       <PrimaryButton
         testID="templateDetails-confirm"
@@ -231,10 +218,6 @@ export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
       />
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -250,7 +233,5 @@ const styles = StyleSheet.create({
   },
   deleteIcon: { width: moderateScale(16), height: moderateScale(16) },
   deleteText: { color: Palette.orangeRed, fontSize: size14, marginStart: moderateScale(6) },
-  list: { flex: 1 },
-  separator: { height: 1, backgroundColor: Palette.whiteTwo },
   confirm: { marginVertical: moderateScale(12) },
 });

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import type { OperationResult } from '../state/types';
+import type { OperationResult, PrescriptionMedicationItem } from '../state/types';
 import { errorText, showSystemAlert } from '../ui/systemAlert';
 import type { savePrecriptionTemplateMutation as SavePrecriptionTemplateMutationType } from './__generated__/savePrecriptionTemplateMutation.graphql';
 import { runSender } from './loaders';
@@ -15,23 +15,24 @@ export const savePrecriptionTemplateMutation = graphql`
   }
 `;
 
-/** One medication of a saved template. */
-export type TemplateMedicationItem = {
-  DrugId: string;
-  DrugName: string;
-  DosageEng: string;
-  DosageAr: string;
-  FrequencyEng: string;
-  FrequencyAr: string;
-  DurationEng: string;
-  DurationAr: string;
-  InstructionEng: string;
-  InstructionAr: string;
-  DosageCount: string;
-  Note: string;
-  Quantity: number;
-  QuantityType: string;
-};
+/** One medication of a saved template: the prescription's saved form without prices and ingredients. */
+export type TemplateMedicationItem = Pick<
+  PrescriptionMedicationItem,
+  | 'DrugId'
+  | 'DrugName'
+  | 'DosageEng'
+  | 'DosageAr'
+  | 'FrequencyEng'
+  | 'FrequencyAr'
+  | 'DurationEng'
+  | 'DurationAr'
+  | 'InstructionEng'
+  | 'InstructionAr'
+  | 'DosageCount'
+  | 'Note'
+  | 'Quantity'
+  | 'QuantityType'
+>;
 
 /**
  * Saves the medications as a template: a new one without `id`, else a change of that one.
