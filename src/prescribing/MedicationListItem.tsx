@@ -9,11 +9,11 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import type { DrugQuantityCalculation, Maybe } from '../shared/state/types';
-import { ModalService } from '../shared/ui/ModalService';
+import { closeDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { Strings, upper } from '../shared/ui/Strings';
-import { YesNoModalContent } from '../shared/ui/YesNoModalContent';
+import { askYesNo } from '../shared/ui/YesNoModalContent';
 import { DrugQuantityCalculationQueryComponent } from './DrugQuantityCalculationQueryComponent';
 import {
   emptiedStackRoute,
@@ -48,11 +48,6 @@ export type MedicationListItemProps = {
 
 const crossIcon = require('../assets/cross.png');
 
-function closeDialog(): void {
-  ModalService.executeModalTrigger(false);
-  ModalService.IsAbsoluteStyle = false;
-}
-
 /** One medication wherever medications are listed: sentence, cost, note, and delete and edit where allowed. */
 export function MedicationListItem(props: MedicationListItemProps) {
   const { drug: medication, index, length, notes, hideActions, isPreview, navigation } = props;
@@ -84,25 +79,9 @@ export function MedicationListItem(props: MedicationListItemProps) {
   };
 
   const handleOnPressDelete = () => {
-    ModalService.IsAbsoluteStyle = true;
-    ModalService.setModalPadding(24, 0);
     const lastOfTemplate = !!TemplateStore.templateId && length < 2 && props.source === 'Templates';
-    ModalService.setContent(
-      lastOfTemplate ? (
-        <YesNoModalContent
-          msg={Strings.deleteTemplateMsg}
-          handleYes={() => props.deleteParent?.()}
-          handleNo={closeDialog}
-        />
-      ) : (
-        <YesNoModalContent
-          msg={`${Strings.deleteAlert} medicine?`}
-          handleYes={handleDeleteItem}
-          handleNo={closeDialog}
-        />
-      ),
-    );
-    ModalService.executeModalTrigger(true);
+    if (lastOfTemplate) askYesNo(Strings.deleteTemplateMsg, () => props.deleteParent?.());
+    else askYesNo(`${Strings.deleteAlert} medicine?`, handleDeleteItem);
   };
 
   const handleOnPressSelectedDrug = () => {

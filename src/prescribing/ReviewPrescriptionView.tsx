@@ -10,12 +10,12 @@ import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { SessionStore } from '../shared/state/SessionStore';
 import { MessageDialog } from '../shared/ui/MessageDialog';
 import { MessageModalContent } from '../shared/ui/MessageModalContent';
-import { ModalService } from '../shared/ui/ModalService';
+import { closeDialog, ModalService } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
-import { YesNoModalContent } from '../shared/ui/YesNoModalContent';
+import { askYesNo } from '../shared/ui/YesNoModalContent';
 import { EditableMedicationList } from './EditableMedicationList';
 import { PrescriptionTagsBar } from './PrescriptionTagsBar';
 import { RecommendationsModal } from './RecommendationsModal';
@@ -23,11 +23,6 @@ import { reviewConfirmOutcome, showsTagsBar } from './reviewRules';
 import { openSaveTemplateDialog } from './SaveTemplateView';
 
 export type ReviewPrescriptionViewProps = { navigation: Dispatcher };
-
-function closeDialog(): void {
-  ModalService.executeModalTrigger(false);
-  ModalService.IsAbsoluteStyle = false;
-}
 
 function doctorType(): string | undefined {
   const type = SessionStore.DoctorType;
@@ -47,20 +42,11 @@ export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewPro
   const setRecommendationsVisible = useRef<((visible: boolean) => void) | undefined>(undefined);
 
   const handleBackButtonClick = (): boolean => {
-    ModalService.IsAbsoluteStyle = true;
-    ModalService.setModalPadding(24, 0);
-    ModalService.setContent(
-      <YesNoModalContent
-        msg={Strings.discardPrescriptionMsg}
-        handleYes={() => {
-          navigation.dispatch(StackActions.popToTop());
-          PrescriptionStore.resetPrescription();
-          closeDialog();
-        }}
-        handleNo={closeDialog}
-      />,
-    );
-    ModalService.executeModalTrigger(true);
+    askYesNo(Strings.discardPrescriptionMsg, () => {
+      navigation.dispatch(StackActions.popToTop());
+      PrescriptionStore.resetPrescription();
+      closeDialog();
+    });
     return true;
   };
   useChannel(PrescriptionStore.registerPrescriptionMedicationBackAction, handleBackButtonClick);

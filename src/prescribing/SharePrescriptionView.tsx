@@ -8,7 +8,7 @@ import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { SessionStore } from '../shared/state/SessionStore';
-import { ModalService } from '../shared/ui/ModalService';
+import { closeDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { RadioIndicator } from '../shared/ui/RadioIndicator';
@@ -38,11 +38,6 @@ function shareInput(): ShareInput {
     orderLink: PrescriptionStore.savedPrescriptionURL,
     at: new Date(),
   };
-}
-
-function closeDialog(): void {
-  ModalService.executeModalTrigger(false);
-  ModalService.IsAbsoluteStyle = false;
 }
 
 function endPrescription(): void {

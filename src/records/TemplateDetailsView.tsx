@@ -12,12 +12,12 @@ import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import type { OperationResult } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
-import { ModalService } from '../shared/ui/ModalService';
+import { closeDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
 import { Strings, upper } from '../shared/ui/Strings';
-import { YesNoModalContent } from '../shared/ui/YesNoModalContent';
+import { askYesNo } from '../shared/ui/YesNoModalContent';
 import { sendDeleteTemplate, type DeleteTemplateResult } from './deleteTemplate';
 import { medicationNames, stillMissing } from './templateRebuild';
 
@@ -34,18 +34,6 @@ const deleteIcon = require('../assets/cross.png');
 const DELETE_DELAY_MS = 300;
 
 const noChangeShown = () => {};
-
-function closeDialog(): void {
-  ModalService.executeModalTrigger(false);
-  ModalService.IsAbsoluteStyle = false;
-}
-
-function askYesNo(msg: string, handleYes: () => void, handleNo: () => void = closeDialog): void {
-  ModalService.IsAbsoluteStyle = true;
-  ModalService.setModalPadding(24, 0);
-  ModalService.setContent(<YesNoModalContent msg={msg} handleYes={handleYes} handleNo={handleNo} />);
-  ModalService.executeModalTrigger(true);
-}
 
 /** A template's medications: change, delete, save (as new or as changes) or use it for a prescription. */
 export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {

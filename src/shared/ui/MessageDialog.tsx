@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogPicture, tickPicture, type DialogIcon } from './DialogPicture';
-import { ModalService } from './ModalService';
+import { closeDialog } from './ModalService';
 import { Palette } from './Palette';
 import { PrimaryButton } from './PrimaryButton';
 import { moderateScale, size14, size16 } from './ResponsiveStyles';
@@ -28,11 +28,6 @@ export function capitalizeWords(text: string): string {
     /\S+/g,
     (word) => word.charAt(0).toLocaleUpperCase() + word.slice(1).toLocaleLowerCase(),
   );
-}
-
-function closeDialog(): void {
-  ModalService.executeModalTrigger(false);
-  ModalService.IsAbsoluteStyle = false;
 }
 
 /** Content of the app-wide dialog: a message with one button, or two when private. */

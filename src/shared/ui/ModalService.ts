@@ -50,3 +50,9 @@ class ModalServiceStore {
 }
 
 export const ModalService = new ModalServiceStore();
+
+/** Closes the dialog and puts back the filling layout that most dialogs expect. */
+export function closeDialog(): void {
+  ModalService.executeModalTrigger(false);
+  ModalService.IsAbsoluteStyle = false;
+}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogPicture, crossPicture } from './DialogPicture';
+import { closeDialog, ModalService } from './ModalService';
 import { Palette } from './Palette';
 import { PrimaryButton } from './PrimaryButton';
 import { moderateScale } from './ResponsiveStyles';
@@ -14,6 +15,14 @@ export type YesNoModalContentProps = {
   /** The content never closes the dialog: this action does. */
   handleNo: () => void;
 };
+
+/** Opens a centred yes/no question; NO only closes it unless told otherwise. */
+export function askYesNo(msg: string, handleYes: () => void, handleNo: () => void = closeDialog): void {
+  ModalService.IsAbsoluteStyle = true;
+  ModalService.setModalPadding(24, 0);
+  ModalService.setContent(<YesNoModalContent msg={msg} handleYes={handleYes} handleNo={handleNo} />);
+  ModalService.executeModalTrigger(true);
+}
 
 export function YesNoModalContent({ msg, handleYes, handleNo }: YesNoModalContentProps) {
   return (
