@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { countedSubformQuantity, englishText, toNumber } from '../prescribing/catalogueRecords';
+import { englishText, toNumber } from '../prescribing/catalogueRecords';
+import { medicationCost } from '../prescribing/medicationRowTexts';
 import type { CatalogueDrugItem, DrugRecord, Maybe, Numeric } from '../shared/state/types';
 
 /** A saved medication as the details page reads it. */
@@ -61,13 +62,9 @@ export function withCatalogueDrugs<M extends SavedMedication>(
 /** A medication's cost: nothing without a price above 0; a "SUB" quantity is priced per unit of the pack. */
 export function handleGetTotalCost(medication: ShownMedication<SavedMedication>): number {
   const price = toNumber(medication.drug.price);
-  const quantity = toNumber(medication.quantity);
-  if (price === undefined || price <= 0 || quantity === undefined) return 0;
-  const cost =
-    medication.quantityType === 'SUB'
-      ? quantity * (price / countedSubformQuantity(medication.drug.subformQuantity))
-      : quantity * price;
-  return Number.isFinite(cost) ? cost : 0;
+  if (price === undefined || price <= 0) return 0;
+  // The same cost the medication's row shows.
+  return medicationCost(medication) ?? 0;
 }
 
 export function handleGetPrescriptionTotal(

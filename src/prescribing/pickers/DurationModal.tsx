@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useChannel } from '../../shared/state/channel';
 import { PrescriptionStore } from '../../shared/state/PrescriptionStore';
 import { BaseModal } from '../../shared/ui/BaseModal';
-import { Palette } from '../../shared/ui/Palette';
 import { Strings } from '../../shared/ui/Strings';
 import {
+  CountInput,
   DialogButtons,
   dialogStyles,
   FixedBox,
@@ -72,13 +72,8 @@ export function DurationModal() {
         <Text style={dialogStyles.title}>{`${SELECT_PREFIX}${Strings.duration}`}</Text>
         <View style={dialogStyles.row}>
           <FixedBox text={FOR_LABEL} />
-          <TextInput
+          <CountInput
             testID="durationCountInput"
-            style={[dialogStyles.input, dialogStyles.rowInput]}
-            placeholder={Strings.number}
-            placeholderTextColor={Palette.brownGrey}
-            keyboardType="numeric"
-            autoFocus
             onFocus={() => setGridShown(false)}
             value={count}
             onChangeText={onChange}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useChannel } from '../../shared/state/channel';
 import { PrescriptionStore } from '../../shared/state/PrescriptionStore';
@@ -10,9 +10,11 @@ import { RadioIndicator } from '../../shared/ui/RadioIndicator';
 import { moderateScale, size12 } from '../../shared/ui/ResponsiveStyles';
 import { Strings } from '../../shared/ui/Strings';
 import {
+  CountInput,
   DialogButtons,
   dialogStyles,
   FixedBox,
+  isPositiveNumber,
   SELECT_PREFIX,
   UnitButton,
   UnitGrid,
@@ -98,13 +100,8 @@ export function FrequencyModal() {
   };
 
   const countInput = (
-    <TextInput
+    <CountInput
       testID="frequencyCountInput"
-      style={[dialogStyles.input, dialogStyles.rowInput]}
-      placeholder={Strings.number}
-      placeholderTextColor={Palette.brownGrey}
-      keyboardType="numeric"
-      autoFocus
       onFocus={() => setGridShown(false)}
       value={count}
       onChangeText={(input) => setCount(wholeNumberText(input))}
@@ -149,7 +146,7 @@ export function FrequencyModal() {
           testIDPrefix="frequency"
           onConfirm={confirm}
           onCancel={() => setShown(false)}
-          confirmDisabled={!(count !== '' && Number(count) >= 1)}
+          confirmDisabled={!isPositiveNumber(count)}
         />
       </View>
       {gridShown ? (

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '../../shared/ui/Palette';
 import { moderateScale, size12, size14 } from '../../shared/ui/ResponsiveStyles';
@@ -57,6 +57,30 @@ export function DialogButtons({
         extendedStyle={styles.cancel}
       />
     </View>
+  );
+}
+
+type CountInputProps = {
+  testID: string;
+  value: string;
+  onChangeText: (input: string) => void;
+  onFocus: () => void;
+};
+
+/** The count field of a dialog row, between the fixed boxes and the unit button. */
+export function CountInput({ testID, value, onChangeText, onFocus }: CountInputProps) {
+  return (
+    <TextInput
+      testID={testID}
+      style={[dialogStyles.input, dialogStyles.rowInput]}
+      placeholder={Strings.number}
+      placeholderTextColor={Palette.brownGrey}
+      keyboardType="numeric"
+      autoFocus
+      onFocus={onFocus}
+      value={value}
+      onChangeText={onChangeText}
+    />
   );
 }
 
