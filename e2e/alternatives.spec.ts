@@ -4,7 +4,14 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
-import { addPanadol, byTestId, enterPrivatePatient, fillTabletDetails, pickDiagnosis } from './roads';
+import {
+  addPanadol,
+  byTestId,
+  capturedRequests,
+  enterPrivatePatient,
+  fillTabletDetails,
+  pickDiagnosis,
+} from './roads';
 
 const SHOTS = 'e2e/.out/alternatives';
 mkdirSync(SHOTS, { recursive: true });
@@ -26,8 +33,7 @@ async function openReviewWithPanadol(locale?: string) {
 }
 
 async function sentBodies(): Promise<Array<Record<string, unknown> | undefined>> {
-  const answer = (await standIn.requests(ALTERNATIVES)) as Captured[] | { requests: Captured[] };
-  return (Array.isArray(answer) ? answer : answer.requests).map((request) => request.body);
+  return (await capturedRequests<Captured>(ALTERNATIVES)).map((request) => request.body);
 }
 
 /** The names of the listed alternatives, once the list shows at least `count` rows. */

@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { alertsOf, closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
-import { addPanadol, byTestId, enterPrivatePatient, pickDiagnosis } from './roads';
+import { addPanadol, byTestId, capturedRequests, enterPrivatePatient, pickDiagnosis } from './roads';
 
 const SHARE_DATE = String.raw`\d{1,2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4} \d{2}:\d{2} (am|pm)`;
 
@@ -158,8 +158,7 @@ describe('saving and sharing a private prescription', () => {
     const { page, context } = await openPreview(DEMO.type1);
     await byTestId(page, 'preview-confirm').dblclick();
     await byTestId(page, 'share-prescription').waitFor();
-    const { requests } = (await standIn.requests('addNewPrescriptionMutation')) as { requests: unknown[] };
-    assert.equal(requests.length, 1);
+    assert.equal((await capturedRequests('addNewPrescriptionMutation')).length, 1);
     await context.close();
   });
 

@@ -13,7 +13,7 @@ import {
   storedSession,
   waitForRoute,
 } from './fixtures';
-import { byTestId, capturedRequests, fillTabletDetails, openDrug } from './roads';
+import { byTestId, capturedRequests, fillTabletDetails, openDrug, openInsuranceSelection } from './roads';
 
 // The Frequent stack and the history of all prescriptions have no road from the mounted tabs;
 // the test build's unseen tabs open them.
@@ -25,20 +25,12 @@ type Captured = { variables?: Record<string, unknown> };
 
 const requests = (operation: string) => capturedRequests<Captured>(operation);
 
-/** A signed-in doctor on the first Home screen; a type "0" doctor has given the clinic's location. */
+/** A signed-in doctor on the first Home screen (a type "0" doctor: `openInsuranceSelection`). */
 async function signedIn(email: string, locale?: string) {
   const app = await openApp({ storage: await storedSession(email), locale });
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation({ latitude: 30.0444, longitude: 31.2357 });
   await waitForRoute(app.page, 'HomeView');
-  if (email === DEMO.type0) {
-    await app.page.getByTestId('insuranceSelection').waitFor({ timeout: 20_000 });
-    const locationDialog = app.page.getByTestId('modalHostFrame');
-    if (await locationDialog.isVisible()) {
-      await locationDialog.getByRole('button').click();
-      await locationDialog.waitFor({ state: 'detached' });
-    }
-  }
   return app;
 }
 
@@ -63,7 +55,7 @@ describe('the history of all prescriptions', () => {
   after(closeBrowser);
 
   it('lists the doctor’s prescriptions ten at a time as the list is scrolled, and opens one', async () => {
-    const { page, context } = await signedIn(DEMO.type0);
+    const { page, context } = await openInsuranceSelection();
     await openUnseenRoute(page, 'Home', { screen: 'HomeAllPatientHistory' });
     await waitForRoute(page, 'HomeAllPatientHistory');
     await byTestId(page, 'historyRow-4003').waitFor({ timeout: 20_000 });
@@ -150,10 +142,8 @@ describe('frequently prescribed drugs', () => {
     await byTestId(page, 'insuranceView').waitFor({ timeout: 20_000 });
     // Concor's catalogue drug id, then its listing by the provider reference.
     assert.deepEqual((await requests('drugQueryComponentQuery'))[0]?.variables, { drugId: '5192' });
-    const listings = (await standIn.requests('/catalogue/api/getDrugsData')) as {
-      requests: { body?: unknown }[];
-    };
-    assert.deepEqual(listings.requests[0]?.body, { drug_codes: ['EG-70192'], provider_name: 'Kelavo' });
+    const listings = await capturedRequests<{ body?: unknown }>('/catalogue/api/getDrugsData');
+    assert.deepEqual(listings[0]?.body, { drug_codes: ['EG-70192'], provider_name: 'Kelavo' });
     await page.screenshot({ path: `${SHOTS}/insurance-view-en.png` });
 
     // Typed entry starts at the insurer list.

@@ -3,7 +3,15 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
-import { byTestId, enterPrivatePatient, fillTabletDetails, openDrug, pickDiagnosis, tile } from './roads';
+import {
+  byTestId,
+  capturedRequests,
+  enterPrivatePatient,
+  fillTabletDetails,
+  openDrug,
+  pickDiagnosis,
+  tile,
+} from './roads';
 
 const DOSES = '/catalogue/api/getDosagePreDefinedList';
 
@@ -59,8 +67,7 @@ describe('medications on the private road', () => {
 
     // Panadol 500 mg: 2 strips of 12 tablets at EGP 42.
     await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets');
-    const answer = (await standIn.requests(DOSES)) as Captured[] | { requests: Captured[] };
-    const doses = Array.isArray(answer) ? answer : answer.requests;
+    const doses = await capturedRequests<Captured>(DOSES);
     assert.equal(doses[doses.length - 1]?.query?.prescribed_by, 'tablet');
     await fillDetails(page);
     // 1 tablet x 3 a day x 5 days / 12 a strip = 1.25, rounded up.

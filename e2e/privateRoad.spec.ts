@@ -3,6 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { capturedRequests } from './roads';
 
 const DRUG_SEARCH = '/catalogue/api/drugsPaginated';
 const DIAGNOSIS_SEARCH = '/diagnosis/api/getProviderDiagnosis';
@@ -10,10 +11,7 @@ const DIAGNOSIS_GROUPS = '/diagnosis/api/getProviderDiagnosisGroups';
 
 type Captured = { query: Record<string, string> };
 
-/** The stand-in's captured requests to a REST path, oldest first. */
-async function captured(path: string): Promise<Captured[]> {
-  return ((await standIn.requests(path)) as { requests: Captured[] }).requests;
-}
+const captured = (path: string) => capturedRequests<Captured>(path);
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
