@@ -2,6 +2,7 @@
 import { catalogueRows } from '../db/catalogueSeed';
 import { seedDrugNames } from '../prescriptions/seed';
 import type { GraphQLAnswer, RunningStandIn } from '../testing/standInServer';
+import type { EngineAnswer } from './engine';
 
 const listed = catalogueRows();
 
@@ -34,19 +35,6 @@ export const approvalDocuments = {
     DoctorsQuery { getCompanyClaimFormTypes(id: $id) { id insuranceCompanyId nameAr nameEn } }
   }`,
 };
-
-export interface JudgeAnswer {
-  auto_removed_items: string[];
-  fhir_reference: string;
-  isMissingData: boolean;
-  max_limit: number;
-  missing_data: string;
-  problematic_drugs: string;
-  reason: string;
-  request_id: string;
-  request_number: string;
-  state: string;
-}
 
 /** One item of an approval request; `unit` is the unit text the quantity is counted in. */
 export function requestItem(id: string, quantity: number, unit = 'Strip', price = 1) {
@@ -101,11 +89,11 @@ export async function sendToJudge(
   server: RunningStandIn,
   token: string,
   message: unknown,
-): Promise<JudgeAnswer> {
+): Promise<EngineAnswer> {
   const stringValue = typeof message === 'string' ? message : JSON.stringify(message);
   const answer = await server.gql(approvalDocuments.judge, { input: { stringValue } }, token);
   if (answer.body.errors) throw new Error(answer.body.errors[0]?.message);
-  return answer.body.data?.sendPrescriptionToJudge as JudgeAnswer;
+  return answer.body.data?.sendPrescriptionToJudge as EngineAnswer;
 }
 
 export const pngBytes = Buffer.concat([

@@ -4,14 +4,8 @@ import { insurerIds, seedCards } from '../db/insuranceSeed';
 import { seedIds } from '../db/seed';
 import { unsupportedState } from '../prescriptions/seed';
 import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
-import {
-  approvalRequest,
-  requestItem,
-  seedDrugs,
-  sendToJudge,
-  uploadAttachments,
-  type JudgeAnswer,
-} from './approvalFixtures';
+import { approvalRequest, requestItem, seedDrugs, sendToJudge, uploadAttachments } from './approvalFixtures';
+import type { EngineAnswer } from './engine';
 
 const json = { 'Content-Type': 'application/json' };
 const doctorId = seedIds.insuranceDoctor;
@@ -41,7 +35,7 @@ describe('approval engine', () => {
     name: string;
     items: ReturnType<typeof requestItem>[];
     card?: string;
-    expected: Partial<JudgeAnswer>;
+    expected: Partial<EngineAnswer>;
   }[] = [
     {
       name: 'covered drugs within the limit',
@@ -109,7 +103,7 @@ describe('approval engine', () => {
     test(`${name}: "${expected.state}"`, async () => {
       const answer = await judge(items, card);
       for (const [key, value] of Object.entries(expected)) {
-        assert.deepEqual(answer[key as keyof JudgeAnswer], value, key);
+        assert.deepEqual(answer[key as keyof EngineAnswer], value, key);
       }
       assert.match(answer.request_id, /^apr_/);
       assert.match(answer.request_number, /^REQ-\d{6}$/);
@@ -313,7 +307,7 @@ describe('approval engine', () => {
     assert.equal(answer.state, 'invalid_request');
   });
 
-  const forced: { body: Record<string, unknown>; expected: Partial<JudgeAnswer> }[] = [
+  const forced: { body: Record<string, unknown>; expected: Partial<EngineAnswer> }[] = [
     { body: { state: 'approved' }, expected: { state: 'approved', isMissingData: false } },
     {
       body: { state: 'needs_manual_review', reason: 'waiting for auditor' },
@@ -351,7 +345,7 @@ describe('approval engine', () => {
       const items = [requestItem(seedDrugs.panadol, 1), requestItem(seedDrugs.augmentin, 1, 'Tablet')];
       const answer = await judge(items);
       for (const [key, value] of Object.entries(expected)) {
-        assert.deepEqual(answer[key as keyof JudgeAnswer], value, key);
+        assert.deepEqual(answer[key as keyof EngineAnswer], value, key);
       }
       assert.equal((await judge(items)).state, 'approved');
     });

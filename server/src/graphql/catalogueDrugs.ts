@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { englishText } from '../prescriptions/catalogue';
 import { statement } from '../rest/statements';
 
 /** A catalogue listing as the GraphQL drug records read it. */
@@ -16,17 +17,6 @@ export interface CatalogueListingRow {
   drug_state: string;
 }
 
-function englishText(json: string | null): string {
-  if (json === null || json === '') return '';
-  try {
-    const parsed: unknown = JSON.parse(json);
-    const en = parsed !== null && typeof parsed === 'object' ? (parsed as { en?: unknown }).en : undefined;
-    return typeof en === 'string' ? en : '';
-  } catch {
-    return '';
-  }
-}
-
 function whole(value: string): number {
   const number = Number(value);
   return Number.isFinite(number) ? Math.round(number) : 0;
@@ -42,8 +32,8 @@ function decimal(value: string): number | null {
  * `inPharmacyId` the provider reference, the code the catalogue service answers to.
  */
 export function drugsRecordOf(row: CatalogueListingRow) {
-  const unit = englishText(row.unit_json);
-  const ssu = englishText(row.ssu_json);
+  const unit = englishText(row.unit_json) ?? '';
+  const ssu = englishText(row.ssu_json) ?? '';
   return {
     id: String(row.drug_id),
     inPharmacyId: row.provider_drug_reference,

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { statement } from '../rest/statements';
 
 export type ApprovalRule = '' | 'manual_review' | 'documents' | 'unsupported';
 
@@ -49,11 +50,12 @@ function parsed(text: string | null): unknown {
   }
 }
 
-function english(json: string | null): string {
+/** The English text of a catalogue name held as {"en", "ar"}; null when there is none. */
+export function englishText(json: string | null): string | null {
   const value = parsed(json);
   return value !== null && typeof value === 'object' && typeof (value as { en?: unknown }).en === 'string'
     ? (value as { en: string }).en
-    : '';
+    : null;
 }
 
 function documentsOf(text: string | null): MissingDataField[] {
@@ -79,8 +81,8 @@ function drugOf(row: CatalogueRow): CatalogueDrug {
     drugDosageFormId: String(row.drug_dosage_form_id),
     providerDrugReference: row.provider_drug_reference,
     nameEn: row.name_en,
-    unit: english(row.unit_json),
-    ssu: english(row.ssu_json),
+    unit: englishText(row.unit_json) ?? '',
+    ssu: englishText(row.ssu_json) ?? '',
     unitPerPack: count(row.unit_per_pack),
     ssuPerPack: ssuPerPack > 0 ? ssuPerPack : 1,
     price: row.price,
@@ -95,15 +97,14 @@ function drugOf(row: CatalogueRow): CatalogueDrug {
 /** Every listing of a drug in a dosage form: a product may be listed from two sources. */
 export function catalogueListings(db: Database, drugDosageFormId: string): CatalogueDrug[] {
   if (!/^\d{1,12}$/.test(drugDosageFormId)) return [];
-  const rows = db
-    .prepare(
-      `SELECT d.drug_dosage_form_id, d.provider_drug_reference, d.name_en, d.unit_json, d.ssu_json, d.unit_per_pack,
-         d.ssu_per_pack, d.price, d.source, r.rule, r.required_documents
-       FROM drug_catalogue d LEFT JOIN approval_drug_rules r ON r.drug_dosage_form_id = d.drug_dosage_form_id
-       WHERE d.drug_dosage_form_id = ?
-       ORDER BY d.id`,
-    )
-    .all(Number(drugDosageFormId)) as CatalogueRow[];
+  const rows = statement(
+    db,
+    `SELECT d.drug_dosage_form_id, d.provider_drug_reference, d.name_en, d.unit_json, d.ssu_json, d.unit_per_pack,
+       d.ssu_per_pack, d.price, d.source, r.rule, r.required_documents
+     FROM drug_catalogue d LEFT JOIN approval_drug_rules r ON r.drug_dosage_form_id = d.drug_dosage_form_id
+     WHERE d.drug_dosage_form_id = ?
+     ORDER BY d.id`,
+  ).all(Number(drugDosageFormId)) as CatalogueRow[];
   return rows.map(drugOf);
 }
 
@@ -120,9 +121,10 @@ export function catalogueDrug(
 /** The insurer's exclusions are kept under its lower-cased English name. */
 export function isExcluded(db: Database, insurerName: string, drugDosageFormId: string): boolean {
   return (
-    db
-      .prepare('SELECT 1 FROM drug_catalogue_exclusions WHERE provider = ? AND drug_dosage_form_id = ?')
-      .get(insurerName.toLowerCase(), Number(drugDosageFormId)) !== undefined
+    statement(
+      db,
+      'SELECT 1 FROM drug_catalogue_exclusions WHERE provider = ? AND drug_dosage_form_id = ?',
+    ).get(insurerName.toLowerCase(), Number(drugDosageFormId)) !== undefined
   );
 }
 

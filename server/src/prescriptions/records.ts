@@ -32,8 +32,10 @@ interface OwnRow {
   doctor_type: number;
 }
 
+const rowId = /^\d{1,12}$/;
+
 function ownRow(db: Database, doctorId: string, id: string): OwnRow | undefined {
-  if (!/^\d{1,12}$/.test(id)) return undefined;
+  if (!rowId.test(id)) return undefined;
   return db
     .prepare(
       `SELECT p.id, p.status_id, p.is_private, p.insurance_company_id, p.insurance_card_number, d.doctor_type
@@ -74,8 +76,7 @@ interface DetailsRow extends OwnRow {
 
 /** One of the doctor's own prescriptions as the details page reads it; another doctor's is none. */
 export function prescriptionDetails(db: Database, doctorId: string, id: string) {
-  const own = ownRow(db, doctorId, id);
-  if (!own) return null;
+  if (!rowId.test(id)) return null;
   const row = db
     .prepare(
       `SELECT p.id, p.status_id, p.is_private, p.insurance_company_id, p.insurance_card_number, d.doctor_type,
@@ -85,9 +86,10 @@ export function prescriptionDetails(db: Database, doctorId: string, id: string) 
        JOIN doctors d ON d.id = p.doctor_id
        LEFT JOIN insurance_companies i ON i.id = p.insurance_company_id
        LEFT JOIN prescription_statuses s ON s.id = p.status_id
-       WHERE p.id = ?`,
+       WHERE p.id = ? AND p.doctor_id = ?`,
     )
-    .get(own.id) as DetailsRow;
+    .get(id, doctorId) as DetailsRow | undefined;
+  if (!row) return null;
   const medications = db
     .prepare(
       `SELECT medication_drug_id AS medicationDrugId, drug_name AS drugName, dosage_eng AS dosageEng,
@@ -96,13 +98,13 @@ export function prescriptionDetails(db: Database, doctorId: string, id: string) 
          sub_form_quantity AS subFormQuantity, disposed_quantity AS disposedQuantity
        FROM prescription_medications WHERE prescription_id = ? ORDER BY position`,
     )
-    .all(own.id) as Record<string, unknown>[];
+    .all(row.id) as Record<string, unknown>[];
   const diagnosis = db
     .prepare(
       `SELECT code, description, icd_id AS id FROM prescription_diagnoses
        WHERE prescription_id = ? ORDER BY position`,
     )
-    .all(own.id);
+    .all(row.id);
   return {
     id: String(row.id),
     creationDate: row.creation_date,

@@ -23,3 +23,33 @@ export function likeContains(text: string): string {
 export function likeStarts(text: string): string {
   return `${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
 }
+
+export interface PagingInput {
+  pageNumber?: number | null;
+  pageSize?: number | null;
+}
+
+const graphqlPageSize = { fallback: 10, max: 50 };
+const graphqlMaxPage = 100_000;
+
+function boundedInt(value: unknown, fallback: number, min: number, max: number): number {
+  return typeof value === 'number' && Number.isInteger(value)
+    ? Math.min(Math.max(value, min), max)
+    : fallback;
+}
+
+/** The page a GraphQL `pagingInfo` asks for: pages count from 0; absent or bad values take the defaults. */
+export function requestedPage(info: PagingInput | null | undefined): {
+  pageSize: number;
+  pageNumber: number;
+} {
+  return {
+    pageSize: boundedInt(info?.pageSize, graphqlPageSize.fallback, 1, graphqlPageSize.max),
+    pageNumber: boundedInt(info?.pageNumber, 0, 0, graphqlMaxPage),
+  };
+}
+
+/** The `pagingInfo` a GraphQL page answers with. */
+export function pagingInfoOf(page: { pageSize: number; pageNumber: number }, totalCount: number) {
+  return { ...page, totalCount, totalNumberOfPages: Math.ceil(totalCount / page.pageSize) };
+}

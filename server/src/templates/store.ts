@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import { englishText } from '../prescriptions/catalogue';
 import { statement } from '../rest/statements';
 
 export const quantityTypes = ['SUB', 'BOX'] as const;
@@ -70,19 +71,9 @@ interface MedicationRow {
   ssu_json: string | null;
 }
 
-function english(json: string | null): string {
-  if (!json) return '';
-  try {
-    const value = JSON.parse(json) as { en?: unknown };
-    return typeof value?.en === 'string' ? value.en : '';
-  } catch {
-    return '';
-  }
-}
-
 function formOf(row: MedicationRow): string {
   if (row.unit_per_pack === null) return '';
-  return `${row.unit_per_pack} ${english(row.unit_json)} / ${row.ssu_per_pack ?? ''} ${english(row.ssu_json)}`;
+  return `${row.unit_per_pack} ${englishText(row.unit_json) ?? ''} / ${row.ssu_per_pack ?? ''} ${englishText(row.ssu_json) ?? ''}`;
 }
 
 // The first listing of a reference, as the catalogue's drug-data answer picks it.

@@ -1,33 +1,23 @@
 import type { Database } from 'better-sqlite3';
-import { likeContains } from '../../rest/paging';
+import { likeContains, pagingInfoOf, requestedPage, type PagingInput } from '../../rest/paging';
 import { statement } from '../../rest/statements';
 import { field, type ResolverModule } from '../context';
 import { historyColumns, historyItemsOf, historyJoins, type HistoryRow } from '../historyItems';
 
 interface DoctorsFilter {
   searchText?: string | null;
-  pagingInfo?: { pageNumber?: number | null; pageSize?: number | null } | null;
+  pagingInfo?: PagingInput | null;
 }
 
-const DEFAULT_PAGE_SIZE = 10;
-const MAX_PAGE_SIZE = 50;
-const MAX_PAGE = 100_000;
 // No card number is longer.
 const MAX_SEARCH_TEXT = 64;
 
-function boundedInt(value: unknown, fallback: number, min: number, max: number): number {
-  return typeof value === 'number' && Number.isInteger(value)
-    ? Math.min(Math.max(value, min), max)
-    : fallback;
-}
-
 /** One page of the token's doctor's prescriptions whose card number holds the search text, newest first. */
 function allPatientHistory(db: Database, doctorId: string, filter: DoctorsFilter) {
-  const pageSize = boundedInt(filter.pagingInfo?.pageSize, DEFAULT_PAGE_SIZE, 1, MAX_PAGE_SIZE);
-  const pageNumber = boundedInt(filter.pagingInfo?.pageNumber, 0, 0, MAX_PAGE);
+  const page = requestedPage(filter.pagingInfo);
   const searchText = (filter.searchText ?? '').trim();
   if (searchText.length > MAX_SEARCH_TEXT) {
-    return { prescription: [], pagingInfo: { pageSize, pageNumber, totalCount: 0, totalNumberOfPages: 0 } };
+    return { prescription: [], pagingInfo: pagingInfoOf(page, 0) };
   }
   // An empty text lists every prescription of the doctor, private ones included.
   const where =
@@ -42,10 +32,10 @@ function allPatientHistory(db: Database, doctorId: string, filter: DoctorsFilter
     db,
     `SELECT ${historyColumns} ${historyJoins} WHERE ${where}
      ORDER BY p.creation_date DESC, p.id DESC LIMIT @limit OFFSET @offset`,
-  ).all({ ...params, limit: pageSize, offset: pageNumber * pageSize }) as HistoryRow[];
+  ).all({ ...params, limit: page.pageSize, offset: page.pageNumber * page.pageSize }) as HistoryRow[];
   return {
     prescription: historyItemsOf(db, rows),
-    pagingInfo: { pageSize, pageNumber, totalCount: total, totalNumberOfPages: Math.ceil(total / pageSize) },
+    pagingInfo: pagingInfoOf(page, total),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { likeContains } from '../../rest/paging';
+import { likeContains, pagingInfoOf, requestedPage, type PagingInput } from '../../rest/paging';
 import { statement } from '../../rest/statements';
 import { drugsRecordOf, type CatalogueListingRow } from '../catalogueDrugs';
 import { field, type ResolverModule } from '../context';
@@ -9,19 +9,10 @@ interface AlternativesFilter {
   exactMatch?: boolean | null;
   exactForm?: boolean | null;
   isAlphabeticalSorted?: boolean | null;
-  pagingInfo?: { pageNumber?: number | null; pageSize?: number | null } | null;
+  pagingInfo?: PagingInput | null;
 }
 
 const MAX_DRUG_ID = 64;
-const DEFAULT_PAGE_SIZE = 10;
-const MAX_PAGE_SIZE = 50;
-const MAX_PAGE = 100_000;
-
-function boundedInt(value: unknown, fallback: number, min: number, max: number): number {
-  return typeof value === 'number' && Number.isInteger(value)
-    ? Math.min(Math.max(value, min), max)
-    : fallback;
-}
 
 /** The listing a drug id names: its provider reference, or its dosage-form id. */
 function baseDrug(db: Database, drugId: string): { key: number; generic: string; form: number } | undefined {
@@ -35,19 +26,18 @@ function baseDrug(db: Database, drugId: string): { key: number; generic: string;
     { key: number; generic: string; form: number } | undefined;
 }
 
-const emptyPage = (pageSize: number, pageNumber: number) => ({
+const emptyPage = (page: { pageSize: number; pageNumber: number }) => ({
   drugs: [],
-  pagingInfo: { pageSize, pageNumber, totalNumberOfPages: 0, totalCount: 0 },
+  pagingInfo: pagingInfoOf(page, 0),
 });
 
 /** Same rules as the catalogue's alternatives: the same ingredients ("exact match") or the first one; "exact form" keeps the dosage form. */
 function alternatives(db: Database, filter: AlternativesFilter) {
-  const pageSize = boundedInt(filter.pagingInfo?.pageSize, DEFAULT_PAGE_SIZE, 1, MAX_PAGE_SIZE);
-  const pageNumber = boundedInt(filter.pagingInfo?.pageNumber, 0, 0, MAX_PAGE);
+  const page = requestedPage(filter.pagingInfo);
   const drugId = (filter.drugId ?? '').trim();
-  if (drugId === '' || drugId.length > MAX_DRUG_ID) return emptyPage(pageSize, pageNumber);
+  if (drugId === '' || drugId.length > MAX_DRUG_ID) return emptyPage(page);
   const base = baseDrug(db, drugId);
-  if (!base) return emptyPage(pageSize, pageNumber);
+  if (!base) return emptyPage(page);
 
   const params = {
     key: base.key,
@@ -70,10 +60,14 @@ function alternatives(db: Database, filter: AlternativesFilter) {
   const rows = statement(
     db,
     `SELECT d.* FROM drug_catalogue d WHERE ${where} ORDER BY ${order} LIMIT @limit OFFSET @offset`,
-  ).all({ ...params, limit: pageSize, offset: pageNumber * pageSize }) as CatalogueListingRow[];
+  ).all({
+    ...params,
+    limit: page.pageSize,
+    offset: page.pageNumber * page.pageSize,
+  }) as CatalogueListingRow[];
   return {
     drugs: rows.map(drugsRecordOf),
-    pagingInfo: { pageSize, pageNumber, totalNumberOfPages: Math.ceil(total / pageSize), totalCount: total },
+    pagingInfo: pagingInfoOf(page, total),
   };
 }
 

@@ -1,4 +1,6 @@
 import type { Database } from 'better-sqlite3';
+import { englishText } from '../../prescriptions/catalogue';
+import { statement } from '../../rest/statements';
 import { field, type ResolverModule } from '../context';
 
 interface RuleRow {
@@ -23,19 +25,6 @@ const ruleSelect = `
          always_one_unit, round_down, round_up, prescribed_by
   FROM drug_catalogue`;
 
-/** The English text of a catalogue name held as {"en", "ar"}; null when there is none. */
-function englishText(json: string | null): string | null {
-  if (json === null || json === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(json);
-    if (parsed !== null && typeof parsed === 'object' && typeof (parsed as { en?: unknown }).en === 'string')
-      return (parsed as { en: string }).en;
-    return null;
-  } catch {
-    return null;
-  }
-}
-
 function decimal(value: string | number): number | null {
   const number = Number(value);
   return Number.isFinite(number) ? number : null;
@@ -43,13 +32,14 @@ function decimal(value: string | number): number | null {
 
 /** The listing a drug code names: its provider reference, or its dosage-form id. */
 function findRule(db: Database, drugCode: string): RuleRow | undefined {
-  const byReference = db
-    .prepare(`${ruleSelect} WHERE provider_drug_reference = ? ORDER BY id LIMIT 1`)
-    .get(drugCode) as RuleRow | undefined;
+  const byReference = statement(
+    db,
+    `${ruleSelect} WHERE provider_drug_reference = ? ORDER BY id LIMIT 1`,
+  ).get(drugCode) as RuleRow | undefined;
   if (byReference || !/^\d+$/.test(drugCode)) return byReference;
-  return db
-    .prepare(`${ruleSelect} WHERE drug_dosage_form_id = ? ORDER BY id LIMIT 1`)
-    .get(Number(drugCode)) as RuleRow | undefined;
+  return statement(db, `${ruleSelect} WHERE drug_dosage_form_id = ? ORDER BY id LIMIT 1`).get(
+    Number(drugCode),
+  ) as RuleRow | undefined;
 }
 
 /** The pack arithmetic of a drug as the GraphQL back end gives it: no entry switches. */
