@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { AccountStackParamList } from '../app/routes';
+import type { AccountStackParamList } from '../shared/navigation/routes';
 import { useChannel } from '../shared/state/channel';
 import { ProfileEditStore } from '../shared/state/ProfileEditStore';
 import { SessionStore } from '../shared/state/SessionStore';

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import type { AccountStackParamList } from '../app/routes';
+import type { AccountStackParamList } from '../shared/navigation/routes';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { ProfileEditStore } from '../shared/state/ProfileEditStore';
 import { SessionStore } from '../shared/state/SessionStore';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import type { AuthStackParamList } from '../app/routes';
+import type { AuthStackParamList } from '../shared/navigation/routes';
 import { runFetcher } from '../shared/network/loaders';
 import { SessionStore } from '../shared/state/SessionStore';
 import { LoadingService } from '../shared/ui/LoadingService';

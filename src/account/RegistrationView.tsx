@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 
-import type { AuthStackParamList } from '../app/routes';
+import type { AuthStackParamList } from '../shared/navigation/routes';
 import { useQueryComponent } from '../shared/network/loaders';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { errorText, showSystemAlert } from '../shared/ui/systemAlert';

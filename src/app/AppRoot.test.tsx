@@ -18,6 +18,6 @@ describe('the root', () => {
     await AsyncStorage.clear();
     const view = render(<AppRoot />);
     expect(view.toJSON()).toBeNull();
-    expect(await screen.findByTestId(/temporary-Login|login-screen/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

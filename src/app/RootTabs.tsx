@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Palette } from '../shared/ui/Palette';
 import { Strings } from '../shared/ui/Strings';
-import type { RootTabsParamList } from './routes';
+import type { RootTabsParamList } from '../shared/navigation/routes';
 import { Settings } from '../shared/network/settings';
 import { AccountStack, FrequentStack, HomeStack, TemplatesTabStack } from './stacks';
 

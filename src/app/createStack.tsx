@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { headerOptions } from './headerOptions';
 import { withNavigationRule, type NavigationRuleOptions } from './navigationRule';
-import type { RouteSpec } from './routes';
+import type { RouteSpec } from '../shared/navigation/routes';
 import { screenComponent } from './screens';
 
 type StackConfig = NavigationRuleOptions & {

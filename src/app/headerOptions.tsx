@@ -5,7 +5,7 @@ import { Palette } from '../shared/ui/Palette';
 import { ResponsiveStyles } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { headerElements } from './headerElements';
-import type { HeaderSpec } from './routes';
+import type { HeaderSpec } from '../shared/navigation/routes';
 
 function EmptyHeaderSide() {
   return <View />;

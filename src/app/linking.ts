@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { HOME_LINK_PATHS, type RootTabsParamList } from './routes';
+import { HOME_LINK_PATHS, type RootTabsParamList } from '../shared/navigation/routes';
 
 export const URI_PREFIX = 'kelavodoctor://';
 

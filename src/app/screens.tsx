@@ -32,13 +32,12 @@ import { PrescriptionDetailsView } from '../records/PrescriptionDetailsView';
 import { PrescriptionStoppingReasonsView } from '../records/PrescriptionStoppingReasonsView';
 import { TemplateDetailsView } from '../records/TemplateDetailsView';
 import { TemplatesScreen } from '../records/TemplatesScreen';
-import type { ScreenName } from './routes';
-import { makeTemporaryScreen } from './TemporaryScreen';
+import type { ScreenName } from '../shared/navigation/routes';
 
 // Screens receive the navigator's `route` and `navigation`; each reads its own params.
 type AnyScreen = ComponentType<any>;
 
-const built: Partial<Record<ScreenName, AnyScreen>> = {
+const screens: Record<ScreenName, AnyScreen> = {
   LoginView,
   RegistrationView,
   AccountView,
@@ -73,16 +72,7 @@ const built: Partial<Record<ScreenName, AnyScreen>> = {
   TemplateDetailsView,
 };
 
-const cache = new Map<ScreenName, AnyScreen>();
-
-/** The component of a screen; a screen not built yet gets a temporary one that names its route. */
+/** The component a route of that screen shows. */
 export function screenComponent(name: ScreenName): AnyScreen {
-  const real = built[name];
-  if (real) return real;
-  let temporary = cache.get(name);
-  if (!temporary) {
-    temporary = makeTemporaryScreen(name);
-    cache.set(name, temporary);
-  }
-  return temporary;
+  return screens[name];
 }

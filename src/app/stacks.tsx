@@ -11,7 +11,7 @@ import {
   type FrequentStackParamList,
   type HomeStackParamList,
   type TemplatesStackParamList,
-} from './routes';
+} from '../shared/navigation/routes';
 import { focusSearchBarRule } from './searchFocusRule';
 
 export const HomeStack = createStack<HomeStackParamList>(HOME_ROUTES, {

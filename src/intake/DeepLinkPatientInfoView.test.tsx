@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import type { DeepLinkParams } from '../app/routes';
+import type { DeepLinkParams } from '../shared/navigation/routes';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { CardValidationConfig } from '../shared/state/CardValidationConfig';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';

@@ -1,8 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { DeepLinkParams } from '../app/routes';
-import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import type { DeepLinkParams } from '../shared/navigation/routes';
+import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { CardValidationConfig } from '../shared/state/CardValidationConfig';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';

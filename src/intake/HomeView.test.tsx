@@ -13,7 +13,7 @@ function MockInsuranceSelection({ hideBackButton }: { hideBackButton?: boolean }
   return <Text testID="insurance-selection">{hideBackButton ? 'no back arrow' : 'back arrow'}</Text>;
 }
 
-jest.mock('../app/screens', () => ({ screenComponent: () => MockInsuranceSelection }));
+jest.mock('./InsuranceSelectionView', () => ({ InsuranceSelectionView: MockInsuranceSelection }));
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const dispatch = jest.fn();

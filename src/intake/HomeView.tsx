@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { screenComponent } from '../app/screens';
-import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { EnumQueryComponent } from '../prescribing/EnumQueryComponent';
 import { LocationService } from '../shared/state/LocationService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -13,6 +12,7 @@ import { moderateScale, size16, verticalScale } from '../shared/ui/ResponsiveSty
 import { hideSplashScreen } from '../shared/ui/splashScreen';
 import { StandardButton } from '../shared/ui/StandardButton';
 import { Strings } from '../shared/ui/Strings';
+import { InsuranceSelectionView } from './InsuranceSelectionView';
 import { InsuranceIcon, PrivatePrescriptionIcon } from './RoadIcons';
 
 const logo = require('../account/assets/logo.png');
@@ -75,11 +75,10 @@ export function HomeView({ navigation, route }: HomeViewProps) {
   );
 }
 
-// The registry hands back the same component every time, so its state survives redraws.
 function EmbeddedInsuranceSelection({ navigation, route }: HomeViewProps) {
   return (
     <View style={styles.embedded} testID="home-insuranceSelection">
-      {createElement(screenComponent('InsuranceSelectionView'), { navigation, route, hideBackButton: true })}
+      <InsuranceSelectionView navigation={navigation} route={route} hideBackButton />
     </View>
   );
 }

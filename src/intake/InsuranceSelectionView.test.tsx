@@ -14,7 +14,7 @@ import { InsuranceSelectionView } from './InsuranceSelectionView';
 function MockPreview() {
   return <Text>card photo preview</Text>;
 }
-jest.mock('../app/screens', () => ({ screenComponent: () => MockPreview }));
+jest.mock('./InsurancePreviewPhotoView', () => ({ InsurancePreviewPhotoView: MockPreview }));
 
 const insurer = (id: string, englishName: string, extra: object = {}) => ({
   id,

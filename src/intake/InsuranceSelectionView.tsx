@@ -1,10 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { screenComponent } from '../app/screens';
-import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { EnumQueryComponent } from '../prescribing/EnumQueryComponent';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
@@ -20,6 +18,7 @@ import {
   insuranceStartStyles,
   useInsuranceStart,
 } from './InsuranceStart';
+import { InsurancePreviewPhotoView } from './InsurancePreviewPhotoView';
 import { handleOnPressCompany } from './insurerSelection';
 
 const logo = require('../account/assets/logo.png');
@@ -54,7 +53,7 @@ export function InsuranceSelectionView({ navigation, route, hideBackButton }: In
   if (loading) return <InsuranceStartLoader />;
 
   if (switchIndex === 2) {
-    return createElement(screenComponent('InsurancePreviewPhotoView'), { navigation, route });
+    return <InsurancePreviewPhotoView navigation={navigation} />;
   }
 
   return (

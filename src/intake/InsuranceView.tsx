@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';

@@ -1,4 +1,4 @@
-import type { DeepLinkParams } from '../app/routes';
+import type { DeepLinkParams } from '../shared/navigation/routes';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import type { InsuranceCompaniesType } from '../shared/state/types';
 import type { CompanyDetails } from './getCompanyDetailsQuery';

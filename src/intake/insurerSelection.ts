@@ -1,4 +1,4 @@
-import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
 import type { DoctorInsuranceCompany } from '../shared/state/types';

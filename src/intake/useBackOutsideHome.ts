@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 
 /** Goes back one screen and consumes the event. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { SessionStore } from '../shared/state/SessionStore';
 import { MessageDialog } from '../shared/ui/MessageDialog';

@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { useChannel } from '../shared/state/channel';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import type { DrugRecord } from '../shared/state/types';

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import type { MedicationObject } from '../shared/state/types';
 import { Palette } from '../shared/ui/Palette';
 import { MedicationListItem, type MedicationListItemProps } from './MedicationListItem';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import type { RestResponse } from '../shared/network/restClient';
 import { PrescriptionStore, type CardType } from '../shared/state/PrescriptionStore';
 import type { DrugQuantityCalculation, Numeric } from '../shared/state/types';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { useChannel } from '../shared/state/channel';
 import { DrugAlternativesStore } from '../shared/state/DrugAlternativesStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';

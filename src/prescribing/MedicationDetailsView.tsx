@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { Palette } from '../shared/ui/Palette';
 import { AlternativesQueryComponent } from './AlternativesQueryComponent';
 import { MedicationDetailsForm } from './MedicationDetailsForm';

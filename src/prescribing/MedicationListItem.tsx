@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { pushInStack, type Dispatcher } from '../app/stackNavigation';
+import { pushInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { useChannel } from '../shared/state/channel';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { Palette } from '../shared/ui/Palette';
 import { DrugSearchBar } from './DrugSearchBar';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { navigateInStack, pushInStack, type Dispatcher } from '../app/stackNavigation';
+import { navigateInStack, pushInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { useObservable } from '../shared/state/observable';

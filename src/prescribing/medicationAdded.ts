@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { TemplateStore } from '../shared/state/TemplateStore';

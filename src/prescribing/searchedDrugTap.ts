@@ -1,4 +1,4 @@
-import { pushInStack, type Dispatcher } from '../app/stackNavigation';
+import { pushInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import type { DrugRecord } from '../shared/state/types';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../app/stackNavigation';
+import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { MedicationListItem } from '../prescribing/MedicationListItem';
 import { PrescriptionApiClient } from '../prescribing/PrescriptionApiClient';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { CheckMark } from '../prescribing/CheckMark';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoaderView } from '../shared/ui/LoaderView';

@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateInStack, pushInStack, type Dispatcher } from '../app/stackNavigation';
+import { navigateInStack, pushInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
 import { EditableMedicationList } from '../prescribing/EditableMedicationList';
 import { openSaveTemplateDialog, showTemplateDialog } from '../prescribing/SaveTemplateView';
 import { TemplateSuccessView } from '../prescribing/TemplateSuccessView';

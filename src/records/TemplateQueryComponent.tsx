@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { graphql } from 'react-relay';
 
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { NoDrugsError, PrescriptionApiClient } from '../prescribing/PrescriptionApiClient';
 import { runFetcher } from '../shared/network/loaders';
 import { useChannel } from '../shared/state/channel';

@@ -1,4 +1,4 @@
-import type { Dispatcher } from '../app/stackNavigation';
+import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { DoctorTemplatesQueryComponent } from './DoctorTemplatesQueryComponent';
 import { TemplatesListView } from './TemplatesListView';
 

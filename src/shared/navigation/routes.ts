@@ -1,4 +1,4 @@
-import type { StringKey } from '../shared/ui/Strings';
+import type { StringKey } from '../ui/Strings';
 
 /** The screens the stacks show; each route names one. */
 export type ScreenName =

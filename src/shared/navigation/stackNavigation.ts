@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { PrescriptionStore } from '../state/PrescriptionStore';
 
 /** What the helpers need of a screen's `navigation`. */
 export type Dispatcher = { dispatch: (action: NavigationAction) => void };
