@@ -6,7 +6,8 @@ import { graphqlService } from './graphql/endpoint';
 import { resolverModules } from './graphql/resolvers';
 import { loadSchema } from './graphql/schema';
 import { addCors } from './http/cors';
-import { mountRestServices, restServices, type RestService } from './rest/services';
+import type { RestService } from './rest/restService';
+import { mountRestServices, restServices } from './rest/services';
 import { mergeServiceSettings, type ServiceSettings } from './settings';
 import type { StandIn } from './standIn';
 

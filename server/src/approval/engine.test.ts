@@ -4,7 +4,13 @@ import { insurerIds, seedCards } from '../db/insuranceSeed';
 import { seedIds } from '../db/seed';
 import { unsupportedState } from '../prescriptions/seed';
 import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
-import { approvalRequest, requestItem, seedDrugs, sendToJudge, uploadAttachments } from './approvalFixtures';
+import {
+  approvalRequest,
+  requestItem,
+  seedDrugs,
+  sendToJudge,
+  uploadAttachments,
+} from '../testing/approvalFixtures';
 import type { EngineAnswer } from './engine';
 
 const json = { 'Content-Type': 'application/json' };

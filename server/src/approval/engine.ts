@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { cardOfInsurer, cardStatus, doctorInsuranceCompanies, type InsuranceCardRow } from '../db/insurers';
-import { readUpload } from '../graphql/uploads';
+import { readUpload } from '../uploads/uploads';
 import {
   catalogueDrug,
   isExcluded,

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { englishText } from '../prescriptions/catalogue';
-import { statement } from '../rest/statements';
+import { statement } from '../db/statements';
 
 /** A catalogue listing as the GraphQL drug records read it. */
 export interface CatalogueListingRow {

@@ -3,7 +3,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { TokenDoctor } from '../auth/tokens';
 import type { ServiceSettings } from '../settings';
 import type { StandIn } from '../standIn';
-import type { Upload } from './uploads';
+import type { Upload } from '../uploads/uploads';
 
 export interface RequestContext {
   standIn: StandIn;

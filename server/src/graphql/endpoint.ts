@@ -13,7 +13,7 @@ import {
 } from 'graphql';
 import { bearerToken, resolveToken } from '../auth/tokens';
 import type { RequestContext } from './context';
-import { imageTypeOf, maxUploadBytes, maxUploadCount, type Upload } from './uploads';
+import { imageTypeOf, maxUploadBytes, maxUploadCount, type Upload } from '../uploads/uploads';
 
 export const graphqlPath = '/MobileWCF.svc/api/secure/GraphQl';
 

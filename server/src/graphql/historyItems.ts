@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { statement } from '../rest/statements';
+import { statement } from '../db/statements';
 
 /** The columns a history list reads; use with `historyItemsOf`. */
 export const historyColumns = `p.id, p.creation_date, d.name AS doctor_name, s.status_name, s.color_code`;

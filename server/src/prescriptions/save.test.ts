@@ -11,10 +11,10 @@ import {
   seedDrugs,
   sendToJudge,
   uploadAttachments,
-} from '../approval/approvalFixtures';
+} from '../testing/approvalFixtures';
 import { insurerIds, seedCards } from '../db/insuranceSeed';
 import { seedIds } from '../db/seed';
-import { maxUploadBytes } from '../graphql/uploads';
+import { maxUploadBytes } from '../uploads/uploads';
 import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
 import { drugIdByName } from './catalogue';
 import { saveMessages } from './save';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { engineRecord, savingStates, type EngineRecord } from '../approval/engine';
 import { cardOfInsurer, cardStatus, linkedInsurer } from '../db/insurers';
-import { readUpload, saveUpload, type Upload } from '../graphql/uploads';
+import { readUpload, saveUpload, type Upload } from '../uploads/uploads';
 import { catalogueListings, roundMoney, type CatalogueDrug, type QuantityType } from './catalogue';
 import { lockCard, lockConflict, normaliseMobile } from './mobileLock';
 import {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
-import type { RestService } from './services';
+import type { RestService } from './restService';
 
 const echo: RestService = {
   prefix: '/echo',

@@ -1,19 +1,11 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken, resolveToken } from '../auth/tokens';
 import { cardValidationService } from './cardValidation/service';
 import { catalogueService } from './catalogue/service';
 import { diagnosisService } from './diagnosis/service';
 import { recognitionService } from './recognition/service';
-
-/** A REST stand-in mounted under its own path prefix on the same port. */
-export interface RestService {
-  /** e.g. "/catalogue", "/diagnosis", "/recognition", "/card-validation" */
-  prefix: string;
-  /** Answer 401 without a valid bearer token (default true). */
-  auth?: boolean;
-  plugin: FastifyPluginAsync;
-}
+import type { RestService } from './restService';
 
 // The REST stand-ins add themselves here.
 export const restServices: RestService[] = [

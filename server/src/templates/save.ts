@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { statement } from '../rest/statements';
+import { statement } from '../db/statements';
 import {
   createTemplate,
   nameTaken,

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { englishText } from '../prescriptions/catalogue';
-import { statement } from '../rest/statements';
+import { statement } from '../db/statements';
 
 export const quantityTypes = ['SUB', 'BOX'] as const;
 export type TemplateQuantityType = (typeof quantityTypes)[number];

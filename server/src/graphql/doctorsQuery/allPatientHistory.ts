@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { likeContains, pagingInfoOf, requestedPage, type PagingInput } from '../../rest/paging';
-import { statement } from '../../rest/statements';
+import { statement } from '../../db/statements';
 import { field, type ResolverModule } from '../context';
 import { historyColumns, historyItemsOf, historyJoins, type HistoryRow } from '../historyItems';
 

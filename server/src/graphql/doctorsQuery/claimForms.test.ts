@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { approvalDocuments } from '../../approval/approvalFixtures';
+import { approvalDocuments } from '../../testing/approvalFixtures';
 import { insurerIds } from '../../db/insuranceSeed';
 import { demo, startStandIn, type RunningStandIn } from '../../testing/standInServer';
 

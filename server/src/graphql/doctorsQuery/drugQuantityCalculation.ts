@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { englishText } from '../../prescriptions/catalogue';
-import { statement } from '../../rest/statements';
+import { statement } from '../../db/statements';
 import { field, type ResolverModule } from '../context';
 
 interface RuleRow {

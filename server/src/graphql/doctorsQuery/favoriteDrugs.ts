@@ -1,4 +1,4 @@
-import { statement } from '../../rest/statements';
+import { statement } from '../../db/statements';
 import { drugsRecordOf, firstListingOfForm } from '../catalogueDrugs';
 import { field, type ResolverModule } from '../context';
 

@@ -1,7 +1,7 @@
 import { judge } from '../../approval/engine';
 import { ownPrescription } from '../../prescriptions/store';
 import { savePrescription, type PrescriptionInput } from '../../prescriptions/save';
-import { saveUpload } from '../uploads';
+import { saveUpload } from '../../uploads/uploads';
 import { field, notAllowed, type ResolverModule } from '../context';
 
 interface StringInput {

@@ -10,7 +10,7 @@ import {
 } from 'graphql';
 import type { Database } from 'better-sqlite3';
 import { cardByNumber, cardStatus } from '../../db/insurers';
-import type { RestService } from '../services';
+import type { RestService } from '../restService';
 
 // The insurer's own member check; it knows cards, not doctors, and takes no token.
 const schema: GraphQLSchema = buildSchema(`

@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
-import type { RestService } from '../services';
+import type { RestService } from '../restService';
 import { likeContains, pageNumber, pageOf } from '../paging';
-import { statement } from '../statements';
+import { statement } from '../../db/statements';
 import type { CatalogueRow } from '../../db/catalogueSeed';
 
 const PAGE_SIZE = 10;

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { likeContains, likeStarts, pageNumber, pageOf } from '../paging';
-import type { RestService } from '../services';
-import { statement } from '../statements';
+import type { RestService } from '../restService';
+import { statement } from '../../db/statements';
 
 const PAGE_SIZE = 10;
 

@@ -1,6 +1,6 @@
 import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync } from 'fastify';
-import type { RestService } from '../services';
+import type { RestService } from '../restService';
 import { readCardPhoto } from './cardReader';
 
 export const maxPhotoBytes = 5 * 1024 * 1024;

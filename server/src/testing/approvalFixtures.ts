@@ -1,8 +1,8 @@
 // Test helpers: the approval, attachment and save operations as the app sends them.
 import { catalogueRows } from '../db/catalogueSeed';
 import { seedDrugNames } from '../prescriptions/seed';
-import type { GraphQLAnswer, RunningStandIn } from '../testing/standInServer';
-import type { EngineAnswer } from './engine';
+import type { GraphQLAnswer, RunningStandIn } from './standInServer';
+import type { EngineAnswer } from '../approval/engine';
 
 const listed = catalogueRows();
 
