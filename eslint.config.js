@@ -9,6 +9,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/array-type': 'off' },
   },
   {
-    ignores: ['dist/**', '**/__generated__/**', 'node_modules/**', 'e2e/.out/**', '.expo/**'],
+    ignores: ['dist/**', '**/__generated__/**', 'node_modules/**', 'e2e/.out/**', '.expo/**', '.bench/**'],
   },
 ]);
