@@ -27,7 +27,7 @@ async function coldStart(browser, url, mark) {
     }, mark);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 30_000 });
-    return page.evaluate(() => window.__firstScreenAt);
+    return await page.evaluate(() => window.__firstScreenAt);
   } finally {
     await context.close();
   }

@@ -1,1 +1,1 @@
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+jest.mock('@sentry/react-native/dist/js/sdk', () => ({ init: jest.fn(), captureException: jest.fn() }));

@@ -19,6 +19,15 @@ export function likeContains(text: string): string {
   return `%${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
 }
 
+/**
+ * The trigram-index query for rows holding the text, or undefined below three characters, which
+ * trigrams cannot answer. The index folds case more widely than LIKE, so callers keep their LIKE test.
+ */
+export function trigramPhrase(text: string): string | undefined {
+  if ([...text].length < 3) return undefined;
+  return `"${text.replaceAll('"', '""')}"`;
+}
+
 /** A LIKE pattern for texts that start with the text. */
 export function likeStarts(text: string): string {
   return `${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// The SDK's own entry, not the package index, which also brings replay, feedback and browser tracing.
+import * as Sentry from '@sentry/react-native/dist/js/sdk';
 
 import { Settings } from './settings';
 import { logger } from './logger';
