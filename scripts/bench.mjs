@@ -9,6 +9,9 @@ import { standInFigures } from './bench/standInLatency.mjs';
 import { freePort } from './freePort.mjs';
 import { startStandIn } from './webBuild.mjs';
 
+// Interrupted, it still stops the stand-ins it started (they stop on exit).
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
+
 const serverPort = await freePort();
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 const testStandIn = await startStandIn(serverPort, { STANDIN_TEST_MODE: '1' });

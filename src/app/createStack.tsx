@@ -5,7 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { headerOptions } from './headerOptions';
 import { withNavigationRule, type NavigationRuleOptions } from './navigationRule';
 import type { RouteSpec } from '../shared/navigation/routes';
-import { screenComponent } from './screens';
+import { screenGetter } from './screens';
 
 type StackConfig = NavigationRuleOptions & {
   initialRouteName: string;
@@ -63,7 +63,7 @@ export function createStack<P extends ParamListBase>(routes: ReadonlyArray<Route
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screenComponent(route.screen)}
+            getComponent={screenGetter(route.screen)}
             options={headerOptions(route.header)}
           />
         ))}

@@ -37,42 +37,43 @@ import type { ScreenName } from '../shared/navigation/routes';
 // Screens receive the navigator's `route` and `navigation`; each reads its own params.
 type AnyScreen = ComponentType<any>;
 
-const screens: Record<ScreenName, AnyScreen> = {
-  LoginView,
-  RegistrationView,
-  AccountView,
-  EditAccountView,
-  HomeView,
-  PrivatePatientsInfoView,
-  DiagnosisView,
-  NewPrescriptionView,
-  MedicationDetailsView,
-  ReviewPrescriptionView,
-  PreviewPrescriptionView,
-  InsuranceSelectionView,
-  InsuranceCardDetailsView,
-  PatientHistoryView,
-  InsuranceCardDetectionView,
-  InsurancePreviewPhotoView,
-  InsuranceScannedInfoView,
-  RecommendationsView,
-  PrescriptionTypeSelectionView,
-  DeepLinkPatientInfoView,
-  MetLifeCardDetailsView,
-  MetLifeCardExpiryView,
-  CardNumberContentValidationView,
-  InsuranceBirthdateView,
-  InsuranceCompaniesView,
-  PrescriptionDetailsView,
-  PrescriptionStoppingReasonsView,
-  AllPatientHistoryView,
-  InsuranceView,
-  FrequentlyPrescribedView,
-  TemplatesScreen,
-  TemplateDetailsView,
+// Getters, so a screen's modules run when it is first shown rather than all at start.
+const screens: Record<ScreenName, () => AnyScreen> = {
+  LoginView: () => LoginView,
+  RegistrationView: () => RegistrationView,
+  AccountView: () => AccountView,
+  EditAccountView: () => EditAccountView,
+  HomeView: () => HomeView,
+  PrivatePatientsInfoView: () => PrivatePatientsInfoView,
+  DiagnosisView: () => DiagnosisView,
+  NewPrescriptionView: () => NewPrescriptionView,
+  MedicationDetailsView: () => MedicationDetailsView,
+  ReviewPrescriptionView: () => ReviewPrescriptionView,
+  PreviewPrescriptionView: () => PreviewPrescriptionView,
+  InsuranceSelectionView: () => InsuranceSelectionView,
+  InsuranceCardDetailsView: () => InsuranceCardDetailsView,
+  PatientHistoryView: () => PatientHistoryView,
+  InsuranceCardDetectionView: () => InsuranceCardDetectionView,
+  InsurancePreviewPhotoView: () => InsurancePreviewPhotoView,
+  InsuranceScannedInfoView: () => InsuranceScannedInfoView,
+  RecommendationsView: () => RecommendationsView,
+  PrescriptionTypeSelectionView: () => PrescriptionTypeSelectionView,
+  DeepLinkPatientInfoView: () => DeepLinkPatientInfoView,
+  MetLifeCardDetailsView: () => MetLifeCardDetailsView,
+  MetLifeCardExpiryView: () => MetLifeCardExpiryView,
+  CardNumberContentValidationView: () => CardNumberContentValidationView,
+  InsuranceBirthdateView: () => InsuranceBirthdateView,
+  InsuranceCompaniesView: () => InsuranceCompaniesView,
+  PrescriptionDetailsView: () => PrescriptionDetailsView,
+  PrescriptionStoppingReasonsView: () => PrescriptionStoppingReasonsView,
+  AllPatientHistoryView: () => AllPatientHistoryView,
+  InsuranceView: () => InsuranceView,
+  FrequentlyPrescribedView: () => FrequentlyPrescribedView,
+  TemplatesScreen: () => TemplatesScreen,
+  TemplateDetailsView: () => TemplateDetailsView,
 };
 
-/** The component a route of that screen shows. */
-export function screenComponent(name: ScreenName): AnyScreen {
+/** Gets the component a route of that screen shows, when the route is first drawn. */
+export function screenGetter(name: ScreenName): () => AnyScreen {
   return screens[name];
 }
