@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isUnconfiguredCrashReporterPart } = require('./crashReporterParts');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules run when first used, not all at start, so the first screen draws sooner.
@@ -7,16 +9,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// Browser-only parts of the crash reporter that native builds never call: session replay, its canvas
-// recording and the browser feedback widget.
-const BROWSER_ONLY = new Set([
-  '@sentry-internal/replay',
-  '@sentry-internal/replay-canvas',
-  '@sentry-internal/feedback',
-]);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform !== 'web' && BROWSER_ONLY.has(moduleName)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+// Phone builds never call them; the web build has no crash reporter at all.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const unconfigured =
+    platform !== 'web' &&
+    resolution.type === 'sourceFile' &&
+    isUnconfiguredCrashReporterPart(resolution.filePath);
+  return unconfigured ? { type: 'empty' } : resolution;
+};
 
 module.exports = config;

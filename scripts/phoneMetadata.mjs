@@ -16,4 +16,15 @@ const metadata = {
   countries: withoutFormats(max.countries),
   nonGeographic: withoutFormats(max.nonGeographic),
 };
-writeFileSync('src/shared/state/phoneMetadata.json', `${JSON.stringify(metadata)}\n`);
+// One text parsed on first use: Hermes compiles an object literal this large into bytecode several
+// times the size of its text, and engines parse JSON faster than they run literal code.
+writeFileSync(
+  'src/shared/state/phoneMetadata.ts',
+  [
+    '// Written by scripts/phoneMetadata.mjs: do not edit.',
+    "import type { MetadataJson } from 'libphonenumber-js/core';",
+    '',
+    `export const phoneMetadata = JSON.parse(${JSON.stringify(JSON.stringify(metadata))}) as MetadataJson;`,
+    '',
+  ].join('\n'),
+);

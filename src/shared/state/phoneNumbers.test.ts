@@ -1,8 +1,8 @@
-import { parsePhoneNumberFromString as parseCore, type MetadataJson } from 'libphonenumber-js/core';
+import { parsePhoneNumberFromString as parseCore } from 'libphonenumber-js/core';
 import examples from 'libphonenumber-js/examples.mobile.json';
 import { parsePhoneNumberFromString as parseComplete, getCountryCallingCode } from 'libphonenumber-js/max';
 
-import shipped from './phoneMetadata.json';
+import { phoneMetadata } from './phoneMetadata';
 
 // Numbers of every country: the library's mobile examples, and digits drawn from a fixed seed.
 function numbers(): string[] {
@@ -30,7 +30,7 @@ function numbers(): string[] {
 test('the shipped metadata answers validity, type and the E.164 form as the complete metadata does', () => {
   const differences = numbers().filter((text) => {
     const complete = parseComplete(text, { defaultCountry: 'EG', extract: false });
-    const small = parseCore(text, { defaultCountry: 'EG', extract: false }, shipped as MetadataJson);
+    const small = parseCore(text, { defaultCountry: 'EG', extract: false }, phoneMetadata);
     const answer = (n: typeof complete) => n && [n.isValid(), n.getType(), n.number, n.country];
     return JSON.stringify(answer(complete)) !== JSON.stringify(answer(small));
   });

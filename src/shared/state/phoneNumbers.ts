@@ -1,6 +1,6 @@
-import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
 
-import metadata from './phoneMetadata.json';
+import { phoneMetadata } from './phoneMetadata';
 
 const MIN_LENGTH = 10;
 const MAX_LENGTH = 17;
@@ -15,11 +15,7 @@ export function checkPhoneNumber(text: string): PhoneCheck {
   if (text.length < MIN_LENGTH || text.length > MAX_LENGTH) return { valid: false };
   let parsed;
   try {
-    parsed = parsePhoneNumberFromString(
-      text,
-      { defaultCountry: 'EG', extract: false },
-      metadata as MetadataJson,
-    );
+    parsed = parsePhoneNumberFromString(text, { defaultCountry: 'EG', extract: false }, phoneMetadata);
   } catch {
     return { valid: false };
   }
