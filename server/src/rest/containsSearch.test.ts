@@ -127,6 +127,33 @@ describe('contains searches agree with a LIKE scan', () => {
     });
   }
 
+  const alternativesScan = `
+    SELECT d.id FROM drug_catalogue d
+    WHERE d.drug_dosage_form_id <> @key AND d.is_medical_equipment = 0 AND d.generic_name LIKE @ingredient ESCAPE '\\'
+    ORDER BY d.name_en COLLATE NOCASE, d.id`;
+  const bases = catalogueRows().filter((row, i) => i % 40 === 0);
+  for (const base of bases) {
+    test(`alternatives sharing the first ingredient of ${base.generic_name}`, async () => {
+      const ingredient = (base.generic_name.split('+')[0] ?? '').trim();
+      const expected = server.app.standIn.db
+        .prepare(alternativesScan)
+        .all({ key: base.drug_dosage_form_id, ingredient: likeContains(ingredient) })
+        .map((row) => (row as { id: number }).id);
+      const ids: number[] = [];
+      for (let page = 1; ; page += 1) {
+        const response = await fetch(`${server.url}/catalogue/api/getDrugAlternatives`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ drug_dosage_form_id: base.drug_dosage_form_id, page }),
+        });
+        const { drugs } = (await response.json()) as { drugs: Paged };
+        ids.push(...(drugs.data as { id: number }[]).map((row) => row.id));
+        if (page >= drugs.last_page) break;
+      }
+      assert.deepEqual(ids, expected);
+    });
+  }
+
   test('the fixture rows are found by the index, and a non-ASCII capital only as LIKE finds it', async () => {
     const found = async (name: string) =>
       (await allPages('/catalogue/api/drugsPaginated', { name, provider: 'Kelavo' }, 'drugs')).ids;

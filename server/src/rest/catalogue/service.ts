@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../restService';
-import { likeContains, pageNumber, pageOf, trigramPhrase } from '../paging';
+import { genericNameHolds, likeContains, pageNumber, pageOf, trigramPhrase } from '../paging';
 import { statement } from '../../db/statements';
 import type { CatalogueRow } from '../../db/catalogueSeed';
 
@@ -131,18 +131,18 @@ const plugin: FastifyPluginAsync = async (scope) => {
         ).get(key) as { generic_name: string; dosage_form_id: number } | undefined)
       : undefined;
     if (!base) return reply.code(404).send({ message: 'Drug not found' });
-    const firstIngredient = (base.generic_name.split('+')[0] ?? '').trim();
+    const ingredient = genericNameHolds((base.generic_name.split('+')[0] ?? '').trim());
     const params = {
       provider: provider(body.exclusion_provider),
       key,
       generic: base.generic_name,
-      ingredient: likeContains(firstIngredient),
       form: base.dosage_form_id,
+      ...(body.match === true ? {} : ingredient.params),
     };
     const where = [
       'd.drug_dosage_form_id <> @key',
       'd.is_medical_equipment = 0',
-      body.match === true ? 'd.generic_name = @generic' : "d.generic_name LIKE @ingredient ESCAPE '\\'",
+      body.match === true ? 'd.generic_name = @generic' : ingredient.where,
       ...(body.exact === true ? ['d.dosage_form_id = @form'] : []),
     ].join(' AND ');
     return { drugs: pagedListings(db(), where, params, pageNumber(body.page)) };
