@@ -107,6 +107,15 @@ export async function standInFigures({ saveRequest }) {
   }
   const figures = [];
   try {
+    // The floor on this machine: a path no route serves, answered 404 by the framework alone.
+    const floor = await load(url, [{ method: 'GET', path: '/no-such-path' }]);
+    figures.push({
+      name: `unserved path (the floor), ${CONNECTIONS} connections`,
+      unit: 'ms',
+      project: floor.latency.p50,
+      p99: floor.latency.p99,
+      note: `${floor.requests.total} requests`,
+    });
     for (const [name, requests, amount] of operations) {
       await checkAnswer(url, name, requests[0]);
       const result = await load(url, requests, amount);
