@@ -6,6 +6,7 @@ import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoaderView } from '../shared/ui/LoaderView';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import {
@@ -29,6 +30,7 @@ export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps
   const [state, setState] = useState(initialAllHistoryState<AllHistoryItem>);
   // Answers arrive later; they are placed by the state current when they do.
   const current = useRef(state);
+  const failure = useLoadFailure();
   const update = (next: AllHistoryState<AllHistoryItem>) => {
     current.current = next;
     setState(next);
@@ -40,8 +42,14 @@ export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps
   };
   const request = (next: AllHistoryState<AllHistoryItem>) => {
     const sent = currentRequest(next);
-    fetchAllPatientHistory(allHistoryVariables(InsuranceCardService.cardNumber, sent.page), (page) =>
-      handleGenerateSectionsData(sent, page),
+    fetchAllPatientHistory(
+      allHistoryVariables(InsuranceCardService.cardNumber, sent.page),
+      (page) => handleGenerateSectionsData(sent, page),
+      () => {
+        const now = currentRequest(current.current);
+        if (now.page === sent.page && now.generation === sent.generation)
+          failure.fail(() => request(current.current));
+      },
     );
   };
 
@@ -55,6 +63,7 @@ export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps
     request(next);
   };
   const handleRefreshHistory = () => {
+    failure.clear();
     const next = withRefresh(current.current);
     update(next);
     request(next);
@@ -65,7 +74,7 @@ export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps
   const openDetails = (item: AllHistoryItem) =>
     navigateInStack(navigation, 'PrescriptionDetailsComponent', { id: item.id ?? '' });
 
-  if (state.isLoading) return <LoaderView />;
+  if (state.isLoading || failure.tryAgain) return <LoaderView onTryAgain={failure.tryAgain} />;
   if (state.dataSource.length === 0)
     return <HistoryEmptyState testID="allPatientHistory" onCreate={startNewPrescription} />;
   return (
