@@ -36,20 +36,23 @@ export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps
     setState(next);
   };
 
-  const handleGenerateSectionsData = (request: PageRequest, page: PagedPrescriptions | null | undefined) => {
-    const next = withAnswer(current.current, request, page);
+  // Only the request the list still waits for may fail it; an unreadable answer fails it too.
+  const failIfCurrent = (sent: PageRequest) => {
+    const now = currentRequest(current.current);
+    if (now.page === sent.page && now.generation === sent.generation)
+      failure.fail(() => request(current.current));
+  };
+  const handleGenerateSectionsData = (sent: PageRequest, page: PagedPrescriptions | null | undefined) => {
+    const next = withAnswer(current.current, sent, page);
     if (next) update(next);
+    else failIfCurrent(sent);
   };
   const request = (next: AllHistoryState<AllHistoryItem>) => {
     const sent = currentRequest(next);
     fetchAllPatientHistory(
       allHistoryVariables(InsuranceCardService.cardNumber, sent.page),
       (page) => handleGenerateSectionsData(sent, page),
-      () => {
-        const now = currentRequest(current.current);
-        if (now.page === sent.page && now.generation === sent.generation)
-          failure.fail(() => request(current.current));
-      },
+      () => failIfCurrent(sent),
     );
   };
 

@@ -62,7 +62,11 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
     drugs: CatalogueDrugItem[] | undefined,
     copy: PrescriptionDetailsRecord,
   ) => {
-    if (!drugs) return;
+    // An answer without a drug list is no answer.
+    if (!drugs) {
+      fail(load);
+      return;
+    }
     setPrescription({ ...copy, medications: withCatalogueDrugs(recordMedications(copy), drugs) });
     setLoading(false);
   };
