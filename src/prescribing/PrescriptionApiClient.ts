@@ -164,24 +164,25 @@ export class PrescriptionApiClient {
     try {
       const response = await this.post(CataloguePaths.drugAlternatives, body);
       if (isCurrent && !isCurrent()) return;
-      this.generateDrugsAlternativeResults(response.body);
+      if (!this.generateDrugsAlternativeResults(response.body)) failed?.();
     } catch (error) {
       logger.warn('Drug alternatives failed', error);
       if (!isCurrent || isCurrent()) failed?.();
     }
   }
 
-  generateDrugsAlternativeResults(answer: unknown): void {
+  /** False when the answer holds no page of drugs. */
+  generateDrugsAlternativeResults(answer: unknown): boolean {
     const store = DrugAlternativesStore;
     let page;
     let rows;
     try {
       page = readDrugsPage(answer);
-      if (!page) return;
+      if (!page) return false;
       rows = newCatalogueRows(page.items, store.ALternativesList, 'alternative');
     } catch (error) {
       logger.warn('Drug alternatives answer not readable', error);
-      return;
+      return false;
     }
     store.totalNumberOfPages = page.lastPage;
     store.pageNumber = page.currentPage;
@@ -199,6 +200,7 @@ export class PrescriptionApiClient {
     store.executeToggleLoading();
     store.executeRefreshLoading(false);
     store.alternativesQueryActive = false;
+    return true;
   }
 
   // ------------------------------------------------------------------- drug data
