@@ -7,6 +7,7 @@ import {
   alertsOf,
   closeBrowser,
   DEMO,
+  DEMO_PASSWORD,
   openApp,
   openUnseenRoute,
   standIn,
@@ -298,6 +299,21 @@ const rows: Row[] = [
   },
 ];
 
+/** The unregistered doctor on step 2 of the registration. */
+async function registrationAddressStep(page: Page): Promise<void> {
+  await page.getByTestId('loginEmail').fill(DEMO.unregistered);
+  await page.getByTestId('loginPassword').fill(DEMO_PASSWORD);
+  await page.getByTestId('loginButton').click();
+  await waitForRoute(page, 'Registration');
+  await page.getByTestId('registrationName').fill('Omar Said');
+  await page.getByTestId('registrationPhone').fill('01001234567');
+  await page.getByTestId('registrationButton').click();
+  await page.getByTestId('registrationPassword').fill('n3w-Secret');
+  await page.getByTestId('registrationOrganization').fill('Said Clinic');
+  await page.getByTestId('registrationButton').click();
+  await page.getByTestId('registrationAddress').fill('5 Nile St, Giza');
+}
+
 describe('a screen whose request fails offers TRY AGAIN', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
@@ -323,4 +339,21 @@ describe('a screen whose request fails offers TRY AGAIN', () => {
       await page.context().close();
     });
   }
+
+  // Registration waits under the busy overlay, not a loader of its own: the failure is a system
+  // alert, the form stays with what was typed, and its speciality field asks again.
+  it('registration specialities', async () => {
+    const { page } = await openApp({ storage: { DeviceId: 'load-failure-device' } });
+    await waitForRoute(page, 'Login');
+    await standIn.fault({ operation: 'registrationViewQuery', kind: 'fail', times: 1 });
+    await registrationAddressStep(page);
+    assert.equal(alertsOf(page).length, 1);
+    await page.getByTestId('registrationSpeciality').click();
+    await page.getByTestId('registrationSpeciality').click();
+    await page.getByTestId('listPickerItem-12').click();
+    await page.getByTestId('registrationSpeciality').getByText('Pediatrics').waitFor();
+    assert.equal(await page.getByTestId('registrationAddress').inputValue(), '5 Nile St, Giza');
+    assert.equal((await capturedRequests('registrationViewQuery')).length, 2);
+    await page.context().close();
+  });
 });
