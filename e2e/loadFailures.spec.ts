@@ -19,6 +19,7 @@ import {
   byTestId,
   capturedRequests,
   enterPrivatePatient,
+  fillRegistrationToAddress,
   openInsuranceSelection,
   pickDiagnosis,
 } from './roads';
@@ -304,14 +305,7 @@ async function registrationAddressStep(page: Page): Promise<void> {
   await page.getByTestId('loginEmail').fill(DEMO.unregistered);
   await page.getByTestId('loginPassword').fill(DEMO_PASSWORD);
   await page.getByTestId('loginButton').click();
-  await waitForRoute(page, 'Registration');
-  await page.getByTestId('registrationName').fill('Omar Said');
-  await page.getByTestId('registrationPhone').fill('01001234567');
-  await page.getByTestId('registrationButton').click();
-  await page.getByTestId('registrationPassword').fill('n3w-Secret');
-  await page.getByTestId('registrationOrganization').fill('Said Clinic');
-  await page.getByTestId('registrationButton').click();
-  await page.getByTestId('registrationAddress').fill('5 Nile St, Giza');
+  await fillRegistrationToAddress(page);
 }
 
 describe('a screen whose request fails offers TRY AGAIN', () => {
