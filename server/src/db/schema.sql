@@ -34,6 +34,17 @@ CREATE TABLE IF NOT EXISTS tokens (
   expires_at INTEGER NOT NULL
 );
 
+-- Sign-in attempts not yet known to have succeeded, for the limit per account and per client address.
+CREATE TABLE IF NOT EXISTS sign_in_failures (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  account TEXT NOT NULL COLLATE NOCASE,
+  address TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_account ON sign_in_failures (account, at);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_address ON sign_in_failures (address, at);
+
 CREATE TABLE IF NOT EXISTS uploads (
   id TEXT PRIMARY KEY,
   doctor_id TEXT NOT NULL REFERENCES doctors (id) ON DELETE CASCADE,
