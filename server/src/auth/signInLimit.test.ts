@@ -79,10 +79,16 @@ describe('limitSignIn', () => {
     );
     release();
     const outcomes = await Promise.all(verdicts);
-    assert.deepEqual(
-      outcomes.sort(),
-      ['failed', 'failed', 'failed', 'limited', 'limited', 'limited', 'limited', 'limited'],
-    );
+    assert.deepEqual(outcomes.sort(), [
+      'failed',
+      'failed',
+      'failed',
+      'limited',
+      'limited',
+      'limited',
+      'limited',
+      'limited',
+    ]);
   });
 
   test('a limit of 0 turns it off', async () => {
@@ -139,7 +145,10 @@ describe('sign-in at the service', () => {
   const logInField = (alias: string, password: string) =>
     `${alias}LogIn(username: "${demo.clinic}", password: "${password}", deviceId: "d") { token message }`;
   const refused: [string, string][] = [
-    ['two aliased fields', `{ DoctorsQuery { ${logInField('a: ', 'x')} ${logInField('b: ', demoPassword)} } }`],
+    [
+      'two aliased fields',
+      `{ DoctorsQuery { ${logInField('a: ', 'x')} ${logInField('b: ', demoPassword)} } }`,
+    ],
     [
       'two root fields',
       `{ a: DoctorsQuery { ${logInField('', 'x')} } b: DoctorsQuery { ${logInField('', demoPassword)} } }`,

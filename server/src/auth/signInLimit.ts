@@ -28,8 +28,14 @@ export async function limitSignIn(
   const since = now - settings.windowMinutes * 60_000;
   db.prepare('DELETE FROM sign_in_failures WHERE at <= ?').run(since);
   const count = (column: 'account' | 'address', value: string) =>
-    db.prepare(`SELECT COUNT(*) FROM sign_in_failures WHERE ${column} = ? AND at > ?`).pluck().get(value, since) as number;
-  if (count('account', account) >= settings.maxFailures || count('address', keys.address) >= settings.maxFailures) {
+    db
+      .prepare(`SELECT COUNT(*) FROM sign_in_failures WHERE ${column} = ? AND at > ?`)
+      .pluck()
+      .get(value, since) as number;
+  if (
+    count('account', account) >= settings.maxFailures ||
+    count('address', keys.address) >= settings.maxFailures
+  ) {
     return 'limited';
   }
   const { lastInsertRowid } = db

@@ -153,6 +153,17 @@ CREATE TABLE IF NOT EXISTS approval_requests (
   created_at INTEGER NOT NULL
 );
 
+-- The answer of each approval request, so an identical resend of one doctor gets it again.
+CREATE TABLE IF NOT EXISTS approval_resends (
+  request_id TEXT PRIMARY KEY REFERENCES approval_requests (request_id) ON DELETE CASCADE,
+  doctor_id TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  answer TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS approval_resends_by_fingerprint ON approval_resends (doctor_id, fingerprint, created_at);
+
 -- Answers a test has queued for the engine (test mode only); taken in order.
 CREATE TABLE IF NOT EXISTS approval_forced_answers (
   position INTEGER PRIMARY KEY AUTOINCREMENT,
