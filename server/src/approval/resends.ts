@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import { statement } from '../db/statements';
 
 /** A resend of the same approval request within this time answers the first request. */
 export const resendWindowMs = 10 * 60 * 1000;
@@ -23,11 +24,11 @@ export function earlierAnswer<T extends StoredAnswer>(
   fingerprint: string,
   now = Date.now(),
 ): T | undefined {
-  const stored = db
-    .prepare(
-      `SELECT answer FROM approval_resends WHERE doctor_id = ? AND fingerprint = ? AND created_at >= ?
+  const stored = statement(
+    db,
+    `SELECT answer FROM approval_resends WHERE doctor_id = ? AND fingerprint = ? AND created_at >= ?
        ORDER BY created_at DESC LIMIT 1`,
-    )
+  )
     .pluck()
     .get(doctorId, fingerprint, now - resendWindowMs) as string | undefined;
   // Written only by this module.
@@ -41,15 +42,15 @@ export function rememberAnswer(
   answer: StoredAnswer,
   now = Date.now(),
 ): void {
-  db.prepare(
-    `INSERT INTO approval_resends (request_id, doctor_id, fingerprint, answer, created_at) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (request_id) DO UPDATE SET answer = excluded.answer`,
+  statement(
+    db,
+    'INSERT INTO approval_resends (request_id, doctor_id, fingerprint, answer, created_at) VALUES (?, ?, ?, ?, ?)',
   ).run(answer.request_id, doctorId, fingerprint, JSON.stringify(answer), now);
 }
 
 /** A request judged again (its missing data answered) is resent with its new answer. */
 export function refreshAnswer(db: Database, answer: StoredAnswer): void {
-  db.prepare('UPDATE approval_resends SET answer = ? WHERE request_id = ?').run(
+  statement(db, 'UPDATE approval_resends SET answer = ? WHERE request_id = ?').run(
     JSON.stringify(answer),
     answer.request_id,
   );

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { statement } from '../db/statements';
 import type { SignInLimitSettings } from '../settings';
 
 export const tooManyAttempts = 'Too many attempts, try again later';
@@ -26,10 +27,9 @@ export async function limitSignIn(
   if (settings.maxFailures <= 0) return (await check()) ? 'passed' : 'failed';
   const account = keys.account.slice(0, maxKeyLength);
   const since = now - settings.windowMinutes * 60_000;
-  db.prepare('DELETE FROM sign_in_failures WHERE at <= ?').run(since);
+  statement(db, 'DELETE FROM sign_in_failures WHERE at <= ?').run(since);
   const count = (column: 'account' | 'address', value: string) =>
-    db
-      .prepare(`SELECT COUNT(*) FROM sign_in_failures WHERE ${column} = ? AND at > ?`)
+    statement(db, `SELECT COUNT(*) FROM sign_in_failures WHERE ${column} = ? AND at > ?`)
       .pluck()
       .get(value, since) as number;
   if (
@@ -38,10 +38,11 @@ export async function limitSignIn(
   ) {
     return 'limited';
   }
-  const { lastInsertRowid } = db
-    .prepare('INSERT INTO sign_in_failures (account, address, at) VALUES (?, ?, ?)')
-    .run(account, keys.address, now);
+  const { lastInsertRowid } = statement(
+    db,
+    'INSERT INTO sign_in_failures (account, address, at) VALUES (?, ?, ?)',
+  ).run(account, keys.address, now);
   if (!(await check())) return 'failed';
-  db.prepare('DELETE FROM sign_in_failures WHERE id = ?').run(lastInsertRowid);
+  statement(db, 'DELETE FROM sign_in_failures WHERE id = ?').run(lastInsertRowid);
   return 'passed';
 }
