@@ -65,15 +65,63 @@ test('searches from three characters on every change, at once', () => {
   expect(screen.getByText('Loading...')).toBeTruthy();
 });
 
-test('an answer for an older text is dropped; letter case aside an answer is taken', async () => {
+test('only the answer of the latest change is taken, also when an older text differs only in letter case', async () => {
   show();
   type('par');
   type('para');
   type('PARA');
-  // The answer for "para" belongs to the search "PARA".
   await act(() => net.requests(SEARCH)[1].answer(answer([item(1), item(2)], 1, 1)));
   await act(() => net.requests(SEARCH)[0].answer(answer([item(3)], 1, 1)));
-  expect(shownKeys()).toEqual(['drug-1', 'drug-2']);
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(() => net.requests(SEARCH)[2].answer(answer([item(4)], 1, 1)));
+  expect(shownKeys()).toEqual(['drug-4']);
+});
+
+test('a next page asked for before the text changed and came back is dropped', async () => {
+  show();
+  type('pan');
+  await act(() =>
+    net.requests(SEARCH)[0].answer(
+      answer(
+        keys(1, 10).map((k) => item(k)),
+        1,
+        3,
+      ),
+    ),
+  );
+  endReached();
+  type('pa');
+  type('pan');
+  expect(texts()).toEqual([
+    ['pan', '0'],
+    ['pan', '2'],
+    ['pan', '0'],
+  ]);
+  // The held-back second page arrives first: nothing is drawn from it.
+  await act(() =>
+    net.requests(SEARCH)[1].answer(
+      answer(
+        keys(11, 10).map((k) => item(k)),
+        2,
+        3,
+      ),
+    ),
+  );
+  expect(shownKeys()).toEqual([]);
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(() =>
+    net.requests(SEARCH)[2].answer(
+      answer(
+        keys(1, 10).map((k) => item(k)),
+        1,
+        3,
+      ),
+    ),
+  );
+  expect(shownKeys()).toEqual(keys(1, 10).map((k) => `drug-${k}`));
+  // Paging goes on from the new first page.
+  endReached();
+  expect(texts()[3]).toEqual(['pan', '2']);
 });
 
 test('deleting back to two characters keeps the rows and sends nothing; a pending answer still fills the grid', async () => {

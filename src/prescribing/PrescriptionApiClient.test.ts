@@ -71,7 +71,7 @@ afterAll(() => {
 
 describe('drug search', () => {
   function startSearch(text: string) {
-    DrugSearchStore.drugNameSearch = text;
+    DrugSearchStore.setSearchText(text);
     DrugSearchStore.pagingInfo = { pageNumber: 0, pageSize: 10 };
   }
 
@@ -144,12 +144,20 @@ describe('drug search', () => {
     expect(DrugSearchStore.pagingInfo.pageNumber).toBe(2);
   });
 
-  test('an answer for an older text changes nothing and signals nothing', async () => {
-    startSearch('para');
+  test.each([
+    ['another text', 'para'],
+    ['the same text searched again', 'par'],
+    ['a reset', ''],
+  ])('an answer asked for before %s changes nothing and signals nothing', async (_name, next) => {
+    startSearch('par');
     const refresh = jest.fn();
     const off = DrugSearchStore.registerRefreshSearchResult(refresh);
-    answerWith(drugsPage([item(1)]));
-    await new PrescriptionApiClient().fetchDrugsFromQuorvantis('par', 0);
+    let respond: (value: unknown) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (respond = resolve)));
+    const pending = new PrescriptionApiClient().fetchDrugsFromQuorvantis('par', 0);
+    startSearch(next);
+    respond({ ok: true, status: 200, text: async () => drugsPage([item(1)]).text });
+    await pending;
     off();
     expect(DrugSearchStore.drugsDataSource).toEqual([]);
     expect(DrugSearchStore.pagingInfo).toEqual({ pageNumber: 0, pageSize: 10 });
