@@ -57,8 +57,9 @@ describe('the typed card road', () => {
       '501',
     );
 
-    // Delta Care numbers are ten digits starting with 10.
+    // Delta Care numbers are ten digits starting with 10; both buttons say when they are off.
     assert.equal(await isDisabled(page, 'insuranceCardDetails-create'), true);
+    assert.equal(await isDisabled(page, 'insuranceCardDetails-history'), true);
     await typeCard(page, '100000000');
     assert.equal(await isDisabled(page, 'insuranceCardDetails-create'), true);
     await typeCard(page, '2000000001');
@@ -74,6 +75,7 @@ describe('the typed card road', () => {
     for (const [card, title, message] of refused) {
       await typeCard(page, card);
       assert.equal(await isDisabled(page, 'insuranceCardDetails-create'), false);
+      assert.equal(await isDisabled(page, 'insuranceCardDetails-history'), false);
       await page.getByTestId('insuranceCardDetails-create').click();
       const dialog = page.getByTestId('cardErrorDialog');
       await dialog.waitFor();
