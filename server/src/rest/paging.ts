@@ -14,6 +14,27 @@ export function pageOf(
   return { current_page: page, last_page: lastPage, offset: (page - 1) * size };
 }
 
+/**
+ * Page indexes as the diagnosis stand-in reads them: pages count from 0, the way the app asks
+ * for them and reads them back (a first page answers `current_page` 0, so it has no previous
+ * page); absent or bad asks for the first.
+ */
+export function pageIndex(value: unknown): number {
+  const page =
+    typeof value === 'number' ? value : Number.parseInt(typeof value === 'string' ? value : '', 10);
+  return Number.isInteger(page) && page >= 0 ? Math.min(page, 1_000_000) : 0;
+}
+
+/** A page counted from 0: `last_page` is the index of the last page. */
+export function indexedPageOf(
+  index: number,
+  total: number,
+  size: number,
+): { current_page: number; last_page: number; offset: number } {
+  const lastIndex = Math.max(0, Math.ceil(total / size) - 1);
+  return { current_page: index, last_page: lastIndex, offset: index * size };
+}
+
 /** A LIKE pattern that finds the text anywhere; % and _ in the text match only themselves (ESCAPE '\'). */
 export function likeContains(text: string): string {
   return `%${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
