@@ -140,7 +140,7 @@ describe('medications on the private road', () => {
       for (const text of tiles) await tile(page, text).click();
     };
     const back = async () => {
-      await byTestId(page, 'headerBackButton').click();
+      await page.getByRole('link', { name: /back/i }).first().click();
       await waitForRoute(page, 'HomeNewPrescription');
     };
 
