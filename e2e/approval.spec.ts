@@ -135,9 +135,9 @@ describe('saving and sharing a private prescription', () => {
     await page.getByText('Saved Successfully', { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid="share-prescription"]').count(), 0);
     // A direct save passes no removed items; the drug key goes out as the catalogue's number.
-    const [sent] = await capturedRequests<{ variables: { input: { medications: Record<string, unknown>[] } } }>(
-      'addNewPrescriptionMutation',
-    );
+    const [sent] = await capturedRequests<{
+      variables: { input: { medications: Record<string, unknown>[] } };
+    }>('addNewPrescriptionMutation');
     const [medication] = sent?.variables.input.medications ?? [];
     assert.equal('IsRejected' in (medication ?? {}), false);
     assert.equal(typeof medication?.drug_Dosage_Form_Id, 'number');

@@ -2,20 +2,18 @@ import { Palette } from '../shared/ui/Palette';
 import { responsiveStylesFor } from '../shared/ui/ResponsiveStyles';
 import { headerOptions, stackHeaderLook } from './headerOptions';
 
-const screen = { width: 360, height: 640 };
-
-test.each([
-  ['android', true, 24],
-  ['ios', false, 20],
-] as const)('%s: shadow and border off, top inset %s', (os, inset, bar) => {
-  expect(stackHeaderLook(responsiveStylesFor(os, screen, bar).headerStyle)).toEqual({
+test.each(['android', 'ios'] as const)('%s: the shared colour, with shadow and border off', (os) => {
+  expect(stackHeaderLook(responsiveStylesFor(os, { width: 360, height: 640 }, 24).headerStyle)).toEqual({
     headerStyle: { backgroundColor: Palette.primaryColor },
     headerShadowVisible: false,
-    headerTopInsetEnabled: inset,
   });
 });
 
-test('a style with a shadow or a border keeps the stack shadow; no margin, no top inset', () => {
+test.each([
+  ['an elevation', { elevation: 4 }],
+  ['a shadow', { shadowOpacity: 0.3 }],
+  ['a border', { borderBottomWidth: 1 }],
+])('a style with %s keeps the stack shadow', (_case, change) => {
   const flat = {
     backgroundColor: '#000',
     elevation: 0,
@@ -23,14 +21,13 @@ test('a style with a shadow or a border keeps the stack shadow; no margin, no to
     borderBottomWidth: 0,
     marginTop: 0,
   };
-  expect(stackHeaderLook({ ...flat, elevation: 4 }).headerShadowVisible).toBe(true);
-  expect(stackHeaderLook({ ...flat, borderBottomWidth: 1 }).headerShadowVisible).toBe(true);
-  expect(stackHeaderLook(flat).headerTopInsetEnabled).toBe(false);
+  expect(stackHeaderLook({ ...flat, ...change }).headerShadowVisible).toBe(true);
 });
 
 test('every titled header takes the whole look; a header of kind none shows nothing', () => {
   expect(headerOptions({ kind: 'titled', title: 'addMedication' })).toMatchObject({
     headerShown: true,
+    headerStyle: { backgroundColor: Palette.primaryColor },
     headerShadowVisible: false,
     title: 'Add Medication',
   });

@@ -13,16 +13,16 @@ function EmptyHeaderSide() {
 
 /**
  * The shared header style in the native stack's own terms: its header style takes only a
- * colour; no elevation, shadow or border is its shadow switch, and a top margin of the status
- * bar's height is its top inset (Android; iOS leaves that room anyway).
+ * colour, and no elevation, shadow or border is its shadow switch. The Android top margin of
+ * the status bar's height is the header's own top inset there (the safe-area top), so it is
+ * not added a second time.
  */
 export function stackHeaderLook(
   style: HeaderStyle,
-): Pick<NativeStackNavigationOptions, 'headerStyle' | 'headerShadowVisible' | 'headerTopInsetEnabled'> {
+): Pick<NativeStackNavigationOptions, 'headerStyle' | 'headerShadowVisible'> {
   return {
     headerStyle: { backgroundColor: style.backgroundColor },
     headerShadowVisible: style.elevation > 0 || style.shadowOpacity > 0 || style.borderBottomWidth > 0,
-    headerTopInsetEnabled: style.marginTop > 0,
   };
 }
 
