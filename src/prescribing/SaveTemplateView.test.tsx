@@ -13,6 +13,7 @@ import { Palette } from '../shared/ui/Palette';
 import { openSaveTemplateDialog } from './SaveTemplateView';
 import { TemplateSuccessView } from './TemplateSuccessView';
 import { addMedication, tabletDrug, tabletRule } from './testing/medicationFixtures';
+import { answerTemplateSave } from './testing/templateSaveAnswer';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 let overlay: jest.SpyInstance;
@@ -27,13 +28,7 @@ function openDialog() {
   act(openSaveTemplateDialog);
 }
 
-function answer(result: { isSuccess: boolean; errorMessage?: string; branchModel?: string }) {
-  act(() =>
-    environment.mock.resolveMostRecentOperation({
-      data: { savePrecriptionTemplate: { errorMessage: null, branchModel: null, ...result } },
-    }),
-  );
-}
+const answer = (result: Record<string, unknown>) => answerTemplateSave(environment, result);
 
 beforeEach(() => {
   environment = createMockEnvironment();
