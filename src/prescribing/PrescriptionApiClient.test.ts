@@ -164,6 +164,23 @@ describe('drug search', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['the current search', false, 1],
+    ['a search made before the same text was typed again', true, 0],
+  ])('a failed request of %s is reported %i times', async (_name, typedAgain, reports) => {
+    startSearch('par');
+    const failed = jest.fn();
+    const off = DrugSearchStore.searchFailedChannel.register(failed);
+    let fail: (error: Error) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    const pending = new PrescriptionApiClient().fetchDrugsFromQuorvantis('par', 0);
+    if (typedAgain) startSearch('par');
+    fail(new TypeError('Network request failed'));
+    await pending;
+    off();
+    expect(failed).toHaveBeenCalledTimes(reports);
+  });
+
   const failures: [string, () => void][] = [
     [
       'a failing status',

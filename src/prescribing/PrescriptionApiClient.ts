@@ -116,7 +116,7 @@ export class PrescriptionApiClient {
       this.generateDrugsSearchResults(response.body, generation);
     } catch (error) {
       logger.warn('Drug search failed', error);
-      if (text.toLowerCase() === DrugSearchStore.drugNameSearch.toLowerCase())
+      if (generation === DrugSearchStore.searchGeneration)
         DrugSearchStore.executeSearchFailed(() => void this.fetchDrugsFromQuorvantis(text, page));
     }
   }
