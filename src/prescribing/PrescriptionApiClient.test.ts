@@ -167,7 +167,7 @@ describe('drug search', () => {
   test.each([
     ['the current search', false, 1],
     ['a search made before the same text was typed again', true, 0],
-  ])('a failed request of %s is reported %i times', async (_name, typedAgain, reports) => {
+  ])('a failed request of %s (typed again: %s) is reported %i times', async (_name, typedAgain, reports) => {
     startSearch('par');
     const failed = jest.fn();
     const off = DrugSearchStore.searchFailedChannel.register(failed);
