@@ -14,7 +14,7 @@ describe('the app on a LAN address', { skip: !LAN_WEB_URL && 'this machine has n
   after(closeBrowser);
 
   it('signs in with the keyboard against the stand-ins on the same host', async () => {
-    assert.notMatch(new URL(LAN_WEB_URL!).hostname, /^(127\.|localhost$)/);
+    assert.ok(!/^(127\.|localhost$)/.test(new URL(LAN_WEB_URL!).hostname));
     const { page, context } = await openApp({ webUrl: LAN_WEB_URL });
     const problems: string[] = [];
     page.on('console', (message) => {
