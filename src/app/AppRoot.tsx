@@ -17,6 +17,7 @@ import { LocationService } from '../shared/state/LocationService';
 import { useObservable } from '../shared/state/observable';
 import { SessionStore } from '../shared/state/SessionStore';
 import { disableFontScaling } from '../shared/ui/fontScaling';
+import { alignTextsToStart } from '../shared/ui/textAlignment';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { Palette } from '../shared/ui/Palette';
@@ -46,6 +47,7 @@ function startOnce(onLoaded: () => void): void {
   if (started) return;
   started = true;
   disableFontScaling();
+  alignTextsToStart();
   void SessionStore._asyncStorageToken(() => {
     if (!SessionStore.authtoken) dropLaunchLink();
     onLoaded();
