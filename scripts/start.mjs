@@ -8,7 +8,8 @@ const args = process.argv.slice(2);
 const hostAt = args.findIndex((arg) => arg === '--host' || arg === '-m');
 const hostType = hostAt >= 0 ? args[hostAt + 1] : args.find((arg) => arg.startsWith('--host='))?.slice(7);
 const lan = args.includes('--lan') || hostType === 'lan';
-const hostChosen = hostType !== undefined || args.some((arg) => ['--lan', '--localhost', '--tunnel'].includes(arg));
+const hostChosen =
+  hostType !== undefined || args.some((arg) => ['--lan', '--localhost', '--tunnel'].includes(arg));
 const port = Number(process.env.PORT) || 4000;
 const standIn = await startStandIn(port, {
   STANDIN_TEST_MODE: process.env.STANDIN_TEST_MODE ?? '',

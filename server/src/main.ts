@@ -16,7 +16,9 @@ async function main(): Promise<void> {
   const lines = [
     `Stand-in services on ${address}${testMode ? ' (test mode: /__control enabled)' : ''}`,
     `  GraphQL: ${address}${graphqlPath}`,
-    ...(lanHosts.length > 0 ? [`  Reached as: ${lanHosts.map((h) => `http://${h}:${port}`).join(', ')}`] : []),
+    ...(lanHosts.length > 0
+      ? [`  Reached as: ${lanHosts.map((h) => `http://${h}:${port}`).join(', ')}`]
+      : []),
     `  Data: ${dbFile ?? 'in memory'}`,
     `  Demo accounts (password "${serviceSettings.demoPassword}"):`,
     ...demoAccountList(serviceSettings).map(({ email, note }) => `    ${email}  ${note}`),

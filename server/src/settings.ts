@@ -98,7 +98,7 @@ export const settingDescriptions: SettingDescription[] = [
   { env: 'STANDIN_REQUIRED_VERSION_WEB', default: '(none)', meaning: 'lowest accepted web app version' },
   {
     env: 'STANDIN_CORS_ORIGINS',
-    default: '(loopback; on the LAN also this machine\'s addresses)',
+    default: "(loopback; on the LAN also this machine's addresses)",
     meaning: 'comma-separated extra allowed origins',
   },
 ];

@@ -12,7 +12,11 @@ function hostOfHttpOrigin(origin: string): string | null {
 }
 
 /** Loopback origins, the listed ones, and http: origins on one of `hosts` (the dev server's). */
-export function isAllowedOrigin(origin: string, extra: readonly string[], hosts: readonly string[] = []): boolean {
+export function isAllowedOrigin(
+  origin: string,
+  extra: readonly string[],
+  hosts: readonly string[] = [],
+): boolean {
   if (loopbackOrigin.test(origin) || extra.includes(origin)) return true;
   const host = hostOfHttpOrigin(origin);
   return host !== null && hosts.includes(host);

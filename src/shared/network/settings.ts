@@ -38,7 +38,9 @@ function isPrivateNetwork(host: string): boolean {
   const bytes = ipv4(host);
   if (bytes) {
     const [a, b] = bytes;
-    return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168) || (a === 169 && b === 254);
+    return (
+      a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168) || (a === 169 && b === 254)
+    );
   }
   return /^\[(f[cd][0-9a-f]{2}|fe[89ab][0-9a-f]):/i.test(host);
 }
