@@ -5,12 +5,12 @@ export const deviceReleasePath = '/__admin/unbind';
 
 /**
  * Frees an account's device binding, so the next device to sign in takes it; the doctor's data
- * and tokens stay. Answered only to this machine (`npm run standin -- unbind <e-mail>`).
+ * and tokens stay. Answered only over loopback (`npm run standin -- unbind <e-mail>`).
  */
 export const deviceReleaseRoute: FastifyPluginAsync = async (scope) => {
   scope.post(deviceReleasePath, async (request, reply) => {
     if (!isLoopbackHost(request.ip.replace(/^::ffff:/, ''))) {
-      return reply.code(403).send({ error: 'Only from this machine' });
+      return reply.code(403).send({ error: 'Only over loopback' });
     }
     const body = request.body as { email?: unknown } | null;
     const email = typeof body?.email === 'string' ? body.email.trim() : '';
