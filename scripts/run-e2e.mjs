@@ -33,7 +33,7 @@ const lanAddress = Object.values(networkInterfaces())
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${OUT}/index.html`)) {
   // No addresses built in: the app finds the stand-ins on the host that served the page.
-  exportWeb(OUT, {
+  await exportWeb(OUT, {
     EXPO_PUBLIC_STANDIN_PORT: String(serverPort),
     EXPO_PUBLIC_TEST_BUILD: '1',
     EXPO_PUBLIC_RELEASE_STAGE: 'development',

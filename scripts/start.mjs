@@ -2,7 +2,7 @@
 // `npm start -- --lan` serves both on the LAN, for Expo Go on a phone.
 import { spawn } from 'node:child_process';
 
-import { startStandIn } from './webBuild.mjs';
+import { buildTempDir, startStandIn, tempEnv } from './webBuild.mjs';
 
 const args = process.argv.slice(2);
 const hostAt = args.findIndex((arg) => arg === '--host' || arg === '-m');
@@ -20,7 +20,12 @@ process.stdout.write(standIn.output);
 // The app finds the stand-ins on the dev server's host (see Settings), so only the port is built in.
 const expo = spawn('npx', ['expo', 'start', ...(hostChosen ? [] : ['--localhost']), ...args], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_STANDIN_PORT: String(port) },
+  // The bundler's cache is per stand-in port, the one setting it bakes in.
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_STANDIN_PORT: String(port),
+    ...tempEnv(buildTempDir(`dev server on port ${port}`)),
+  },
 });
 const stop = async () => {
   expo.kill('SIGTERM');
