@@ -1,0 +1,64 @@
+import { dirname, join } from 'node:path';
+import { createWorker, OEM, type Worker } from 'tesseract.js';
+
+// The English data ships in a package: read from disk, never downloaded.
+const english = require('@tesseract.js-data/eng') as { code: string; gzip: boolean; langPath: string };
+
+const workerOptions = {
+  // The LSTM-only data, beside the package's default folder (which also holds the legacy engine's).
+  langPath: join(dirname(english.langPath), '4.0.0_best_int'),
+  gzip: english.gzip,
+  // Nothing is read from or written to a cache folder: the package is the only source.
+  cacheMethod: 'none',
+};
+
+export interface ReaderLog {
+  info(details: object, message: string): void;
+}
+
+// One worker for the whole process, started on the first photo and shared by every app in it.
+let worker: Promise<Worker> | undefined;
+let users = 0;
+
+async function startWorker(log: ReaderLog): Promise<Worker> {
+  const started = performance.now();
+  const ready = await createWorker(english.code, OEM.LSTM_ONLY, {
+    ...workerOptions,
+    // A failed job rejects its own promise; without a handler tesseract.js also throws it uncaught.
+    errorHandler: () => undefined,
+  });
+  log.info({ startMs: Math.round(performance.now() - started) }, 'text reader started');
+  return ready;
+}
+
+async function stopWorker(): Promise<void> {
+  const running = worker;
+  worker = undefined;
+  await (await running?.catch(() => undefined))?.terminate();
+}
+
+/** Registers one more user of the reader; the returned release stops the worker once no user is left. */
+export function useTextReader(): () => Promise<void> {
+  users += 1;
+  let released = false;
+  return async () => {
+    if (released) return;
+    released = true;
+    users -= 1;
+    if (users === 0) await stopWorker();
+  };
+}
+
+/** The text of a prepared (upright, grey) image, its lines turned level first. */
+export async function readText(image: Buffer, log: ReaderLog): Promise<string> {
+  worker ??= startWorker(log);
+  const running = worker;
+  try {
+    const { data } = await (await running).recognize(image, { rotateAuto: true });
+    return data.text;
+  } catch (error) {
+    // A worker that failed once is not trusted with the next photo.
+    if (worker === running) await stopWorker();
+    throw error;
+  }
+}
