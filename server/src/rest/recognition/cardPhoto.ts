@@ -81,7 +81,8 @@ export const insurerNames: Record<CardLayoutName, string> = {
 const CARD = { width: 856, height: 540 };
 
 // A long number is set smaller, to stay on the card.
-const numberSize = (printed: string) => Math.min(50, Math.floor((CARD.width - 112) / (printed.length * 0.72)));
+const numberSize = (printed: string) =>
+  Math.min(50, Math.floor((CARD.width - 112) / (printed.length * 0.72)));
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -104,7 +105,9 @@ function cardFaceSvg(face: CardFace): string {
     text(56, 290, 24, 'Card No.'),
     text(56, 346, numberSize(printed), printed, `font-family="${layout.numberFont}" font-weight="bold"`),
     text(56, 420, 32, face.holder.toUpperCase()),
-    face.expiry === null ? '' : text(56, 486, 28, `${layout.expiryLabel} ${layout.printExpiry(year, month, day)}`),
+    face.expiry === null
+      ? ''
+      : text(56, 486, 28, `${layout.expiryLabel} ${layout.printExpiry(year, month, day)}`),
     '</g>',
   ].join('');
 }

@@ -25,7 +25,10 @@ function cardNumberIn(text: string): string | undefined {
 }
 
 const expiryLabel = /\b(?:valid\s*(?:thru|through|until)|expiry(?:\s*date)?|expires|exp)\b[\s.:]*/gi;
-const dateForms: { pattern: RegExp; parts: (match: RegExpExecArray) => [year: number, month: number, day?: number] }[] = [
+const dateForms: {
+  pattern: RegExp;
+  parts: (match: RegExpExecArray) => [year: number, month: number, day?: number];
+}[] = [
   { pattern: /^(\d{4})-(\d{1,2})-(\d{1,2})\b/, parts: (m) => [Number(m[1]), Number(m[2]), Number(m[3])] },
   { pattern: /^(\d{1,2})\/(\d{1,2})\/(\d{4})\b/, parts: (m) => [Number(m[3]), Number(m[2]), Number(m[1])] },
   { pattern: /^(\d{1,2})\/(\d{2})\b(?!\/)/, parts: (m) => [2000 + Number(m[2]), Number(m[1])] },

@@ -58,12 +58,22 @@ describe('card recognition service', () => {
       '15/01/2030',
     ],
     [
-      { layout: 'misrShield', cardNumber: seedCards.misrShieldValid, holder: 'Laila Mostafa', expiry: '2032-03-31' },
+      {
+        layout: 'misrShield',
+        cardNumber: seedCards.misrShieldValid,
+        holder: 'Laila Mostafa',
+        expiry: '2032-03-31',
+      },
       { tilt: 5, blur: 0.8, quality: 60, scale: 1.2 },
       '31/03/2032',
     ],
     [
-      { layout: 'misrShield', cardNumber: seedCards.misrShieldExpired, holder: 'Amr Gamal', expiry: '2024-02-29' },
+      {
+        layout: 'misrShield',
+        cardNumber: seedCards.misrShieldExpired,
+        holder: 'Amr Gamal',
+        expiry: '2024-02-29',
+      },
       { tilt: -2, quality: 85, scale: 0.8 },
       '29/02/2024',
     ],
@@ -78,7 +88,12 @@ describe('card recognition service', () => {
       '05/11/2029',
     ],
     [
-      { layout: 'misrShield', cardNumber: seedCards.horusValid, holder: 'Mahmoud Reda', expiry: '2033-08-31' },
+      {
+        layout: 'misrShield',
+        cardNumber: seedCards.horusValid,
+        holder: 'Mahmoud Reda',
+        expiry: '2033-08-31',
+      },
       { tilt: 1.5, blur: 0.7, quality: 75, scale: 1.3 },
       '31/08/2033',
     ],
@@ -112,20 +127,21 @@ describe('card recognition service', () => {
     assert.equal((await recognise(`data:image/jpeg;base64,${ahmedPhoto}`)).cardnumber, seedCards.valid);
     const form = new FormData();
     form.append('base64', new Blob([ahmedPhoto], { type: 'text/plain' }), 'card.txt');
-    assert.deepEqual(await (await upload(form)).json(), { cardnumber: seedCards.valid, expirydate: '30/06/2031' });
+    assert.deepEqual(await (await upload(form)).json(), {
+      cardnumber: seedCards.valid,
+      expirydate: '30/06/2031',
+    });
   });
 
   const unreadable: [name: string, base64: () => Promise<string>][] = [
     ['an empty photo', async () => ''],
     ['a photo that is no image', async () => Buffer.from('hello card').toString('base64')],
     ['a JPEG header alone', async () => Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]).toString('base64')],
-    [
-      'a cut-off JPEG',
-      async () => Buffer.from(ahmedPhoto, 'base64').subarray(0, 3000).toString('base64'),
-    ],
+    ['a cut-off JPEG', async () => Buffer.from(ahmedPhoto, 'base64').subarray(0, 3000).toString('base64')],
     [
       'an SVG picture',
-      async () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="9" height="9"/>').toString('base64'),
+      async () =>
+        Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="9" height="9"/>').toString('base64'),
     ],
     [
       'a blank photo',
@@ -136,7 +152,10 @@ describe('card recognition service', () => {
             .toBuffer()
         ).toString('base64'),
     ],
-    ['a photo just under 5 MiB that is no image', async () => Buffer.alloc(maxPhotoBytes - 1024, 7).toString('base64')],
+    [
+      'a photo just under 5 MiB that is no image',
+      async () => Buffer.alloc(maxPhotoBytes - 1024, 7).toString('base64'),
+    ],
   ];
   for (const [name, base64] of unreadable) {
     test(`${name} answers without a card number`, async () => {

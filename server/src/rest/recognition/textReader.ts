@@ -1,5 +1,5 @@
 import { dirname, join } from 'node:path';
-import { createWorker, OEM, type Worker } from 'tesseract.js';
+import { createWorker, OEM, type Block, type Page, type Worker } from 'tesseract.js';
 
 // The English data ships in a package: read from disk, never downloaded.
 const english = require('@tesseract.js-data/eng') as { code: string; gzip: boolean; langPath: string };
@@ -49,12 +49,27 @@ export function useTextReader(): () => Promise<void> {
   };
 }
 
-/** The text of a prepared (upright, grey) image, its lines turned level first. */
+/** How far the text lines run off level, in radians: the median of the slopes of their baselines. */
+async function slantOf(reader: Worker, image: Buffer): Promise<number> {
+  const { data } = await reader.recognize(image, {}, { text: false, layoutBlocks: true });
+  // The layout-only answer is missing from tesseract.js's typings.
+  const { layoutBlocks } = data as Page & { layoutBlocks?: Block[] | null };
+  const slopes = (layoutBlocks ?? [])
+    .flatMap((block) => block.paragraphs.flatMap((paragraph) => paragraph.lines))
+    .map(({ baseline: { x0, y0, x1, y1 } }) => Math.atan2(y1 - y0, x1 - x0))
+    .sort((a, b) => a - b);
+  return slopes[Math.floor(slopes.length / 2)] ?? 0;
+}
+
+/** The text of a prepared (upright, grey) image, read with its lines turned level. */
 export async function readText(image: Buffer, log: ReaderLog): Promise<string> {
   worker ??= startWorker(log);
   const running = worker;
   try {
-    const { data } = await (await running).recognize(image, { rotateAuto: true });
+    const reader = await running;
+    // The layout alone is quick to find; reading is the costly part, so it is done once, level.
+    const slant = await slantOf(reader, image);
+    const { data } = await reader.recognize(image, { rotateRadians: -slant });
     return data.text;
   } catch (error) {
     // A worker that failed once is not trusted with the next photo.
