@@ -34,13 +34,7 @@ async function routeInsurerService(context: BrowserContext): Promise<string[]> {
 
 /** A type "0" doctor at the camera, which films a card without a readable expiry date. */
 async function openCamera(locale?: string) {
-  const face = {
-    layout: 'misrShield',
-    cardNumber: MISR_SHIELD_CARD,
-    holder: 'Laila Mostafa',
-    expiry: null,
-  } as const;
-  return openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, face), { locale });
+  return openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, MISR_SHIELD_CARD, null), { locale });
 }
 
 /** Photo without a date -> the enter-card-data dialog -> the insurer list. */

@@ -3,7 +3,6 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { CardFace } from '../server/src/rest/recognition/cardPhoto';
 import { shutterReady, writeCardCamera } from './fakeCamera';
 import { alertsOf, closeBrowser, standIn, waitForRoute } from './fixtures';
 import { capturedRequests, openCardCamera } from './roads';
@@ -17,16 +16,9 @@ type Captured = { variables?: Record<string, unknown> };
 
 const requests = (target: string) => capturedRequests<Captured>(target);
 
-/** A Delta Care card as the stand-in seeds its cards; Misr Shield's for its numbers. */
-function card(cardNumber: string, expiry: string | null = '2031-06-30'): CardFace {
-  return cardNumber.startsWith('20')
-    ? { layout: 'misrShield', cardNumber, holder: 'Laila Mostafa', expiry }
-    : { layout: 'deltaCare', cardNumber, holder: 'Ahmed Samir', expiry };
-}
-
-/** A type "0" doctor at the camera, which films this card. */
-async function openCamera(face: CardFace, locale?: string) {
-  return openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, face), { locale });
+/** A type "0" doctor at the camera, which films this card (expiry "YYYY-MM-DD"). */
+async function openCamera(cardNumber: string, expiry: string | null, locale?: string) {
+  return openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, cardNumber, expiry), { locale });
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -59,7 +51,7 @@ describe('the card photo road', () => {
   after(closeBrowser);
 
   it('photographs a card, reads and validates it, confirms it and opens the history and the diagnoses', async () => {
-    const { page, context } = await openCamera(card('1000000001'));
+    const { page, context } = await openCamera('1000000001', '2031-06-30');
     await shot(page, 'camera');
     await capture(page);
     await page.getByText('Looks good?').waitFor();
@@ -94,7 +86,7 @@ describe('the card photo road', () => {
   });
 
   it('the camera, preview and scanned card in Arabic', async () => {
-    const { page, context } = await openCamera(card('1000000001'), 'ar-EG');
+    const { page, context } = await openCamera('1000000001', '2031-06-30', 'ar-EG');
     await shot(page, 'camera-ar');
     await capture(page);
     await shot(page, 'preview-ar');
@@ -106,7 +98,7 @@ describe('the card photo road', () => {
   });
 
   it('matches the insurer by its pattern: a Misr Shield card goes with Misr Shield', async () => {
-    const { page, context } = await openCamera(card('2000000001', '2032-03-31'));
+    const { page, context } = await openCamera('2000000001', '2032-03-31');
     await capture(page);
     await page.getByTestId('cardPreview-continue').click();
     await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);
@@ -134,19 +126,19 @@ describe('the card photo road', () => {
       'We could not identify the card data',
     ],
   ];
-  for (const [label, number, title, message] of refused) {
+  for (const [label, card, title, message] of refused) {
     it(`shows the dialog of ${label} over the preview`, async () => {
-      const { page, context } = await openCamera(card(number));
+      const { page, context } = await openCamera(card, '2031-06-30');
       await capture(page);
       await page.getByTestId('cardPreview-continue').click();
       await cardDialog(page, title, message);
       assert.equal(await overlayShown(page), false);
-      if (number === '1000000004') await shot(page, 'expired');
+      if (card === '1000000004') await shot(page, 'expired');
       const sent = (await requests('validateInsuranceCardQuery')).map((r) => r.variables?.input);
       assert.deepEqual(sent, [
-        number === '3000000001'
-          ? { insuranceCardNumber: number }
-          : { insuranceCardNumber: number, insuranceCompanyId: '501' },
+        card === '3000000001'
+          ? { insuranceCardNumber: card }
+          : { insuranceCardNumber: card, insuranceCompanyId: '501' },
       ]);
       await dismiss(page);
       // The preview stays: retake goes back to the camera.
@@ -157,7 +149,7 @@ describe('the card photo road', () => {
   }
 
   it('a card without a readable expiry date leads to the insurer list through the enter-card-data dialog', async () => {
-    const { page, context } = await openCamera(card('1000000001', null));
+    const { page, context } = await openCamera('1000000001', null);
     await capture(page);
     await page.getByTestId('cardPreview-continue').click();
     await page
@@ -172,7 +164,7 @@ describe('the card photo road', () => {
   });
 
   it('the recognition service answering garbage: "We could not identify the card data" and the camera again', async () => {
-    const { page, context } = await openCamera(card('1000000001'));
+    const { page, context } = await openCamera('1000000001', '2031-06-30');
     await standIn.fault({ operation: RECOGNITION, kind: 'nonjson', times: 1 });
     await capture(page);
     await page.getByTestId('cardPreview-continue').click();
@@ -190,7 +182,7 @@ describe('the card photo road', () => {
   });
 
   it('the validation request failing leaves no overlay and the preview ready for another try', async () => {
-    const { page, context } = await openCamera(card('1000000001'));
+    const { page, context } = await openCamera('1000000001', '2031-06-30');
     await standIn.fault({ operation: 'validateInsuranceCardQuery', kind: 'fail', times: 1 });
     await capture(page);
     await page.getByTestId('cardPreview-continue').click();

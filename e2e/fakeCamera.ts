@@ -32,19 +32,31 @@ function yuv420(rgb: Buffer, width: number, height: number): Buffer {
   return Buffer.concat([luma, chroma]);
 }
 
+/** A seeded card (expiry "YYYY-MM-DD"): Misr Shield's for its numbers, Delta Care's otherwise. */
+function seededCardFace(cardNumber: string, expiry: string | null): CardFace {
+  return cardNumber.startsWith('20')
+    ? { layout: 'misrShield', cardNumber, holder: 'Laila Mostafa', expiry }
+    : { layout: 'deltaCare', cardNumber, holder: 'Ahmed Samir', expiry };
+}
+
 /**
  * A one-frame Y4M "camera" for Chromium's fake capture device: the card photo lies on a table,
  * turned a little, in the middle of a portrait frame twice the viewport's size, about as large
  * as the camera screen's window shows it, as a doctor would hold it.
  */
-export async function writeCardCamera(dir: string, face: CardFace): Promise<string> {
+export async function writeCardCamera(
+  dir: string,
+  cardNumber: string,
+  expiry: string | null,
+): Promise<string> {
+  const face = seededCardFace(cardNumber, expiry);
   const width = VIEWPORT.width * 2;
   const height = VIEWPORT.height * 2;
   // 516 pixels wide, inside the 600-pixel-wide window even when turned.
   const rgb = await renderCardFrame(face, { width, height, cardWidth: 516, tilt: -2 });
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`, 'latin1');
   mkdirSync(dir, { recursive: true });
-  const file = join(dir, `card-${face.cardNumber}-${face.expiry ?? 'none'}.y4m`.replace(/[^\w.-]/g, '_'));
+  const file = join(dir, `card-${cardNumber}-${expiry ?? 'none'}.y4m`.replace(/[^\w.-]/g, '_'));
   writeFileSync(file, Buffer.concat([header, yuv420(rgb, width, height)]));
   return file;
 }

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-
 import sharp from 'sharp';
 
 import { shutterReady, writeCardCamera } from './fakeCamera';
@@ -101,13 +100,9 @@ async function photographCard(page: Page): Promise<void> {
 
 /** A type "0" doctor at the camera, which films the card; the card is waited for later. */
 async function openCamera() {
-  const face = {
-    layout: 'deltaCare',
-    cardNumber: CARD,
-    holder: 'Ahmed Samir',
-    expiry: '2031-06-30',
-  } as const;
-  return openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, face), { waitForCard: false });
+  return openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, CARD, '2031-06-30'), {
+    waitForCard: false,
+  });
 }
 
 /** A drug, and how its details are filled in (1 tablet 3 times per day for 5 days after meals unless said). */
@@ -374,11 +369,10 @@ describe('the main road: card photo to the approval engine’s answer and the sa
     assert.equal((await requests(SAVE)).length, 0);
 
     await dialogButton(page, 'DONE');
+    const labResult = await labResultPng();
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'attachmentFromGallery').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'lab-result.png', mimeType: 'image/png', buffer: await labResultPng() });
+    await (await chooser).setFiles({ name: 'lab-result.png', mimeType: 'image/png', buffer: labResult });
     await byTestId(page, 'attachmentThumbnail').waitFor({ timeout: 15_000 });
     await shot(page, 'missing-data-photo');
 
