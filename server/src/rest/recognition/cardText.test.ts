@@ -20,12 +20,12 @@ describe('card text', () => {
       { cardNumber: '2000000001', expiryDate: '29/02/2028' },
     ],
     [
-      'the longest run of a card number\'s form wins over shorter ones',
+      "the longest run of a card number's form wins over shorter ones",
       'Tel 0123456789\nMember 12345-67890-00000000001-01\n',
       { cardNumber: '12345-67890-00000000001-01' },
     ],
     [
-      'runs of no card number\'s form, and a date without a label, are no card',
+      "runs of no card number's form, and a date without a label, are no card",
       'Policy 123456789\nIssued 01/01/2024\n12345 678901\n',
       {},
     ],

@@ -1,8 +1,8 @@
+import english from '@tesseract.js-data/eng';
 import { dirname, join } from 'node:path';
 import { createWorker, OEM, type Block, type Page, type Worker } from 'tesseract.js';
 
 // The English data ships in a package: read from disk, never downloaded.
-const english = require('@tesseract.js-data/eng') as { code: string; gzip: boolean; langPath: string };
 
 const workerOptions = {
   // The LSTM-only data, beside the package's default folder (which also holds the legacy engine's).
@@ -12,23 +12,31 @@ const workerOptions = {
   cacheMethod: 'none',
 };
 
-export interface ReaderLog {
-  info(details: object, message: string): void;
-}
-
 // One worker for the whole process, started on the first photo and shared by every app in it.
 let worker: Promise<Worker> | undefined;
 let users = 0;
 
-async function startWorker(log: ReaderLog): Promise<Worker> {
-  const started = performance.now();
-  const ready = await createWorker(english.code, OEM.LSTM_ONLY, {
+async function startWorker(): Promise<Worker> {
+  const started = await createWorker(english.code, OEM.LSTM_ONLY, {
     ...workerOptions,
     // A failed job rejects its own promise; without a handler tesseract.js also throws it uncaught.
     errorHandler: () => undefined,
   });
-  log.info({ startMs: Math.round(performance.now() - started) }, 'text reader started');
-  return ready;
+  // A card at the reading width is a scan of about 300 dpi; tesseract would guess otherwise.
+  await started.setParameters({ user_defined_dpi: '300' });
+  return started;
+}
+
+function runningWorker(): Promise<Worker> {
+  if (worker === undefined) {
+    const starting = startWorker();
+    // One that failed to start is tried again with the next photo.
+    starting.catch(() => {
+      if (worker === starting) worker = undefined;
+    });
+    worker = starting;
+  }
+  return worker;
 }
 
 async function stopWorker(): Promise<void> {
@@ -38,7 +46,7 @@ async function stopWorker(): Promise<void> {
 }
 
 /** Registers one more user of the reader; the returned release stops the worker once no user is left. */
-export function useTextReader(): () => Promise<void> {
+export function claimTextReader(): () => Promise<void> {
   users += 1;
   let released = false;
   return async () => {
@@ -62,18 +70,10 @@ async function slantOf(reader: Worker, image: Buffer): Promise<number> {
 }
 
 /** The text of a prepared (upright, grey) image, read with its lines turned level. */
-export async function readText(image: Buffer, log: ReaderLog): Promise<string> {
-  worker ??= startWorker(log);
-  const running = worker;
-  try {
-    const reader = await running;
-    // The layout alone is quick to find; reading is the costly part, so it is done once, level.
-    const slant = await slantOf(reader, image);
-    const { data } = await reader.recognize(image, { rotateRadians: -slant });
-    return data.text;
-  } catch (error) {
-    // A worker that failed once is not trusted with the next photo.
-    if (worker === running) await stopWorker();
-    throw error;
-  }
+export async function readText(image: Buffer): Promise<string> {
+  const reader = await runningWorker();
+  // The layout alone is quick to find; reading is the costly part, so it is done once, level.
+  const slant = await slantOf(reader, image);
+  const { data } = await reader.recognize(image, { rotateRadians: -slant });
+  return data.text;
 }
