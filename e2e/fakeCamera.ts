@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { renderCardFrame, type CardFace } from '../server/src/rest/recognition/cardPhoto';
+import { renderCardFrame, type CardFace } from '../server/src/testing/cardPhoto';
 
 /** The app's viewport in the browser tests. */
 export const VIEWPORT = { width: 412, height: 860 };

@@ -22,7 +22,7 @@ function residentBytes(pid) {
 
 /** Ten different cards: three insurers' layouts, tilted, blurred, at several sizes and qualities. */
 async function cardPhotos() {
-  const { renderCardPhoto } = await tsImport('../server/src/rest/recognition/cardPhoto.ts', import.meta.url);
+  const { renderCardPhoto } = await tsImport('../server/src/testing/cardPhoto.ts', import.meta.url);
   const layouts = ['deltaCare', 'misrShield', 'metLife'];
   const numbers = ['1000000001', '2000000001', '12345-67890-00000000001-01', '1000000004', '1099999999'];
   return Promise.all(

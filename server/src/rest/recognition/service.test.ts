@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import sharp from 'sharp';
 import { seedCards } from '../../db/insuranceSeed';
 import { startStandIn, type RunningStandIn } from '../../testing/standInServer';
-import { renderCardPhoto, type CardFace, type Shot } from './cardPhoto';
+import { renderCardPhoto, type CardFace, type Shot } from '../../testing/cardPhoto';
 import { maxPhotoBytes } from './service';
 
 const uploadPath = '/recognition/upload';

@@ -22,6 +22,7 @@ export interface Shot {
 }
 
 interface CardLayout {
+  insurer: string;
   gradient: [string, string];
   ink: string;
   band: string;
@@ -38,6 +39,7 @@ const fourByFour = (cardNumber: string) =>
 // Three insurers' cards: each prints the number and the date its own way.
 const layouts = {
   deltaCare: {
+    insurer: 'Delta Care',
     gradient: ['#d7f0ec', '#7cc5b8'],
     ink: '#123b36',
     band: '#1f6f63',
@@ -48,6 +50,7 @@ const layouts = {
     printExpiry: (year, month, day) => `${day}/${month}/${year}`,
   },
   misrShield: {
+    insurer: 'Misr Shield',
     gradient: ['#fbf1d6', '#e3c27a'],
     ink: '#3d2a08',
     band: '#8a5a12',
@@ -58,6 +61,7 @@ const layouts = {
     printExpiry: (year, month) => `${month}/${year.slice(2)}`,
   },
   metLife: {
+    insurer: 'MetLife',
     gradient: ['#e6efff', '#8fb0e8'],
     ink: '#0d2350',
     band: '#1d4aa0',
@@ -70,12 +74,6 @@ const layouts = {
 } satisfies Record<string, CardLayout>;
 
 export type CardLayoutName = keyof typeof layouts;
-
-export const insurerNames: Record<CardLayoutName, string> = {
-  deltaCare: 'Delta Care',
-  misrShield: 'Misr Shield',
-  metLife: 'MetLife',
-};
 
 // An ID-1 card, in tenths of a millimetre.
 const CARD = { width: 856, height: 540 };
@@ -98,7 +96,7 @@ function cardFaceSvg(face: CardFace): string {
     `<g font-family="${layout.font}" fill="${layout.ink}">`,
     `<rect width="${CARD.width}" height="${CARD.height}" rx="34" fill="url(#paper)"/>`,
     `<rect width="${CARD.width}" height="96" fill="${layout.band}" clip-path="url(#corners)"/>`,
-    text(48, 66, 46, insurerNames[face.layout], 'font-weight="bold" fill="#ffffff"'),
+    text(48, 66, 46, layout.insurer, 'font-weight="bold" fill="#ffffff"'),
     text(CARD.width - 48, 62, 22, 'HEALTH INSURANCE', 'text-anchor="end" fill="#ffffff"'),
     `<rect x="56" y="146" width="104" height="78" rx="12" fill="#d9b54a" stroke="#8c6d1c" stroke-width="3"/>`,
     `<path d="M56 172h36M56 198h36M124 172h36M124 198h36M92 146v78M124 146v78" stroke="#8c6d1c" stroke-width="3"/>`,
