@@ -3,9 +3,11 @@ import { prepareBlankApp } from './bench/blankApp.mjs';
 import { buildAll } from './bench/builds.mjs';
 import { bundleFigures } from './bench/bundles.mjs';
 import { coldStartFigures } from './bench/coldStart.mjs';
+import { drugSearchFigures } from './bench/drugSearch.mjs';
 import { heapFigures } from './bench/heap.mjs';
 import { printFigures } from './bench/report.mjs';
 import { standInFigures } from './bench/standInLatency.mjs';
+import { benchRecognition } from './benchRecognition.mjs';
 import { freePort } from './freePort.mjs';
 import { startStandIn } from './webBuild.mjs';
 
@@ -28,19 +30,24 @@ const context = {
   },
 };
 
-// Each section takes the shared context and answers its figures; a new section is one more line here.
+// Each section takes the shared context and answers its figures, or prints its own lines;
+// a new section is one more line here.
 const sections = [
   ['bundles (shipped configuration, crash-reporting key set)', bundleFigures],
   ['web cold start (shipped build)', coldStartFigures],
+  ['drug search (web test build)', drugSearchFigures],
   ['memory (web test build)', heapFigures],
   ['stand-in latency (autocannon)', standInFigures],
+  ['card recognition', benchRecognition],
 ];
 
 let failed = false;
 try {
   for (const [title, section] of sections) {
     try {
-      printFigures(title, await section(context));
+      console.log(`\n== ${title}`);
+      const figures = await section(context);
+      if (figures) printFigures(figures);
     } catch (error) {
       failed = true;
       console.error(`\n== ${title}: failed: ${error instanceof Error ? error.stack : error}`);

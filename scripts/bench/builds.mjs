@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { serviceEnv } from '../webBuild.mjs';
+import { buildTempDir, serviceEnv, tempEnv } from '../webBuild.mjs';
 
 // A release build carries a crash-reporting key and https service addresses.
 export const SHIPPED_ENV = {
@@ -22,7 +22,7 @@ export function expoExport(appDir, platforms, outputDir, env = {}) {
   const result = spawnSync(join(resolve(appDir), 'node_modules/.bin/expo'), args, {
     cwd: appDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...env, ...tempEnv(buildTempDir(resolve(outputDir))), CI: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export ${platforms.join(', ')} failed in ${appDir}`);
 }

@@ -1,7 +1,4 @@
-import { exportWeb, serviceEnv } from '../webBuild.mjs';
-import { freePort } from '../freePort.mjs';
-import { serveStatic } from '../staticServer.mjs';
-import { findChromium } from '../findChromium.mjs';
+import { testBuild } from './testBuild.mjs';
 
 const LATER = 20;
 
@@ -33,20 +30,8 @@ async function heapWithoutCode(page) {
  * test build (it reaches the local stand-in). Hands on the save request the app sent, for the load figures.
  */
 export async function heapFigures(context) {
-  const { standIn, serverUrl } = context;
-  const web = 'e2e/.out/bench/project-test-web';
-  exportWeb(
-    web,
-    serviceEnv(serverUrl, { EXPO_PUBLIC_TEST_BUILD: '1', EXPO_PUBLIC_RELEASE_STAGE: 'development' }),
-  );
-  const port = await freePort();
-  const server = await serveStatic(web, port);
-  // The browser-test steps read their addresses when first loaded.
-  process.env.E2E_WEB_URL = `http://127.0.0.1:${port}`;
-  process.env.E2E_SERVER_URL = serverUrl;
-  process.env.CHROMIUM_PATH = findChromium();
-  const fixtures = await import('../../e2e/fixtures.ts');
-  const roads = await import('../../e2e/roads.ts');
+  const { standIn } = context;
+  const { fixtures, roads } = await testBuild(context);
   await standIn.reset();
   const { page, context: browserContext } = await fixtures.openApp({
     storage: await fixtures.storedSession(fixtures.DEMO.type1),
@@ -86,7 +71,6 @@ export async function heapFigures(context) {
   } finally {
     await browserContext.close();
     await fixtures.closeBrowser();
-    server.close();
   }
   return [
     { name: 'JS heap less code, after 1 private prescription', unit: 'B', project: first },

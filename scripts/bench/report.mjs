@@ -6,8 +6,7 @@ const number = (value, unit) =>
       : `${Number(value).toFixed(1)} ms`;
 
 /** One line per figure: the project's value, the blank app's from the same run and the ratio. */
-export function printFigures(title, figures) {
-  console.log(`\n== ${title}`);
+export function printFigures(figures) {
   for (const f of figures) {
     const ratio = f.ratio ?? (f.blank ? f.project / f.blank : undefined);
     const parts = [

@@ -12,18 +12,29 @@ export interface DemoAccounts {
   unregistered: string;
 }
 
+export interface SignInLimitSettings {
+  /** Failed sign-ins allowed per account and per client address in the window; 0 = no limit. */
+  maxFailures: number;
+  windowMinutes: number;
+}
+
 /** What the running service reads; the control endpoint may change some of it in test mode. */
 export interface ServiceSettings {
   demoPassword: string;
   demoAccounts: DemoAccounts;
   tokenLifetimeHours: number;
+  signInLimit: SignInLimitSettings;
   /** Lowest app version accepted per platform; empty text = no upgrade required. */
   requiredVersion: Record<Platform, string>;
   /** Extra allowed CORS origins; loopback origins are always allowed. */
   corsOrigins: string[];
+  /** Hosts whose http: origins on any port are allowed: this machine's own, when it listens on the LAN. */
+  corsHosts: string[];
 }
 
 export interface ProcessSettings extends ServiceSettings {
+  /** Address to listen on. */
+  host: string;
   port: number;
   dbFile: string | undefined;
   testMode: boolean;
@@ -38,8 +49,10 @@ export const defaultServiceSettings: ServiceSettings = {
     unregistered: 'new.doctor@kelavo.test',
   },
   tokenLifetimeHours: 12,
+  signInLimit: { maxFailures: 10, windowMinutes: 15 },
   requiredVersion: { android: '', ios: '', web: '' },
   corsOrigins: [],
+  corsHosts: [],
 };
 
 interface SettingDescription {
@@ -50,7 +63,12 @@ interface SettingDescription {
 
 /** One table for the README and the start-up banner, so they never drift from the code. */
 export const settingDescriptions: SettingDescription[] = [
-  { env: 'PORT', default: '4000', meaning: 'port on 127.0.0.1' },
+  {
+    env: 'STANDIN_HOST',
+    default: '127.0.0.1',
+    meaning: 'address to listen on; 0.0.0.0 for phones and emulators (npm start -- --lan)',
+  },
+  { env: 'PORT', default: '4000', meaning: 'port' },
   { env: 'STANDIN_DB_FILE', default: '(in memory)', meaning: 'SQLite file; seeded when empty' },
   { env: 'STANDIN_TEST_MODE', default: 'false', meaning: '"true" or "1" mounts /__control' },
   {
@@ -80,6 +98,16 @@ export const settingDescriptions: SettingDescription[] = [
   },
   { env: 'STANDIN_TOKEN_LIFETIME_HOURS', default: '12', meaning: 'bearer token lifetime' },
   {
+    env: 'STANDIN_SIGNIN_MAX_FAILURES',
+    default: String(defaultServiceSettings.signInLimit.maxFailures),
+    meaning: 'failed sign-ins per account and per client address in the window; 0 = no limit',
+  },
+  {
+    env: 'STANDIN_SIGNIN_WINDOW_MINUTES',
+    default: String(defaultServiceSettings.signInLimit.windowMinutes),
+    meaning: 'window of the sign-in limit',
+  },
+  {
     env: 'STANDIN_REQUIRED_VERSION_ANDROID',
     default: '(none)',
     meaning: 'lowest accepted Android app version',
@@ -88,7 +116,7 @@ export const settingDescriptions: SettingDescription[] = [
   { env: 'STANDIN_REQUIRED_VERSION_WEB', default: '(none)', meaning: 'lowest accepted web app version' },
   {
     env: 'STANDIN_CORS_ORIGINS',
-    default: '(loopback only)',
+    default: "(loopback; on the LAN also this machine's addresses)",
     meaning: 'comma-separated extra allowed origins',
   },
 ];
@@ -108,6 +136,14 @@ function positiveNumber(env: Env, name: string, fallback: number): number {
   return value;
 }
 
+function wholeNumber(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number`);
+  return value;
+}
+
 function flag(env: Env, name: string): boolean {
   const value = (env[name] ?? '').toLowerCase();
   return value === 'true' || value === '1';
@@ -118,6 +154,7 @@ export function readSettings(env: Env = process.env): ProcessSettings {
   const port = positiveNumber(env, 'PORT', 4000);
   if (!Number.isInteger(port) || port > 65535) throw new Error('PORT must be a port number');
   return {
+    host: text(env, 'STANDIN_HOST', '127.0.0.1'),
     port,
     dbFile: text(env, 'STANDIN_DB_FILE', '') || undefined,
     testMode: flag(env, 'STANDIN_TEST_MODE'),
@@ -129,6 +166,10 @@ export function readSettings(env: Env = process.env): ProcessSettings {
       unregistered: text(env, 'STANDIN_DEMO_EMAIL_NEW', d.demoAccounts.unregistered),
     },
     tokenLifetimeHours: positiveNumber(env, 'STANDIN_TOKEN_LIFETIME_HOURS', d.tokenLifetimeHours),
+    signInLimit: {
+      maxFailures: wholeNumber(env, 'STANDIN_SIGNIN_MAX_FAILURES', d.signInLimit.maxFailures),
+      windowMinutes: positiveNumber(env, 'STANDIN_SIGNIN_WINDOW_MINUTES', d.signInLimit.windowMinutes),
+    },
     requiredVersion: {
       android: text(env, 'STANDIN_REQUIRED_VERSION_ANDROID', ''),
       ios: text(env, 'STANDIN_REQUIRED_VERSION_IOS', ''),
@@ -138,6 +179,7 @@ export function readSettings(env: Env = process.env): ProcessSettings {
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    corsHosts: [],
   };
 }
 
@@ -147,7 +189,9 @@ export function mergeServiceSettings(overrides: Partial<ServiceSettings> = {}): 
     demoPassword: overrides.demoPassword ?? d.demoPassword,
     demoAccounts: { ...d.demoAccounts, ...overrides.demoAccounts },
     tokenLifetimeHours: overrides.tokenLifetimeHours ?? d.tokenLifetimeHours,
+    signInLimit: { ...d.signInLimit, ...overrides.signInLimit },
     requiredVersion: { ...d.requiredVersion, ...overrides.requiredVersion },
     corsOrigins: [...(overrides.corsOrigins ?? d.corsOrigins)],
+    corsHosts: [...(overrides.corsHosts ?? d.corsHosts)],
   };
 }

@@ -8,8 +8,8 @@ import { PatientStore } from '../shared/state/PatientStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
+import { Strings } from '../shared/ui/Strings';
 import { InsuranceCardDetailsView } from './InsuranceCardDetailsView';
-import { CONFIG_ATTEMPTS, CONFIG_RETRY_PAUSE_MS } from './InsuranceCompanyConfigQueryComponent';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const dispatch = jest.fn();
@@ -40,6 +40,7 @@ function answerConfiguration(configuration: object | null) {
 }
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('insuranceCardDetails-number'), text);
 const createButton = () => screen.getByTestId('insuranceCardDetails-create');
+const historyButton = () => screen.getByTestId('insuranceCardDetails-history');
 
 beforeEach(() => {
   environment = createMockEnvironment();
@@ -76,20 +77,19 @@ describe('the insurer configuration', () => {
     expect(CardValidationConfig.zelbrinAPI).toBe(stored);
   });
 
-  test('a failed request is tried again after a pause, a bounded number of times, then the form shows', () => {
-    jest.useFakeTimers();
+  test('a failed request gives way to the message; TRY AGAIN asks again and its answer shows the form', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     chooseInsurer(null);
     show();
-    for (let attempt = 1; attempt <= CONFIG_ATTEMPTS; attempt += 1) {
-      expect(environment.mock.getAllOperations()).toHaveLength(1);
-      expect(screen.getByText('Loading...')).toBeTruthy();
-      act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
-      act(() => jest.advanceTimersByTime(CONFIG_RETRY_PAUSE_MS - 1));
-      if (attempt < CONFIG_ATTEMPTS) expect(environment.mock.getAllOperations()).toHaveLength(0);
-      act(() => jest.advanceTimersByTime(1));
-    }
-    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
+    expect(screen.getByText(Strings.tryAgainLater)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Card Number')).toBeNull();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      insuranceCompanyId: '501',
+    });
+    answerConfiguration(null);
     expect(screen.getByPlaceholderText('Card Number')).toBeTruthy();
   });
 });
@@ -103,10 +103,10 @@ describe('the pattern gate', () => {
     type('1234567');
     expect(createButton()).toBeDisabled();
     expect(InsuranceCardService.cardNumber).toBeUndefined();
-    fireEvent.press(screen.getByText('MEMBER HISTORY'));
-    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(historyButton()).toBeDisabled();
     type('12345678');
     expect(createButton()).toBeEnabled();
+    expect(historyButton()).toBeEnabled();
     expect(InsuranceCardService.cardNumber).toBe('12345678');
     type('123456789');
     expect(createButton()).toBeDisabled();

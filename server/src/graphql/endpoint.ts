@@ -7,6 +7,7 @@ import {
   execute,
   getOperationAST,
   parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type ExecutionResult,
@@ -14,6 +15,7 @@ import {
 } from 'graphql';
 import { bearerToken, resolveToken } from '../auth/tokens';
 import type { RequestContext } from './context';
+import { singleLogInRule } from './singleLogIn';
 import { imageTypeOf, maxUploadBytes, maxUploadCount, type Upload } from '../uploads/uploads';
 
 export const graphqlPath = '/MobileWCF.svc/api/secure/GraphQl';
@@ -188,12 +190,13 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
   });
 
   // Parsed and validated once per query text: validation is most of the work of a small request.
+  const rules = [...specifiedRules, singleLogInRule];
   const documents = new LRUCache<string, CheckedDocument>({ max: maxCachedDocuments });
   const checked = (query: string): CheckedDocument => {
     let entry = documents.get(query);
     if (!entry) {
       const document = parse(query, { maxTokens });
-      entry = { document, validationErrors: validate(schema, document) };
+      entry = { document, validationErrors: validate(schema, document, rules) };
       documents.set(query, entry);
     }
     return entry;
@@ -236,6 +239,7 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
       settings: standIn.settings,
       doctor,
       uploads: body.uploads,
+      clientAddress: request.ip,
     };
     const result = await execute({
       schema,

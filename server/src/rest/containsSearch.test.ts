@@ -39,7 +39,8 @@ after(() => server.close());
 async function allPages(path: string, query: Record<string, string>, key: 'drugs' | 'diagnosis') {
   const ids: number[] = [];
   let first: Paged | undefined;
-  for (let page = 1; ; page += 1) {
+  // The catalogue counts pages from 1, the diagnosis service from 0.
+  for (let page = key === 'drugs' ? 1 : 0; ; page += 1) {
     const search = new URLSearchParams({ ...query, page: String(page) });
     const response = await fetch(`${server.url}${path}?${search}`, {
       headers: { Authorization: `Bearer ${token}` },

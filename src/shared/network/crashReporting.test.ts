@@ -1,5 +1,6 @@
 // The real crash reporter, as a release build starts it: a key set and the stage "production".
 jest.unmock('@sentry/react-native/dist/js/sdk');
+jest.unmock('@sentry/core');
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/1';
 

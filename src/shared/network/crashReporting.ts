@@ -1,5 +1,7 @@
-// The SDK's own entry, not the package index, which also brings replay, feedback and browser tracing.
-import * as Sentry from '@sentry/react-native/dist/js/sdk';
+// The SDK's own entry, not the package index, which also brings replay, feedback and browser tracing;
+// reports go through the core the SDK is built on (its pinned version).
+import { captureException } from '@sentry/core';
+import { init } from '@sentry/react-native/dist/js/sdk';
 
 import { Settings } from './settings';
 import { logger } from './logger';
@@ -10,7 +12,7 @@ const REPORTING_STAGES = ['beta', 'production'];
 export function startCrashReporting(): void {
   if (!Settings.crashReportingDsn) return;
   try {
-    Sentry.init({
+    init({
       dsn: Settings.crashReportingDsn,
       environment: Settings.releaseStage,
       enabled: REPORTING_STAGES.includes(Settings.releaseStage),
@@ -23,4 +25,9 @@ export function startCrashReporting(): void {
   } catch (error) {
     logger.warn('crash reporting not started', error);
   }
+}
+
+/** A render error the app survived by showing its message instead of the screen. */
+export function reportCrash(error: unknown, componentStack?: string | null): void {
+  captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
 }
