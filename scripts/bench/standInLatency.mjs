@@ -143,5 +143,5 @@ async function checkAnswer(url, name, { method, path, headers, body }) {
     throw new Error(`${name}: ${response.status} ${JSON.stringify(answer).slice(0, 300)}`);
 }
 
-// Settings that keep the bench's own load from being turned away.
-const benchSettings = {};
+// The sign-in limit off: the bench's own load would otherwise be turned away.
+const benchSettings = { STANDIN_SIGNIN_MAX_FAILURES: '0' };
