@@ -13,9 +13,9 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The phone builds never call them; the web build has no crash reporter at all.
-const resolveWithSentry = config.resolver.resolveRequest;
+const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = resolveWithSentry(context, moduleName, platform);
+  const resolution = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
   const unconfigured =
     platform !== 'web' &&
     resolution.type === 'sourceFile' &&

@@ -1,7 +1,7 @@
 // The SDK's own entry, not the package index, which also brings replay, feedback and browser tracing;
 // reports go through the core the SDK is built on (its pinned version).
 import { captureException } from '@sentry/core';
-import { init } from '@sentry/react-native/dist/js/sdk';
+import * as Sentry from '@sentry/react-native/dist/js/sdk';
 
 import { Settings } from './settings';
 import { logger } from './logger';
@@ -12,7 +12,7 @@ const REPORTING_STAGES = ['beta', 'production'];
 export function startCrashReporting(): void {
   if (!Settings.crashReportingDsn) return;
   try {
-    init({
+    Sentry.init({
       dsn: Settings.crashReportingDsn,
       environment: Settings.releaseStage,
       enabled: REPORTING_STAGES.includes(Settings.releaseStage),
