@@ -8,6 +8,7 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import type { OperationResult } from '../shared/state/types';
 import { LoaderView } from '../shared/ui/LoaderView';
 import { Strings } from '../shared/ui/Strings';
@@ -23,7 +24,7 @@ export type DeepLinkPatientInfoViewProps = {
 
 /** Writes the link's patient into the stores after ending whatever prescription was in progress. */
 function storeLinkValues(link: DeepLinkValues): void {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PatientStore.resetPatientProps();
   PrescriptionStore.stackName = 'Home';
   PrescriptionStore.patientNumber = link.mobileNumber ?? '';

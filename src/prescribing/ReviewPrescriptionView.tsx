@@ -7,6 +7,7 @@ import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { useObservable } from '../shared/state/observable';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { MessageDialog } from '../shared/ui/MessageDialog';
 import { MessageModalContent } from '../shared/ui/MessageModalContent';
@@ -44,7 +45,7 @@ export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewPro
   const handleBackButtonClick = (): boolean => {
     askYesNo(Strings.discardPrescriptionMsg, () => {
       navigation.dispatch(StackActions.popToTop());
-      PrescriptionStore.resetPrescription();
+      resetPrescription();
       closeDialog();
     });
     return true;

@@ -7,6 +7,7 @@ import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { closeDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
@@ -41,7 +42,7 @@ function shareInput(): ShareInput {
 }
 
 function endPrescription(): void {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PhoneNumberManager.resetPhoneNumberManager();
   DrugSearchStore.executeResetSearchTrigger();
 }

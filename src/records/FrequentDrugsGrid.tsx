@@ -7,6 +7,7 @@ import { useChannel } from '../shared/state/channel';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { QueryCallbackHub } from '../shared/state/QueryCallbackHub';
 import { LoaderView } from '../shared/ui/LoaderView';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -39,7 +40,7 @@ export function FrequentDrugsGrid({ navigation }: FrequentDrugsGridProps) {
     if (!drugId) return;
     PrescriptionStore.stackName = 'Frequent';
     DrugSearchStore.resetSearchHandler();
-    PrescriptionStore.resetPrescription();
+    resetPrescription();
     InsuranceCardService.resetCardInfo();
     PrescriptionStore.drugId = drugId;
     LoadingService.executeLoadingVisiblity(true);

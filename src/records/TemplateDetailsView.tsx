@@ -9,6 +9,7 @@ import { TemplateSuccessView } from '../prescribing/TemplateSuccessView';
 import { useChannel } from '../shared/state/channel';
 import { useObservable } from '../shared/state/observable';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import type { OperationResult } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -70,7 +71,7 @@ export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
     if (result?.isSuccess !== true) return;
     TemplateStore.refetchCounter += 1;
     TemplateStore.executeDoctorTemplatesQuery();
-    PrescriptionStore.resetPrescription();
+    resetPrescription();
     goBack();
   };
 
@@ -91,7 +92,7 @@ export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
   const handleYesDiscardPrescription = () => {
     TemplateStore.handleResetPrescription();
     navigation.dispatch(StackActions.popToTop());
-    PrescriptionStore.resetPrescription();
+    resetPrescription();
     closeDialog();
   };
 
@@ -102,7 +103,7 @@ export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
     }
     TemplateStore.executeDoctorTemplatesQuery();
     TemplateStore.handleResetPrescription();
-    PrescriptionStore.resetPrescription();
+    resetPrescription();
     goBack();
     return true;
   };

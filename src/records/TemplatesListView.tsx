@@ -5,6 +5,7 @@ import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavi
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import { EmptyTemplatesPicture } from '../shared/ui/EmptyTemplatesPicture';
 import { LoaderView } from '../shared/ui/LoaderView';
@@ -27,7 +28,7 @@ function handleCreatePrescription(navigation: Dispatcher): void {
 
 /** Clears what an earlier template or prescription left, then loads the tapped template. */
 function handleOnPressTemplate(card: TemplateCardProps): void {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   TemplateStore.handleResetPrescription();
   InsuranceCardService.resetCardInfo();
   PrescriptionStore.stackName = 'Templates';

@@ -1,6 +1,4 @@
 import { Channel } from './channel';
-import { DrugSearchStore } from './DrugSearchStore';
-import { InsuranceCardService } from './InsuranceCardService';
 import { KeyedChannel } from './keyedChannel';
 import {
   combinedDetailsSentence,
@@ -16,7 +14,6 @@ import { Observable } from './observable';
 import { buildSavedPrescription, type ReferenceLists } from './prescriptionItems';
 import { deletePrivateFile } from './privateFiles';
 import { SessionStore } from './SessionStore';
-import { TemplateStore } from './TemplateStore';
 import type {
   AttachmentImage,
   DiagnosisGroup,
@@ -676,7 +673,8 @@ class PrescriptionStoreImpl extends Observable {
 
   // ======================= end of a prescription =======================
 
-  resetPrescription(): void {
+  /** The store's own part of ending a prescription; callers use `resetPrescription`, which also ends the rest. */
+  clearPrescription(): void {
     // 1
     this.patientName = '';
     this.patientNumber = '';
@@ -702,12 +700,6 @@ class PrescriptionStoreImpl extends Observable {
     // 5
     this.savedPrescriptionId = undefined;
     this.historyPrescriptionId = undefined;
-    // 6
-    TemplateStore.resetTemplateProps();
-    TemplateStore.resetPrescriptionViewActionText();
-    TemplateStore.createNewPrescription = false;
-    TemplateStore.templateIsEdited = false;
-    TemplateStore.templateDrugIsEdited = false;
     // 7
     this.replacing = undefined;
     this.replacedDrugId = undefined;
@@ -733,16 +725,13 @@ class PrescriptionStoreImpl extends Observable {
     this.PrivatePrescriptionConstellationType = undefined;
     this.PrivatePrescription = false;
     this.SelectedDiagnosis = [];
-    // 10
-    InsuranceCardService.resetCardInfo();
     // 11
     this.doctorRecommendations = '';
     this.recommendationsAndMedications = false;
     this.consultationId = '';
     this.maxAmount = 0;
-    // A new prescription starts with no teleconsultation type and no earlier drug search.
+    // A new prescription starts with no teleconsultation type.
     this.TeleconsultationRequestType = '';
-    DrugSearchStore.resetSearch();
     this.notify();
   }
 }

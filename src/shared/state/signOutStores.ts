@@ -7,6 +7,7 @@ import { PhoneNumberManager } from './PhoneNumberManager';
 import { PrescriptionsListStore } from './PrescriptionsListStore';
 import { PrescriptionStore } from './PrescriptionStore';
 import { ProfileEditStore } from './ProfileEditStore';
+import { resetPrescription } from './resetPrescription';
 import { TemplateStore } from './TemplateStore';
 
 /**
@@ -14,7 +15,7 @@ import { TemplateStore } from './TemplateStore';
  * (the session itself is emptied by the sign-out that calls this).
  */
 export function signOutStores(): void {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionsListStore.resetProps();
   TemplateStore.handleResetPrescription();
   TemplateStore.resetTemplateProps();
