@@ -2,7 +2,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { DeepLinkParams } from '../shared/navigation/routes';
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { CardValidationConfig } from '../shared/state/CardValidationConfig';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
@@ -18,7 +19,7 @@ import { fetchInsuranceCompanyConfig, type DoctorAppConfiguration } from './getI
 import { companyRecordOf, deepLinkRoad, readDeepLink, type DeepLinkValues } from './deepLinkRules';
 
 export type DeepLinkPatientInfoViewProps = {
-  navigation: Dispatcher;
+  navigation: ScreenNavigation['DeepLinkPatientInfoView'];
   route: { params?: DeepLinkParams };
 };
 
@@ -97,7 +98,7 @@ export function DeepLinkPatientInfoView({ navigation, route }: DeepLinkPatientIn
       // Every road without a card is a private prescription, or the preview could never send it.
       PrescriptionStore.PrivatePrescription = true;
       popToHome();
-      navigation.dispatch(CommonActions.navigate({ name: 'HomeDisagnosisView' }));
+      navigation.dispatch(CommonActions.navigate('HomeDisagnosisView'));
     },
   );
 

@@ -105,7 +105,7 @@ export class MedicationDetailsController {
   private editedFrequencyKind: string | undefined;
 
   constructor(
-    private readonly navigation: Dispatcher,
+    private readonly navigation: Dispatcher<'ReviewPrescription'>,
     private readonly redraw: () => void,
   ) {
     const store = PrescriptionStore;

@@ -44,7 +44,7 @@ export type MedicationListItemProps = {
   source?: string;
   /** Deletes the whole template (template rows only). */
   deleteParent?: () => void;
-  navigation: Dispatcher;
+  navigation: Dispatcher<'MedicationDetails'>;
 };
 
 const crossIcon = require('../assets/cross.png');

@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { navigateInStack, pushInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack, pushInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { useObservable } from '../shared/state/observable';
@@ -23,7 +24,7 @@ import { RecommendationsModal } from './RecommendationsModal';
 import { reviewConfirmOutcome, showsTagsBar } from './reviewRules';
 import { openSaveTemplateDialog } from './SaveTemplateView';
 
-export type ReviewPrescriptionViewProps = { navigation: Dispatcher };
+export type ReviewPrescriptionViewProps = { navigation: ScreenNavigation['ReviewPrescriptionView'] };
 
 function doctorType(): string | undefined {
   const type = SessionStore.DoctorType;

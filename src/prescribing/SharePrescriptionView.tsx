@@ -55,7 +55,7 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
 
   const goHome = () => {
     navigation.dispatch(StackActions.popToTop());
-    navigation.dispatch(CommonActions.navigate({ name: 'Home' }));
+    navigation.dispatch(CommonActions.navigate('Home'));
   };
 
   // The prescription is ended only once an application took the text, so a failure can try the other channel.
@@ -73,7 +73,7 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
       return;
     }
     goHome();
-    if (chosen === 'sms') navigation.dispatch(CommonActions.navigate({ name: 'HomeView' }));
+    if (chosen === 'sms') navigation.dispatch(CommonActions.navigate('HomeView'));
     closeDialog();
     endPrescription();
   };
@@ -89,7 +89,7 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
   const handleCloseDrawer = () => {
     endPrescription();
     closeDialog();
-    navigation.dispatch(CommonActions.navigate({ name: 'HomeView' }));
+    navigation.dispatch(CommonActions.navigate('HomeView'));
   };
 
   const option = (value: Channel, label: string) => {

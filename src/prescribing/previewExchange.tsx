@@ -343,7 +343,7 @@ export class PreviewExchange {
   private goHome(): void {
     const navigation = this.navigation;
     navigation.dispatch(StackActions.popToTop());
-    navigation.dispatch(CommonActions.navigate({ name: 'Home' }));
+    navigation.dispatch(CommonActions.navigate('Home'));
     resetPrescription();
     InsuranceCardService.resetCardInfo();
   }

@@ -22,7 +22,7 @@ import { EmptyListPicture, WhiteCreateButton } from './HistoryList';
 /** The favourites of the process; each delivery replaces them. */
 const favouriteDrugs: GraphQLDrug[] = [];
 
-export type FrequentDrugsGridProps = { navigation: Dispatcher };
+export type FrequentDrugsGridProps = { navigation: Dispatcher<'InsuranceView'> };
 
 /** The doctor's favourite drugs; a tap starts a new prescription with that drug. */
 export function FrequentDrugsGrid({ navigation }: FrequentDrugsGridProps) {

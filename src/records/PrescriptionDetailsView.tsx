@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { MedicationListItem } from '../prescribing/MedicationListItem';
 import { PrescriptionApiClient } from '../prescribing/PrescriptionApiClient';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -38,7 +38,7 @@ type ShownRecord = Partial<Omit<PrescriptionDetailsRecord, 'medications'>> & {
 };
 
 export type PrescriptionDetailsViewProps = {
-  navigation: Dispatcher;
+  navigation: ScreenNavigation['PrescriptionDetailsView'];
   route?: { params?: { id?: string } };
 };
 

@@ -2,7 +2,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateInStack, pushInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack, pushInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { EditableMedicationList } from '../prescribing/EditableMedicationList';
 import { openSaveTemplateDialog, showTemplateDialog } from '../prescribing/SaveTemplateView';
 import { TemplateSuccessView } from '../prescribing/TemplateSuccessView';
@@ -22,7 +23,7 @@ import { askYesNo } from '../shared/ui/YesNoModalContent';
 import { sendDeleteTemplate, type DeleteTemplateResult } from './deleteTemplate';
 import { medicationNames, stillMissing } from './templateRebuild';
 
-export type TemplateDetailsNavigation = Dispatcher & {
+export type TemplateDetailsNavigation = ScreenNavigation['TemplateDetailsView'] & {
   /** Absent outside a navigator: the screen then counts as shown. */
   isFocused?: () => boolean;
 };

@@ -17,10 +17,10 @@ import { Strings } from '../shared/ui/Strings';
 import { TemplateCard, templateDetailsText, type TemplateCardProps } from './TemplateCard';
 import { TemplateQueryComponent } from './TemplateQueryComponent';
 
-export type TemplatesListViewProps = { navigation: Dispatcher };
+export type TemplatesListViewProps = { navigation: Dispatcher<'NewPrescription'> };
 
 /** A new template starts at the drug search; its first medication leads to the template screen. */
-function handleCreatePrescription(navigation: Dispatcher): void {
+function handleCreatePrescription(navigation: Dispatcher<'NewPrescription'>): void {
   TemplateStore.createNewPrescription = true;
   PrescriptionStore.stackName = 'Templates';
   navigateInStack(navigation, 'NewPrescription');
