@@ -27,13 +27,7 @@ export function signOutStores(): void {
   CardValidationConfig.zelbrinAPI = undefined;
   InsuranceCardService.resetForSignOut();
   DrugSearchStore.resetSearch();
-  PrescriptionStore.GeoLocation = { latitude: 0, longitude: 0 };
   // Kept across prescriptions, but they belong to the doctor who signs out.
-  PrescriptionStore.savedPrescriptionURL = '';
-  PrescriptionStore.SelectedStoppingReasons = [];
-  PrescriptionStore.prescriptionTypes = [];
-  PrescriptionStore.selectedPrescriptionType = '';
-  PrescriptionStore.GroupedDiagnosis = [];
-  PrescriptionStore.diagnosisPool = [];
+  PrescriptionStore.clearDoctorValues();
   resetGraphQLEnvironment();
 }
