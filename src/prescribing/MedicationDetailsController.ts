@@ -36,7 +36,7 @@ export class MedicationDetailsController extends MedicationDetailsScreen {
     super(redraw);
   }
 
-  protected requestDoseList(): void {
+  protected override requestDoseList(): void {
     const generation = this.generation;
     void new PrescriptionApiClient().getDosagePreDefinedList((response) =>
       this.handleDosagePreDefinedList(response, generation),
