@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { DeepLinkParams } from '../shared/navigation/routes';
 import { navigateInStack } from '../shared/navigation/stackNavigation';
-import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { CardValidationConfig } from '../shared/state/CardValidationConfig';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
@@ -20,7 +20,7 @@ import { companyRecordOf, deepLinkRoad, readDeepLink, type DeepLinkValues } from
 
 export type DeepLinkPatientInfoViewProps = {
   navigation: ScreenNavigation['DeepLinkPatientInfoView'];
-  route: { params?: DeepLinkParams };
+  route: { params?: ScreenParams<'DeepLinkPatientInfoView'> };
 };
 
 /** Writes the link's patient into the stores after ending whatever prescription was in progress. */

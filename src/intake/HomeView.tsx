@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
-import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { EnumQueryComponent } from '../prescribing/EnumQueryComponent';
 import { LocationService } from '../shared/state/LocationService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -20,7 +20,7 @@ const logo = require('../account/assets/logo.png');
 
 export type HomeViewProps = {
   navigation: ScreenNavigation['HomeView'];
-  route: { params?: { stackName?: string } };
+  route: { params?: ScreenParams<'HomeView'> };
 };
 
 /** Starts a prescription: the road chooser, or the insurance selection for a type "0" doctor. */

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
-import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { EnumQueryComponent } from '../prescribing/EnumQueryComponent';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
@@ -26,7 +26,7 @@ const logo = require('../account/assets/logo.png');
 
 export type InsuranceSelectionViewProps = {
   navigation: ScreenNavigation['InsuranceSelectionView'];
-  route: { params?: { stackName?: string } };
+  route: { params?: ScreenParams<'InsuranceSelectionView'> };
   /** Drawn inside the Home screen. */
   hideBackButton?: boolean;
 };

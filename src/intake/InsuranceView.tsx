@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
-import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -24,7 +24,7 @@ import {
 
 export type InsuranceViewProps = {
   navigation: ScreenNavigation['InsuranceView'];
-  route: { params?: { stackName?: string } };
+  route: { params?: ScreenParams<'InsuranceView'> };
 };
 
 /**

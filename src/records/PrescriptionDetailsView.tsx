@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { MedicationListItem } from '../prescribing/MedicationListItem';
 import { PrescriptionApiClient } from '../prescribing/PrescriptionApiClient';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -39,7 +39,7 @@ type ShownRecord = Partial<Omit<PrescriptionDetailsRecord, 'medications'>> & {
 
 export type PrescriptionDetailsViewProps = {
   navigation: ScreenNavigation['PrescriptionDetailsView'];
-  route?: { params?: { id?: string } };
+  route?: { params?: ScreenParams<'PrescriptionDetailsView'> };
 };
 
 const prescriptionIcon = require('../assets/tabs/history.png');

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { CheckMark } from '../prescribing/CheckMark';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoaderView } from '../shared/ui/LoaderView';
@@ -17,7 +17,7 @@ import { reasonRows, stopOutcome, type ReasonRow } from './stoppingRules';
 
 export type PrescriptionStoppingReasonsViewProps = {
   navigation: ScreenNavigation['PrescriptionStoppingReasonsView'];
-  route?: { params?: { id?: string; insuranceCompanyId?: string } };
+  route?: { params?: ScreenParams<'PrescriptionStoppingReasonsView'> };
 };
 
 /** The insurer's reasons to stop a sent prescription; after the stop, back to the history, reloaded. */

@@ -120,3 +120,14 @@ export type ScreenProps<N extends ScreenName> =
   | PropsIn<TemplatesStackParamList, typeof TEMPLATES_ROUTES, N>
   | PropsIn<AccountStackParamList, typeof ACCOUNT_ROUTES, N>
   | PropsIn<AuthStackParamList, typeof AUTH_ROUTES, N>;
+
+type ParamsIn<P extends ParamListBase, Routes extends RouteTable, N extends ScreenName> = P[Extract<
+  Extract<Routes[number], { screen: N }>['name'],
+  keyof P
+>];
+
+/** A screen's route params: those of every route, in every stack, that shows it. */
+export type ScreenParams<N extends ScreenName> =
+  | ParamsIn<HomeStackParamList, typeof HOME_ROUTES, N>
+  | ParamsIn<FrequentStackParamList, typeof FREQUENT_ROUTES, N>
+  | ParamsIn<TemplatesStackParamList, typeof TEMPLATES_ROUTES, N>;
