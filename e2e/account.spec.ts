@@ -15,7 +15,7 @@ import {
   waitForRoute,
   type AppPage,
 } from './fixtures';
-import { capturedRequests, enterPrivatePatient, pickDiagnosis } from './roads';
+import { capturedRequests, enterPrivatePatient, fillRegistrationToAddress, pickDiagnosis } from './roads';
 
 type Captured = { target: string; variables?: Record<string, unknown> };
 
@@ -95,14 +95,7 @@ async function alertAfter(page: Page, action: () => Promise<void>): Promise<stri
 }
 
 async function completeRegistration(page: Page): Promise<void> {
-  await waitForRoute(page, 'Registration');
-  await page.getByTestId('registrationName').fill('Omar Said');
-  await page.getByTestId('registrationPhone').fill('01001234567');
-  await page.getByTestId('registrationButton').click();
-  await page.getByTestId('registrationPassword').fill('n3w-Secret');
-  await page.getByTestId('registrationOrganization').fill('Said Clinic');
-  await page.getByTestId('registrationButton').click();
-  await page.getByTestId('registrationAddress').fill('5 Nile St, Giza');
+  await fillRegistrationToAddress(page);
   await page.getByTestId('registrationSpeciality').click();
   await page.getByTestId('listPickerItem-12').click();
 }
@@ -146,6 +139,21 @@ describe('sign-in', () => {
     await waitForRoute(page, 'Login');
     await signIn(page, DEMO.type1);
     await page.getByText('This user is already logged in on another device').waitFor();
+    assert.equal((await currentRoute(page))?.route, 'Login');
+  });
+
+  it('after too many failed sign-ins even the right password is answered "Too many attempts"', async () => {
+    await standIn.settings({ signInLimit: { maxFailures: 2 } });
+    const { page } = await open();
+    await waitForRoute(page, 'Login');
+    for (const password of ['wrong-1', 'wrong-2']) {
+      await signIn(page, DEMO.type1, password);
+      await page.getByText('Incorrect email or password').waitFor();
+      await page.getByText('OK', { exact: true }).click();
+    }
+    await signIn(page, DEMO.type1);
+    await page.getByText('Too many attempts, try again later').waitFor();
+    await page.screenshot({ path: 'e2e/.out/account-sign-in-limited.png' });
     assert.equal((await currentRoute(page))?.route, 'Login');
   });
 

@@ -7,6 +7,7 @@ import { SessionStore } from '../shared/state/SessionStore';
 import type { CatalogueDrugItem } from '../shared/state/types';
 import { Palette } from '../shared/ui/Palette';
 import { panadolItem } from './catalogueFixtures';
+import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { NewPrescriptionView } from './NewPrescriptionView';
 import { installDeferredFetch } from './testing/deferredFetch';
 
@@ -143,14 +144,19 @@ test('a search that finds nothing, a failure and a non-JSON answer leave the scr
   expect(screen.getByText('Start creating your e-prescription by searching for medications')).toBeTruthy();
   type('zzzz');
   await act(() => net.requests(SEARCH)[1].fail());
-  expect(screen.getByText('Loading...')).toBeTruthy();
+  expectLoadFailed();
   type('zzzzz');
   await act(() => net.requests(SEARCH)[2].answerText('<html>Service unavailable</html>'));
+  expectLoadFailed();
   expect(screen.getByTestId('drug-search').props.value).toBe('zzzzz');
+  pressTryAgain();
+  expect(texts()[3]).toEqual(['zzzzz', '0']);
+  await act(() => net.requests(SEARCH)[3].answer(answer([item(2)], 1, 1)));
+  expect(shownKeys()).toEqual(['drug-2']);
   fireEvent.press(screen.getByTestId('drug-search-clear'));
   expect(screen.getByText('Start creating your e-prescription by searching for medications')).toBeTruthy();
   type('pan');
-  await act(() => net.requests(SEARCH)[3].answer(answer([item(1)], 1, 1)));
+  await act(() => net.requests(SEARCH)[4].answer(answer([item(1)], 1, 1)));
   expect(shownKeys()).toEqual(['drug-1']);
 });
 

@@ -59,6 +59,8 @@ export abstract class MedicationDetailsScreen {
   required = allRequired();
   lists = emptyLists();
   loading = true;
+  /** The dose-list request failed: the loader offers to ask again. */
+  loadFailed = false;
   start: StartValues;
   /** The instructions last taken on this screen. */
   instructions: string;

@@ -22,10 +22,14 @@ import { EmptyListPicture, WhiteCreateButton } from './HistoryList';
 /** The favourites of the process; each delivery replaces them. */
 const favouriteDrugs: GraphQLDrug[] = [];
 
-export type FrequentDrugsGridProps = { navigation: Dispatcher<'InsuranceView'> };
+export type FrequentDrugsGridProps = {
+  navigation: Dispatcher<'InsuranceView'>;
+  /** Given while the first load has failed. */
+  tryAgain?: (() => void) | null;
+};
 
 /** The doctor's favourite drugs; a tap starts a new prescription with that drug. */
-export function FrequentDrugsGrid({ navigation }: FrequentDrugsGridProps) {
+export function FrequentDrugsGrid({ navigation, tryAgain }: FrequentDrugsGridProps) {
   const [loading, setLoading] = useState(true);
   const [, setDelivery] = useState(0);
 
@@ -55,7 +59,7 @@ export function FrequentDrugsGrid({ navigation }: FrequentDrugsGridProps) {
   // "Home" is no route of this stack: the tabs take it and select the Home tab.
   const handleCreatePrescription = () => navigation.dispatch(CommonActions.navigate('Home'));
 
-  if (loading) return <LoaderView />;
+  if (loading) return <LoaderView onTryAgain={tryAgain} />;
 
   return (
     <View style={styles.screen} testID="frequentDrugs">

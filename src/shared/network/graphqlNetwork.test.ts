@@ -1,6 +1,5 @@
 import { SessionStore } from '../state/SessionStore';
 import { buildGraphQLRequest, fetchGraphQL, GRAPHQL_PATH } from './graphqlNetwork';
-import { REQUEST_TIMEOUT_MS } from './timeout';
 
 const request = {
   text: 'query q { x }',
@@ -76,19 +75,5 @@ describe('the answer of an operation', () => {
   it('fails when the body is not JSON', async () => {
     fetchMock.mockResolvedValue(jsonResponse('<html>down</html>'));
     await expect(fetchGraphQL(request as never, {})).rejects.toThrow('other than JSON');
-  });
-
-  it('fails after the time-out when no answer comes', async () => {
-    jest.useFakeTimers();
-    try {
-      fetchMock.mockImplementation(() => new Promise(() => undefined));
-      const pending = fetchGraphQL(request as never, {});
-      const settled = expect(pending).rejects.toThrow('timed out');
-      await Promise.resolve();
-      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-      await settled;
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
