@@ -52,6 +52,10 @@ describe('the card photo road', () => {
 
   it('photographs a card, reads and validates it, confirms it and opens the history and the diagnoses', async () => {
     const { page, context } = await openCamera('1000000001', '30/06/2031');
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await shot(page, 'camera');
     await capture(page);
     await page.getByText('Looks good?').waitFor();
@@ -82,6 +86,11 @@ describe('the card photo road', () => {
     await page.getByTestId('scannedInfo-confirm').click();
     await waitForRoute(page, 'HomeDisagnosisView');
     assert.equal(await overlayShown(page), false);
+    // The browser keeps the photo in memory: no file-system calls on the way.
+    assert.deepEqual(
+      warnings.filter((text) => text.includes('expo-file-system')),
+      [],
+    );
     await context.close();
   });
 

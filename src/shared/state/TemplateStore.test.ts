@@ -7,6 +7,7 @@ import {
   tabletDrug,
   tabletRule,
 } from '../../prescribing/testing/medicationFixtures';
+import { answerTemplateSave } from '../../prescribing/testing/templateSaveAnswer';
 import { GraphQLEnvironment } from '../network/GraphQLEnvironment';
 import * as systemAlert from '../ui/systemAlert';
 import { PrescriptionStore } from './PrescriptionStore';
@@ -24,13 +25,7 @@ function sentInput() {
   expect(operation.request.node.params.name).toBe('savePrecriptionTemplateMutation');
   return operation.request.variables.input;
 }
-function answer(result: Record<string, unknown>) {
-  act(() =>
-    environment.mock.resolveMostRecentOperation({
-      data: { savePrecriptionTemplate: { errorMessage: null, branchModel: null, ...result } },
-    }),
-  );
-}
+const answer = (result: Record<string, unknown>) => answerTemplateSave(environment, result);
 
 beforeEach(() => {
   environment = createMockEnvironment();
