@@ -50,7 +50,9 @@ const plugin: FastifyPluginAsync = async (scope) => {
     const searchText = text(query.text).trim();
     const page = pageNumber(query.page, FIRST_PAGE);
     if (searchText === '') {
-      return { diagnosis: { current_page: page, last_page: FIRST_PAGE, per_page: PAGE_SIZE, total: 0, data: [] } };
+      return {
+        diagnosis: { current_page: page, last_page: FIRST_PAGE, per_page: PAGE_SIZE, total: 0, data: [] },
+      };
     }
     const where = `d.code LIKE @code ESCAPE '\\' OR d.description_en LIKE @words ESCAPE '\\'
       OR d.description_ar LIKE @words ESCAPE '\\' OR o.overridden_icd_name LIKE @words ESCAPE '\\'`;
