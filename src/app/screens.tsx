@@ -33,12 +33,14 @@ import { PrescriptionStoppingReasonsView } from '../records/PrescriptionStopping
 import { TemplateDetailsView } from '../records/TemplateDetailsView';
 import { TemplatesScreen } from '../records/TemplatesScreen';
 import type { ScreenName } from '../shared/navigation/routes';
+import type { ScreenProps } from '../shared/navigation/screenNavigation';
 
-// Screens receive the navigator's `route` and `navigation`; each reads its own params.
-type AnyScreen = ComponentType<any>;
+// Each screen takes what the navigator hands the routes that show it, so its declared
+// params must be those of its routes. Getters, so a screen's modules run when it is first
+// shown rather than all at start.
+type Screens = { [N in ScreenName]: () => ComponentType<ScreenProps<N>> };
 
-// Getters, so a screen's modules run when it is first shown rather than all at start.
-const screens: Record<ScreenName, () => AnyScreen> = {
+const screens: Screens = {
   LoginView: () => LoginView,
   RegistrationView: () => RegistrationView,
   AccountView: () => AccountView,
@@ -74,6 +76,6 @@ const screens: Record<ScreenName, () => AnyScreen> = {
 };
 
 /** Gets the component a route of that screen shows, when the route is first drawn. */
-export function screenGetter(name: ScreenName): () => AnyScreen {
+export function screenGetter<N extends ScreenName>(name: N): Screens[N] {
   return screens[name];
 }

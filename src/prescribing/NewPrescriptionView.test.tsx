@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import type { CatalogueDrugItem } from '../shared/state/types';
 import { Palette } from '../shared/ui/Palette';
@@ -52,7 +53,7 @@ const endReached = () => act(() => screen.getByTestId('drug-results').props.onEn
 beforeEach(() => {
   net = installDeferredFetch();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   SessionStore.authtoken = 'tok';
   dispatch.mockClear();

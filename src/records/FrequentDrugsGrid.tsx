@@ -7,6 +7,7 @@ import { useChannel } from '../shared/state/channel';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { QueryCallbackHub } from '../shared/state/QueryCallbackHub';
 import { LoaderView } from '../shared/ui/LoaderView';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -22,7 +23,7 @@ import { EmptyListPicture, WhiteCreateButton } from './HistoryList';
 const favouriteDrugs: GraphQLDrug[] = [];
 
 export type FrequentDrugsGridProps = {
-  navigation: Dispatcher;
+  navigation: Dispatcher<'InsuranceView'>;
   /** Given while the first load has failed. */
   tryAgain?: (() => void) | null;
 };
@@ -43,7 +44,7 @@ export function FrequentDrugsGrid({ navigation, tryAgain }: FrequentDrugsGridPro
     if (!drugId) return;
     PrescriptionStore.stackName = 'Frequent';
     DrugSearchStore.resetSearchHandler();
-    PrescriptionStore.resetPrescription();
+    resetPrescription();
     InsuranceCardService.resetCardInfo();
     PrescriptionStore.drugId = drugId;
     LoadingService.executeLoadingVisiblity(true);

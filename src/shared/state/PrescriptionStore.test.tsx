@@ -5,6 +5,7 @@ import { DrugSearchStore } from './DrugSearchStore';
 import { InsuranceCardService } from './InsuranceCardService';
 import { useKeyedChannel } from './keyedChannel';
 import { PrescriptionStore, type CardType } from './PrescriptionStore';
+import { resetPrescription } from './resetPrescription';
 import { TemplateStore } from './TemplateStore';
 import type { DrugQuantityCalculation, DrugRecord } from './types';
 
@@ -46,7 +47,7 @@ function rule(id: number): DrugQuantityCalculation {
 }
 
 beforeEach(() => {
-  store.resetPrescription();
+  resetPrescription();
   store.stackName = 'Home';
   deleted.length = 0;
 });
@@ -304,7 +305,7 @@ describe('resetPrescription', () => {
       pagingInfo: { pageSize: 10, pageNumber: 3, totalNumberOfPages: 5 },
     });
 
-    store.resetPrescription();
+    resetPrescription();
 
     expect(store.getMedications()).toEqual([]);
     expect(list).toHaveLength(1);
@@ -371,7 +372,7 @@ describe('resetPrescription', () => {
     const attachments = jest.fn();
     const unregister = store.registerRefreshAttachments(attachments);
 
-    store.resetPrescription();
+    resetPrescription();
 
     expect(store.GeoLocation).toEqual({ latitude: 30.1, longitude: 31.2 });
     expect([store.stackName, store.prevstackName]).toEqual(['Frequent', 'Frequent']);
@@ -390,7 +391,7 @@ describe('resetPrescription', () => {
     store.registerCardFocusHandler(fns[2], 'dosage');
     store.registerRequiredField(fns[3], 'dosage');
     store.registerRefreshReviewPrescription(fns[4]);
-    store.resetPrescription();
+    resetPrescription();
     store.executeCardLoseFocus();
     store.executeCardValue('1 tablet', 'dosage');
     store.executeCardFocusHandler('dosage');
