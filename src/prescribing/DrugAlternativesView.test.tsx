@@ -12,7 +12,7 @@ import { panadolItem } from './catalogueFixtures';
 import { closeAlternatives, pickAlternative } from './drugAlternatives';
 import { MedicationDetailsView } from './MedicationDetailsView';
 import { flush } from './testing/deferredFetch';
-import { addMedication, tabletDrug, tabletRule } from './testing/medicationFixtures';
+import { addMedication, tabletDrug, tabletRule } from '../shared/testing/medicationFixtures';
 
 // ------------------------------------------------------------------ a fetch the test answers
 

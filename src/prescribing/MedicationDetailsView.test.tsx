@@ -16,7 +16,7 @@ import {
   syrupRule,
   tabletDrug,
   tabletRule,
-} from './testing/medicationFixtures';
+} from '../shared/testing/medicationFixtures';
 
 const DOSES = '/api/getDosagePreDefinedList';
 const predefined = (values: Array<number | string>) => ({ dosageDefineList: { pre_defined_list: values } });

@@ -6,7 +6,13 @@ import { TemplateStore } from '../shared/state/TemplateStore';
 import type { DrugQuantityCalculation } from '../shared/state/types';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { MedicationListItem, type MedicationListItemProps } from './MedicationListItem';
-import { addMedication, creamDrug, creamRule, tabletDrug, tabletRule } from './testing/medicationFixtures';
+import {
+  addMedication,
+  creamDrug,
+  creamRule,
+  tabletDrug,
+  tabletRule,
+} from '../shared/testing/medicationFixtures';
 
 type QueryProps = {
   drugCode: string;

@@ -14,7 +14,13 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { AttachmentPhotoService } from './attachments/AttachmentPhotoService';
 import { PreviewPrescriptionView } from './PreviewPrescriptionView';
-import { addMedication, syrupDrug, syrupRule, tabletDrug, tabletRule } from './testing/medicationFixtures';
+import {
+  addMedication,
+  syrupDrug,
+  syrupRule,
+  tabletDrug,
+  tabletRule,
+} from '../shared/testing/medicationFixtures';
 
 jest.mock('../shared/state/privateFiles', () => ({ deletePrivateFile: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import { panadolItem } from '../prescribing/catalogueFixtures';
 import { flush, installDeferredFetch } from '../prescribing/testing/deferredFetch';
-import { addMedication, tabletDrug, tabletRule } from '../prescribing/testing/medicationFixtures';
+import { addMedication, tabletDrug, tabletRule } from '../shared/testing/medicationFixtures';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';

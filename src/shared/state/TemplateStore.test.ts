@@ -1,12 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import {
-  addMedication,
-  syrupDrug,
-  tabletDrug,
-  tabletRule,
-} from '../../prescribing/testing/medicationFixtures';
+import { addMedication, syrupDrug, tabletDrug, tabletRule } from '../testing/medicationFixtures';
 import { GraphQLEnvironment } from '../network/GraphQLEnvironment';
 import * as systemAlert from '../ui/systemAlert';
 import { PrescriptionStore } from './PrescriptionStore';
