@@ -36,6 +36,7 @@ import type {
   SavedPrescriptionMedications,
   SelectedEnumEntry,
 } from './types';
+import { resettableStore } from './processState';
 
 /** The value cards of the medication details screen. */
 export type CardType = 'dosage' | 'frequency' | 'duration' | 'instructions' | 'quantity';
@@ -747,4 +748,4 @@ class PrescriptionStoreImpl extends Observable {
   }
 }
 
-export const PrescriptionStore = new PrescriptionStoreImpl();
+export const PrescriptionStore = resettableStore(new PrescriptionStoreImpl());

@@ -1,6 +1,7 @@
 import { logger } from '../network/logger';
 import { hideSplashScreen } from '../ui/splashScreen';
 import { readDeviceKeys, writeDeviceKeys } from './deviceStorage';
+import { resettableStore } from './processState';
 
 /** The nine device keys of the signed-in doctor, in the order they are read and written. */
 export const SESSION_KEYS = [
@@ -173,4 +174,4 @@ class SessionStoreImpl {
   }
 }
 
-export const SessionStore = new SessionStoreImpl();
+export const SessionStore = resettableStore(new SessionStoreImpl());

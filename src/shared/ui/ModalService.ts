@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Channel } from '../state/channel';
+import { resettableStore } from '../state/processState';
 
 export type ModalTrigger = (visible: boolean) => void;
 
@@ -49,7 +50,7 @@ class ModalServiceStore {
   }
 }
 
-export const ModalService = new ModalServiceStore();
+export const ModalService = resettableStore(new ModalServiceStore());
 
 /** Closes the dialog and puts back the filling layout that most dialogs expect. */
 export function closeDialog(): void {
