@@ -1,12 +1,30 @@
-// A console.error (React's act warnings among them) fails the test that caused it.
-const originalError = console.error;
-let errorSpy: jest.SpyInstance | undefined;
-beforeEach(() => {
-  errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    originalError(...args);
-    throw new Error(`console.error: ${args.map(String).join(' ')}`);
+import { cleanup } from '@testing-library/react-native';
+
+import { resetProcessState } from '../src/shared/state/processState';
+
+// A console.error (React's act warnings among them) or console.warn fails the test that caused it;
+// a test that expects one replaces the implementation with its own spy.
+// React Navigation's notice for the object form of `navigate` is let through until the typed
+// navigation replaces the last such calls; that change removes this exception.
+const objectNavigate = "Passing an object as the argument to 'navigate' is deprecated.";
+
+function failOn(level: 'error' | 'warn') {
+  const original = console[level];
+  return jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+    original(...args);
+    if (level === 'warn' && String(args[0]).startsWith(objectNavigate)) return;
+    throw new Error(`console.${level}: ${args.map(String).join(' ')}`);
   });
+}
+
+beforeEach(() => {
+  failOn('error');
+  failOn('warn');
 });
+
+// Every test starts from the process as it was loaded: the screens are unmounted first, so
+// none of them still holds a registration, then every store, channel and module flag resets.
 afterEach(() => {
-  errorSpy?.mockRestore();
+  cleanup();
+  resetProcessState();
 });

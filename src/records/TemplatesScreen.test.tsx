@@ -133,14 +133,20 @@ describe('the list', () => {
   });
 
   test.each([
-    ['without the list', () => answerList(null)],
-    ['failed', () => act(() => environment.mock.rejectMostRecentOperation(new Error('down')))],
-  ])('an answer %s stores nothing and keeps the loader', (_name, answer) => {
+    ['without the list', () => answerList(null), []],
+    [
+      'failed',
+      () => act(() => environment.mock.rejectMostRecentOperation(new Error('down'))),
+      [['doctorTemplatesQueryComponentQuery failed (Error)']],
+    ],
+  ])('an answer %s stores nothing and keeps the loader', (_name, answer, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     TemplateStore.setDoctorTemplates([coldAndFlu]);
     show();
     answer();
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(TemplateStore.getDoctorTemplates()).toEqual([coldAndFlu]);
+    expect(warn.mock.calls).toEqual(warnings);
   });
 
   test.each([

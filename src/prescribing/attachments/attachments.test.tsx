@@ -73,14 +73,15 @@ jest.mock('expo-image-picker', () => ({
 
 jest.mock('expo-image-manipulator', () => {
   const { mockFiles } = jest.requireMock('expo-file-system') as { mockFiles: Map<string, string> };
-  let count = 0;
+  // Counts the saved images of the current test (reset before each).
+  const saved = { count: 0 };
   const context: { resize: jest.Mock; renderAsync: jest.Mock; release: jest.Mock } = {
     resize: jest.fn((): unknown => context),
     renderAsync: jest.fn(async () => ({
       release: jest.fn(),
       saveAsync: jest.fn(async () => {
-        count += 1;
-        const uri = `file:///app/cache/ImageManipulator/resized${count}.jpg`;
+        saved.count += 1;
+        const uri = `file:///app/cache/ImageManipulator/resized${saved.count}.jpg`;
         // 8 base64 characters: 6 bytes.
         mockFiles.set(uri, 'QUJDREVG');
         return { uri, width: 1, height: 1 };
@@ -91,12 +92,15 @@ jest.mock('expo-image-manipulator', () => {
   return {
     SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
     ImageManipulator: { manipulate: jest.fn(() => context) },
+    mockSaved: saved,
   };
 });
 
 const files = (jest.requireMock('expo-file-system') as { mockFiles: Map<string, string> }).mockFiles;
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const manipulate = ImageManipulator.manipulate as jest.Mock;
+const savedImages = (jest.requireMock('expo-image-manipulator') as { mockSaved: { count: number } })
+  .mockSaved;
 
 const ORIGINAL = 'file:///app/cache/ImagePicker/original.png';
 
@@ -120,6 +124,7 @@ let loading: jest.SpyInstance;
 beforeEach(() => {
   files.clear();
   files.set(ORIGINAL, 'T1JJR0lOQUw=');
+  savedImages.count = 0;
   PrescriptionStore.resetPrescription();
   jest.clearAllMocks();
   picker.requestCameraPermissionsAsync.mockResolvedValue({
