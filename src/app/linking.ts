@@ -22,7 +22,7 @@ function parseQuery(query: string): Record<string, string> {
  * parameters become the route's parameters. Any other path opens nothing.
  */
 export function stateFromLinkPath(path: string): LinkState | undefined {
-  const [rawPath, query = ''] = path.replace(/^\/+/, '').split('?');
+  const [rawPath = '', query = ''] = path.replace(/^\/+/, '').split('?');
   const route = HOME_LINK_PATHS[rawPath.replace(/\/+$/, '')];
   if (!route) return undefined;
   const params = parseQuery(query);

@@ -51,9 +51,7 @@ export function InsuranceCompanyConfigQueryComponent({
   useEffect(() => {
     if (data) arrived();
   }, [data]);
-  useEffect(() => {
-    if (error) return failed();
-  }, [error]);
+  useEffect(() => (error ? failed() : undefined), [error]);
 
   return <LoaderView />;
 }

@@ -535,7 +535,7 @@ class PrescriptionStoreImpl extends Observable {
 
   /** One group per English name; the name is the first diagnosis's `name`. */
   addDiagnosisGroup(diagnoses: DiagnosisRecord[]): void {
-    const name: DiagnosisGroup['name'] = diagnoses.length > 0 ? (diagnoses[0].name ?? '') : '';
+    const name: DiagnosisGroup['name'] = diagnoses[0]?.name ?? '';
     const englishName = typeof name === 'object' && name !== null ? name.en : undefined;
     const exists = this.GroupedDiagnosis.some(
       (g) => typeof g.name === 'object' && g.name?.en === englishName,

@@ -95,7 +95,7 @@ class SessionStoreImpl {
     this.OrganizationName = text(model.organization?.englishName);
     const values = this.keyValues();
     return this.write(
-      SESSION_KEYS.map((key, i) => [key, values[i]] as const),
+      SESSION_KEYS.map((key, i) => [key, values[i] ?? ''] as const),
       'sign-in',
     );
   }
