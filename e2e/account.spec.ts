@@ -16,6 +16,7 @@ import {
   type AppPage,
 } from './fixtures';
 import { capturedRequests, enterPrivatePatient, pickDiagnosis } from './roads';
+import { at, firstItems } from '../test/at';
 
 type Captured = { target: string; variables?: Record<string, unknown> };
 
@@ -135,7 +136,7 @@ describe('sign-in', () => {
     await page.getByText('Incorrect email or password').waitFor();
     assert.equal(await page.getByTestId('loginPassword').inputValue(), '');
     assert.equal(await page.getByTestId('loginEmail').inputValue(), DEMO.type1);
-    const [sent] = await requests('loginViewQuery');
+    const sent = at(await requests('loginViewQuery'), 0);
     assert.equal(sent.variables?.username, DEMO.type1);
     assert.match(String(sent.variables?.deviceId), /^[0-9a-f-]{32,36}$/);
   });
@@ -158,7 +159,7 @@ describe('sign-in', () => {
     await waitForRoute(page, 'Login');
     await signIn(page, DEMO.type1, 'wrong');
     await page.getByText('Incorrect email or password').waitFor();
-    const [first, second] = await requests('loginViewQuery');
+    const [first, second] = firstItems(await requests('loginViewQuery'), 2);
     assert.equal(second.variables?.deviceId, first.variables?.deviceId);
   });
 
@@ -381,7 +382,7 @@ describe('forced upgrade', () => {
     assert.equal((await currentRoute(page))?.route, 'Login');
     // Nothing under the notice can be reached.
     await assert.rejects(page.getByTestId('loginButton').click({ timeout: 1000 }));
-    const [sent] = await requests('checkForVersionUpgradeQuery');
+    const sent = at(await requests('checkForVersionUpgradeQuery'), 0);
     assert.deepEqual(sent.variables, { versionNo: '1.0.0', deviceOS: 'web' });
     await page.screenshot({ path: 'e2e/.out/account-upgrade.png' });
   });

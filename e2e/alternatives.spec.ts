@@ -12,6 +12,7 @@ import {
   fillTabletDetails,
   pickDiagnosis,
 } from './roads';
+import { at } from '../test/at';
 
 const SHOTS = 'e2e/.out/alternatives';
 mkdirSync(SHOTS, { recursive: true });
@@ -141,8 +142,8 @@ describe('drug alternatives', () => {
         .map((el) => (el as HTMLElement).innerText),
     );
     assert.equal(rows.length, 1);
-    assert.match(rows[0], /Cetal 500 mg Tablets/);
-    assert.doesNotMatch(rows[0], /Panadol/);
+    assert.match(at(rows, 0), /Cetal 500 mg Tablets/);
+    assert.doesNotMatch(at(rows, 0), /Panadol/);
     await context.close();
   });
 

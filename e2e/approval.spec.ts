@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { alertsOf, closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
 import { addPanadol, byTestId, capturedRequests, enterPrivatePatient, pickDiagnosis } from './roads';
+import { at } from '../test/at';
 
 const SHARE_DATE = String.raw`\d{1,2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4} \d{2}:\d{2} (am|pm)`;
 
@@ -87,7 +88,7 @@ describe('saving and sharing a private prescription', () => {
     await captureOpenedUrls(page);
     await byTestId(page, 'share-send').click();
     await waitForRoute(page, 'HomeView');
-    const [url] = await openedUrls(page);
+    const url = at(await openedUrls(page), 0);
     assert.ok(url?.startsWith('whatsapp://send?text='), url);
     const text = decodeURIComponent(url.slice('whatsapp://send?text='.length));
     assert.equal(url, `whatsapp://send?text=${encodeURIComponent(text)}`);
@@ -112,7 +113,7 @@ describe('saving and sharing a private prescription', () => {
     await captureOpenedUrls(page);
     await byTestId(page, 'share-send').click();
     await waitForRoute(page, 'HomeView');
-    const [url] = await openedUrls(page);
+    const url = at(await openedUrls(page), 0);
     const prefix = 'sms:+201012345678?body=';
     assert.ok(url?.startsWith(prefix), url);
     const text = decodeURIComponent(url.slice(prefix.length));

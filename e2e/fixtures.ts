@@ -143,7 +143,21 @@ export const standIn = {
 };
 
 /** Signs in against the stand-in directly and answers the device keys the app keeps for that doctor. */
-export async function storedSession(email: string, deviceId = 'e2e-device'): Promise<Record<string, string>> {
+/** The device keys the app keeps for a signed-in doctor. */
+export type StoredSession = Record<
+  | 'USER_ID'
+  | 'Token'
+  | 'Username'
+  | 'PhoneNumber'
+  | 'Speciality'
+  | 'ClinicLocation'
+  | 'ClinicName'
+  | 'DoctorType'
+  | 'OrganizationName',
+  string
+>;
+
+export async function storedSession(email: string, deviceId = 'e2e-device'): Promise<StoredSession> {
   const response = await fetch(GRAPHQL_URL, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' },

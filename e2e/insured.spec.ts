@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, standIn, waitForRoute } from './fixtures';
 import { capturedRequests, openInsuranceSelection } from './roads';
+import { at } from '../test/at';
 
 const SHOTS = 'e2e/.out/insured';
 mkdirSync(SHOTS, { recursive: true });
@@ -108,8 +109,8 @@ describe('the typed card road', () => {
     assert.deepEqual(history, { CardNumber: '1000000001', InsuranceCompanyId: '501' });
     const rows = await page.locator('[data-testid^="historyRow-"]').allInnerTexts();
     assert.equal(rows.length, 2, 'only this doctor’s prescriptions for the card');
-    assert.match(rows[0], /^Active Prescription\s*\nDecember 1[45], 2026 \d{1,2}:40 (AM|PM)\n\S/);
-    assert.match(rows[1], /^Dispensed Prescription\s*\nNovember [23], 2026 \d{1,2}:15 (AM|PM)\n.+ - .+/);
+    assert.match(at(rows, 0), /^Active Prescription\s*\nDecember 1[45], 2026 \d{1,2}:40 (AM|PM)\n\S/);
+    assert.match(at(rows, 1), /^Dispensed Prescription\s*\nNovember [23], 2026 \d{1,2}:15 (AM|PM)\n.+ - .+/);
     await page.screenshot({ path: `${SHOTS}/history-en.png` });
 
     await page.getByTestId('patientHistory-create').click();

@@ -12,6 +12,7 @@ import {
   pickDiagnosis,
   tile,
 } from './roads';
+import { at } from '../test/at';
 
 const DOSES = '/catalogue/api/getDosagePreDefinedList';
 
@@ -76,9 +77,9 @@ describe('medications on the private road', () => {
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'HomeReviewPrescription');
     let rows = await waitForRows(page, 1);
-    assert.match(rows[0], /Panadol 500 mg Tablets/);
-    assert.match(rows[0], /1 tablet, 3 times per day, for 5 days, After meals/);
-    assert.match(rows[0], /EGP 42\.00/);
+    assert.match(at(rows, 0), /Panadol 500 mg Tablets/);
+    assert.match(at(rows, 0), /1 tablet, 3 times per day, for 5 days, After meals/);
+    assert.match(at(rows, 0), /EGP 42\.00/);
 
     // A second drug: Cataflam 50 mg, 2 strips of 10 at EGP 62.
     await byTestId(page, 'review-add-more').click();
@@ -89,8 +90,8 @@ describe('medications on the private road', () => {
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'HomeReviewPrescription');
     rows = await waitForRows(page, 2);
-    assert.match(rows[1], /Cataflam 50 mg Tablets/);
-    assert.match(rows[1], /EGP 62\.00/);
+    assert.match(at(rows, 1), /Cataflam 50 mg Tablets/);
+    assert.match(at(rows, 1), /EGP 62\.00/);
     await page.screenshot({ path: 'e2e/.out/medications-review.png' });
 
     // Edit the first: its picks come back; a longer duration changes the quantity.
@@ -110,17 +111,17 @@ describe('medications on the private road', () => {
     await waitForRoute(page, 'HomeReviewPrescription');
     await page.waitForFunction(() => document.body.innerText.includes('for 10 days'));
     rows = await waitForRows(page, 2);
-    assert.match(rows[0], /Cataflam/);
-    assert.match(rows[1], /Panadol 500 mg Tablets/);
-    assert.match(rows[1], /1 tablet, 3 times per day, for 10 days, After meals/);
-    assert.match(rows[1], /EGP 63\.00/);
+    assert.match(at(rows, 0), /Cataflam/);
+    assert.match(at(rows, 1), /Panadol 500 mg Tablets/);
+    assert.match(at(rows, 1), /1 tablet, 3 times per day, for 10 days, After meals/);
+    assert.match(at(rows, 1), /EGP 63\.00/);
 
     // Delete the second drug.
     await byTestId(page, 'medication-delete-0').click();
     await page.getByText('Are you sure you want to delete this medicine?').waitFor();
     await page.getByText('YES', { exact: true }).click();
     rows = await waitForRows(page, 1);
-    assert.match(rows[0], /Panadol/);
+    assert.match(at(rows, 0), /Panadol/);
 
     // Back: the discard dialog; NO keeps the prescription, YES ends it.
     await byTestId(page, 'headerBackButton').click();

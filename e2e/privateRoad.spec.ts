@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
 import { capturedRequests } from './roads';
+import { at } from '../test/at';
 
 const DRUG_SEARCH = '/catalogue/api/drugsPaginated';
 const DIAGNOSIS_SEARCH = '/diagnosis/api/getProviderDiagnosis';
@@ -118,7 +119,7 @@ describe('the private road', () => {
       searches.map((r) => r.query.text),
       ['J06'],
     );
-    assert.equal(searches[0].query.provider_name, 'kelavo');
+    assert.equal(at(searches, 0).query.provider_name, 'kelavo');
     await byTestId(page, 'diagnosis-continue').click();
     await waitForRoute(page, 'HomeNewPrescription');
 
@@ -142,7 +143,7 @@ describe('the private road', () => {
       ['pan', 'pan'],
     );
 
-    await byTestId(page, first[0].id).click();
+    await byTestId(page, at(first, 0).id).click();
     await waitForRoute(page, 'HomeMedicationDetails');
     await context.close();
   });
@@ -175,7 +176,7 @@ describe('the private road', () => {
     await fillPatient(page);
     await page.locator('[data-testid^="diagnosisGroup-"], :text("Sorry no results found")').first().waitFor();
     const groups = await captured(DIAGNOSIS_GROUPS);
-    assert.equal(groups[0].query.provider_name, 'kelavo');
+    assert.equal(at(groups, 0).query.provider_name, 'kelavo');
     const firstGroup = page.locator('[data-testid^="diagnosisGroup-"]').first();
     if ((await firstGroup.count()) > 0) {
       await firstGroup.click();

@@ -6,6 +6,7 @@ import { Settings } from '../shared/network/settings';
 import { withMockEnvironment } from './testing';
 import { storeLink, VersionUpgradeModal } from './VersionUpgradeModal';
 import { checkVersionUpgradeOnce, installedVersion, resetVersionUpgradeCheck } from './versionUpgradeCheck';
+import { at } from '../../test/at';
 
 const environment = withMockEnvironment();
 
@@ -41,8 +42,8 @@ describe('the upgrade check', () => {
     checkVersionUpgradeOnce();
     const operations = environment().mock.getAllOperations();
     expect(operations).toHaveLength(1);
-    expect(operations[0].request.node.params.name).toBe('checkForVersionUpgradeQuery');
-    expect(operations[0].request.variables).toEqual({ versionNo: installedVersion(), deviceOS: 'ios' });
+    expect(at(operations, 0).request.node.params.name).toBe('checkForVersionUpgradeQuery');
+    expect(at(operations, 0).request.variables).toEqual({ versionNo: installedVersion(), deviceOS: 'ios' });
     expect(installedVersion()).not.toBe('');
   });
 

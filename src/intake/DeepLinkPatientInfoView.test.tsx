@@ -12,6 +12,7 @@ import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { ModalService } from '../shared/ui/ModalService';
 import { DeepLinkPatientInfoView } from './DeepLinkPatientInfoView';
+import { at } from '../../test/at';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const dispatch = jest.fn();
@@ -57,7 +58,7 @@ function show(params: DeepLinkParams | undefined) {
 function pending(name: string): OperationDescriptor {
   const found = environment.mock.getAllOperations().filter((op) => op.request.node.params.name === name);
   expect(found).toHaveLength(1);
-  return found[0];
+  return at(found, 0);
 }
 function answer(name: string, data: object) {
   const operation = pending(name);

@@ -19,7 +19,7 @@ jest.mock('expo-camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   class CameraView extends React.Component<{ onCameraReady?: () => void }> {
-    componentDidMount() {
+    override componentDidMount() {
       this.props.onCameraReady?.();
     }
     takePictureAsync(options: object) {
@@ -31,7 +31,7 @@ jest.mock('expo-camera', () => {
     resumePreview() {
       return mockCamera.resumePreview();
     }
-    render() {
+    override render() {
       return React.createElement(View, { testID: 'camera-live' });
     }
   }

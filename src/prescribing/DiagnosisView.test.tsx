@@ -6,6 +6,7 @@ import { ModalHost } from '../shared/ui/ModalHost';
 import { Palette } from '../shared/ui/Palette';
 import { DiagnosisView } from './DiagnosisView';
 import { installDeferredFetch } from './testing/deferredFetch';
+import { at } from '../../test/at';
 
 const GROUPS = '/api/getProviderDiagnosisGroups';
 const SEARCH = '/api/getProviderDiagnosis';
@@ -74,7 +75,7 @@ describe('groups', () => {
     show();
     expect(net.requests(GROUPS)).toHaveLength(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    await act(() => net.requests(GROUPS)[0].answer(groupsAnswer));
+    await act(() => at(net.requests(GROUPS), 0).answer(groupsAnswer));
     expect(screen.getByText('Respiratory')).toBeTruthy();
     expect(screen.getByText('Digestive')).toBeTruthy();
     expect(continueDisabled()).toBe(true);
@@ -99,7 +100,7 @@ describe('groups', () => {
     ],
   ])('when the diagnosis service %s, the groups list says there are no results', async (_case, answer) => {
     show();
-    await act(() => answer(net.requests(GROUPS)[0]));
+    await act(() => answer(at(net.requests(GROUPS), 0)));
     expect(screen.getByText('Sorry no results found')).toBeTruthy();
   });
 });
@@ -116,7 +117,7 @@ describe('ICD-10 search', () => {
     wait(799);
     expect(net.requests(SEARCH)).toHaveLength(0);
     wait(1);
-    const [request] = net.requests(SEARCH);
+    const request = at(net.requests(SEARCH), 0);
     expect([...request.url.searchParams.entries()]).toEqual([
       ['provider_name', 'kelavo'],
       ['page', '0'],
@@ -131,8 +132,8 @@ describe('ICD-10 search', () => {
     type('J06.');
     wait(800);
     expect(net.requests(SEARCH).map((r) => r.url.searchParams.get('text'))).toEqual(['J06', 'J06.']);
-    await act(() => net.requests(SEARCH)[1].answer(page(['J06.9'], 1, 1)));
-    await act(() => net.requests(SEARCH)[0].answer(page(['J06.0', 'J06.8'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 1).answer(page(['J06.9'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 0).answer(page(['J06.0', 'J06.8'], 1, 1)));
     expect(screen.getByTestId('diagnosis-J06.9')).toBeTruthy();
     expect(screen.queryByTestId('diagnosis-J06.0')).toBeNull();
   });
@@ -142,7 +143,7 @@ describe('ICD-10 search', () => {
     type('J06');
     wait(800);
     type('J0');
-    await act(() => net.requests(SEARCH)[0].answer(page(['J06.9'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 0).answer(page(['J06.9'], 1, 1)));
     expect(screen.queryByTestId('diagnosis-J06.9')).toBeNull();
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
@@ -151,12 +152,12 @@ describe('ICD-10 search', () => {
     show();
     type('J06');
     wait(800);
-    await act(() => net.requests(SEARCH)[0].answer(page(['J06.0', 'J06.8'], 1, 3)));
+    await act(() => at(net.requests(SEARCH), 0).answer(page(['J06.0', 'J06.8'], 1, 3)));
     type('J0');
     expect(screen.getByTestId('diagnosis-J06.0')).toBeTruthy();
 
     endReached('diagnosis-results');
-    const next = net.requests(SEARCH)[1];
+    const next = at(net.requests(SEARCH), 1);
     expect(next.url.searchParams.get('text')).toBe('J06');
     expect(next.url.searchParams.get('page')).toBe('2');
     await act(() => next.answer(page(['J06.8', 'J06.9'], 2, 3)));
@@ -168,7 +169,7 @@ describe('ICD-10 search', () => {
     show();
     type('J06');
     wait(800);
-    await act(() => net.requests(SEARCH)[0].answer(page(['J06.0'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 0).answer(page(['J06.0'], 1, 1)));
     endReached('diagnosis-results');
     expect(net.requests(SEARCH)).toHaveLength(1);
   });
@@ -177,27 +178,27 @@ describe('ICD-10 search', () => {
     show();
     type('J06');
     wait(800);
-    await act(() => net.requests(SEARCH)[0].answerText('not json'));
+    await act(() => at(net.requests(SEARCH), 0).answerText('not json'));
     expect(screen.getByText('Loading...')).toBeTruthy();
     type('J06.');
     wait(800);
-    await act(() => net.requests(SEARCH)[1].fail());
+    await act(() => at(net.requests(SEARCH), 1).fail());
     type('J06.9');
     wait(800);
-    await act(() => net.requests(SEARCH)[2].answer(page(['J06.9'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 2).answer(page(['J06.9'], 1, 1)));
     expect(screen.getByTestId('diagnosis-J06.9')).toBeTruthy();
   });
 
   test('a code chosen in the search shows as chosen in its group; clearing the search asks for the groups again', async () => {
     show();
-    await act(() => net.requests(GROUPS)[0].answer(groupsAnswer));
+    await act(() => at(net.requests(GROUPS), 0).answer(groupsAnswer));
     type('J06');
     wait(800);
-    await act(() => net.requests(SEARCH)[0].answer(page(['J06.9'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 0).answer(page(['J06.9'], 1, 1)));
     fireEvent.press(screen.getByTestId('diagnosis-J06.9'));
     type('');
     expect(net.requests(GROUPS)).toHaveLength(2);
-    await act(() => net.requests(GROUPS)[1].answer(groupsAnswer));
+    await act(() => at(net.requests(GROUPS), 1).answer(groupsAnswer));
     expect(screen.getByText('Respiratory')).toHaveStyle({ color: Palette.primaryColor });
     fireEvent.press(screen.getByTestId('diagnosisGroup-Respiratory'));
     expect(screen.getByTestId('diagnosis-J06.9').props.accessibilityState).toEqual({ checked: true });
@@ -216,7 +217,7 @@ describe('ICD-10 search', () => {
 describe('CONTINUE', () => {
   async function chooseOne() {
     show();
-    await act(() => net.requests(GROUPS)[0].answer(groupsAnswer));
+    await act(() => at(net.requests(GROUPS), 0).answer(groupsAnswer));
     fireEvent.press(screen.getByTestId('diagnosisGroup-Digestive'));
     fireEvent.press(screen.getByTestId('diagnosis-K21.9'));
   }

@@ -13,6 +13,7 @@ import {
   tabletDrug,
   tabletRule,
 } from '../shared/testing/medicationFixtures';
+import { at } from '../../test/at';
 
 type QueryProps = {
   drugCode: string;
@@ -36,7 +37,7 @@ const actions = () => dispatch.mock.calls.map(([action]) => action);
 
 function showRow(index: number, extra: Partial<MedicationListItemProps> = {}) {
   const medications = PrescriptionStore.getMedications();
-  const medication = medications[index];
+  const medication = at(medications, index);
   return render(
     <>
       <MedicationListItem

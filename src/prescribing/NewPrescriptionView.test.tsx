@@ -8,6 +8,7 @@ import { Palette } from '../shared/ui/Palette';
 import { panadolItem } from './catalogueFixtures';
 import { NewPrescriptionView } from './NewPrescriptionView';
 import { installDeferredFetch } from './testing/deferredFetch';
+import { at } from '../../test/at';
 
 const SEARCH = '/api/drugsPaginated';
 
@@ -71,8 +72,8 @@ test('an answer for an older text is dropped; letter case aside an answer is tak
   type('para');
   type('PARA');
   // The answer for "para" belongs to the search "PARA".
-  await act(() => net.requests(SEARCH)[1].answer(answer([item(1), item(2)], 1, 1)));
-  await act(() => net.requests(SEARCH)[0].answer(answer([item(3)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 1).answer(answer([item(1), item(2)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 0).answer(answer([item(3)], 1, 1)));
   expect(shownKeys()).toEqual(['drug-1', 'drug-2']);
 });
 
@@ -81,7 +82,7 @@ test('deleting back to two characters keeps the rows and sends nothing; a pendin
   type('par');
   type('pa');
   expect(texts()).toHaveLength(1);
-  await act(() => net.requests(SEARCH)[0].answer(answer([item(1)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 0).answer(answer([item(1)], 1, 1)));
   expect(shownKeys()).toEqual(['drug-1']);
   type('p');
   expect(shownKeys()).toEqual(['drug-1']);
@@ -92,7 +93,7 @@ test('pages ten at a time on the last searched text, one page request at a time,
   show();
   type('pan');
   await act(() =>
-    net.requests(SEARCH)[0].answer(
+    at(net.requests(SEARCH), 0).answer(
       answer(
         keys(1, 10).map((k) => item(k)),
         1,
@@ -111,7 +112,7 @@ test('pages ten at a time on the last searched text, one page request at a time,
   ]);
   // The second page repeats a drug of the first.
   await act(() =>
-    net.requests(SEARCH)[1].answer(answer([item(10), ...keys(11, 9).map((k) => item(k))], 2, 3)),
+    at(net.requests(SEARCH), 1).answer(answer([item(10), ...keys(11, 9).map((k) => item(k))], 2, 3)),
   );
   expect(shownKeys()).toHaveLength(19);
   expect(new Set(shownKeys()).size).toBe(19);
@@ -119,7 +120,7 @@ test('pages ten at a time on the last searched text, one page request at a time,
 
   endReached();
   await act(() =>
-    net.requests(SEARCH)[2].answer(
+    at(net.requests(SEARCH), 2).answer(
       answer(
         keys(20, 5).map((k) => item(k)),
         3,
@@ -138,18 +139,18 @@ test('pages ten at a time on the last searched text, one page request at a time,
 test('a search that finds nothing, a failure and a non-JSON answer leave the screen usable', async () => {
   show();
   type('zzz');
-  await act(() => net.requests(SEARCH)[0].answer(answer([], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 0).answer(answer([], 1, 1)));
   expect(screen.getByText('Start creating your e-prescription by searching for medications')).toBeTruthy();
   type('zzzz');
-  await act(() => net.requests(SEARCH)[1].fail());
+  await act(() => at(net.requests(SEARCH), 1).fail());
   expect(screen.getByText('Loading...')).toBeTruthy();
   type('zzzzz');
-  await act(() => net.requests(SEARCH)[2].answerText('<html>Service unavailable</html>'));
+  await act(() => at(net.requests(SEARCH), 2).answerText('<html>Service unavailable</html>'));
   expect(screen.getByTestId('drug-search').props.value).toBe('zzzzz');
   fireEvent.press(screen.getByTestId('drug-search-clear'));
   expect(screen.getByText('Start creating your e-prescription by searching for medications')).toBeTruthy();
   type('pan');
-  await act(() => net.requests(SEARCH)[3].answer(answer([item(1)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 3).answer(answer([item(1)], 1, 1)));
   expect(shownKeys()).toEqual(['drug-1']);
 });
 
@@ -157,7 +158,7 @@ test('tiles show their note, price and border', async () => {
   show();
   type('pan');
   await act(() =>
-    net.requests(SEARCH)[0].answer(
+    at(net.requests(SEARCH), 0).answer(
       answer(
         [
           item(1, { chronic: 'yes', excluded: 1, price: 12 }),
@@ -184,7 +185,7 @@ test('tiles show their note, price and border', async () => {
 test('a tap on a drug clears the search and pushes a new details screen', async () => {
   show();
   type('pan');
-  await act(() => net.requests(SEARCH)[0].answer(answer([item(1), item(2)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 0).answer(answer([item(1), item(2)], 1, 1)));
   fireEvent.press(screen.getByTestId('drug-2'));
   expect(PrescriptionStore.selectedDrug?.drug_dosage_form_id).toBe(2);
   expect(PrescriptionStore.drugId).toBe('2');
@@ -201,18 +202,16 @@ test('a tap on medical equipment adds it with quantity 1 and returns to the revi
   show();
   type('glu');
   await act(() =>
-    net
-      .requests(SEARCH)[0]
-      .answer(
-        answer(
-          [item(5, { is_medical_equipment: 1, always_one_unit: 1, unit_of_measurement: '{"en":"Box"}' })],
-          1,
-          1,
-        ),
+    at(net.requests(SEARCH), 0).answer(
+      answer(
+        [item(5, { is_medical_equipment: 1, always_one_unit: 1, unit_of_measurement: '{"en":"Box"}' })],
+        1,
+        1,
       ),
+    ),
   );
   fireEvent.press(screen.getByTestId('drug-5'));
-  const [medication] = PrescriptionStore.getMedications();
+  const medication = at(PrescriptionStore.getMedications(), 0);
   expect(medication.key).toBe(5);
   expect(medication.quantity).toBe(1);
   expect(medication.SmallestSellableUnit).toBe('Box');

@@ -21,6 +21,7 @@ import {
   tabletDrug,
   tabletRule,
 } from '../shared/testing/medicationFixtures';
+import { at } from '../../test/at';
 
 jest.mock('../shared/state/privateFiles', () => ({ deletePrivateFile: jest.fn() }));
 
@@ -714,7 +715,7 @@ describe('private prescriptions', () => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await saveAndShare();
       await press('share-send');
-      const url = String(open.mock.calls[0][0]);
+      const url = String(at(open.mock.calls, 0)[0]);
       expect(url.startsWith('whatsapp://send?text=')).toBe(true);
       const text = decodeURIComponent(url.slice('whatsapp://send?text='.length));
       expect(text).toContain('*Dr. Mona Adel has issued you this prescription*');
@@ -738,9 +739,9 @@ describe('private prescriptions', () => {
       expect(screen.getByTestId('share-option-sms').props.accessibilityState).toEqual({ selected: true });
 
       await press('share-send');
-      const url = String(open.mock.calls[1][0]);
+      const url = String(at(open.mock.calls, 1)[0]);
       expect(url.startsWith(`sms:+201012345678${Platform.OS === 'ios' ? '&' : '?'}body=`)).toBe(true);
-      expect(decodeURIComponent(url.split('body=')[1]).startsWith('Patient Name: Omar Said')).toBe(true);
+      expect(decodeURIComponent(at(url.split('body='), 1)).startsWith('Patient Name: Omar Said')).toBe(true);
       expect(actions()).toEqual(['POP_TO_TOP', 'NAVIGATE Home', 'NAVIGATE HomeView']);
       expect(PrescriptionStore.getMedications()).toHaveLength(0);
     });

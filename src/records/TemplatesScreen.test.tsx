@@ -14,6 +14,7 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
 import * as systemAlert from '../shared/ui/systemAlert';
 import { TemplatesScreen } from './TemplatesScreen';
+import { at } from '../../test/at';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 let net: ReturnType<typeof installDeferredFetch>;
@@ -47,12 +48,12 @@ function operations(name: string) {
   return environment.mock.getAllOperations().filter((op) => op.request.node.params.name === name);
 }
 function answerList(list: unknown) {
-  const [operation] = operations('doctorTemplatesQueryComponentQuery').slice(-1);
+  const operation = at(operations('doctorTemplatesQueryComponentQuery').slice(-1), 0);
   act(() => environment.mock.resolve(operation, { data: { DoctorsQuery: { GetAllDoctorTemplates: list } } }));
 }
 // The catalogue request follows the template answer a few promise steps later.
 async function answerTemplate(template: unknown) {
-  const [operation] = operations('templateQueryComponentQuery');
+  const operation = at(operations('templateQueryComponentQuery'), 0);
   const answer =
     template === null ? null : { id: operation.request.variables.templateId, ...(template as object) };
   act(() => environment.mock.resolve(operation, { data: { DoctorsQuery: { GetTemplateById: answer } } }));
@@ -108,7 +109,7 @@ describe('the list', () => {
   test('asks for the doctor’s templates with the counter, and shows a card per template in order', () => {
     TemplateStore.refetchCounter = 7;
     show();
-    expect(operations('doctorTemplatesQueryComponentQuery')[0].request.variables).toEqual({
+    expect(at(operations('doctorTemplatesQueryComponentQuery'), 0).request.variables).toEqual({
       userid: '2002',
       refetch: 7,
     });
@@ -236,7 +237,7 @@ describe('opening a template', () => {
     await answerTemplate({
       Medications: [saved('A'), saved('X'), saved('C', { quantityType: 'BOX', quantity: 1 })],
     });
-    const [request] = drugsRequests();
+    const request = at(drugsRequests(), 0);
     expect(request).toBeDefined();
     await act(() =>
       request.answer({
@@ -279,7 +280,7 @@ describe('opening a template', () => {
     open();
     await answerTemplate({ Medications: [saved('A'), saved('B'), saved('C', { note: 'later' })] });
     await act(() =>
-      drugsRequests()[0].answer({
+      at(drugsRequests(), 0).answer({
         drugs: [
           item('A', { drug_dosage_form_id: 11 }),
           item('B', { drug_dosage_form_id: 12 }),
@@ -296,7 +297,7 @@ describe('opening a template', () => {
   test('an answer without drugs opens the template with none, naming them all', async () => {
     open();
     await answerTemplate({ Medications: [saved('A'), saved('B')] });
-    await act(() => drugsRequests()[0].answer({ message: 'none' }));
+    await act(() => at(drugsRequests(), 0).answer({ message: 'none' }));
     expect(navigated()).toEqual(['TemplateDetails']);
     expect(PrescriptionStore.getMedications()).toEqual([]);
     expect(screen.getByText('Sorry no results found: Saved A, Saved B')).toBeTruthy();
@@ -313,7 +314,7 @@ describe('opening a template', () => {
       'the catalogue fails',
       async () => {
         await answerTemplate({ Medications: [saved('A')] });
-        await act(() => drugsRequests()[0].fail());
+        await act(() => at(drugsRequests(), 0).fail());
       },
       'Network request failed',
     ],

@@ -18,6 +18,7 @@ import {
   targetSize,
 } from './attachmentRules';
 import { SingleActionModal } from './SingleActionModal';
+import { at, firstItems } from '../../../test/at';
 
 // An in-memory file system: uri -> base64 content.
 jest.mock('expo-file-system', () => {
@@ -192,7 +193,7 @@ describe('taking a photo', () => {
     unregister();
 
     expect(manipulate).toHaveBeenCalledWith(ORIGINAL);
-    const context = manipulate.mock.results[0].value;
+    const context = at(manipulate.mock.results, 0).value;
     expect(context.resize).toHaveBeenCalledWith({ width: 1000, height: 750 });
     const image = await context.renderAsync.mock.results[0].value;
     expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1 });
@@ -224,9 +225,9 @@ describe('taking a photo', () => {
     );
     await AttachmentPhotoService.pickFrom('gallery');
     expect(manipulate).toHaveBeenCalledWith('blob:http://localhost/1234');
-    expect(manipulate.mock.results[0].value.resize).toHaveBeenCalledWith({ width: 4000, height: 3000 });
+    expect(at(manipulate.mock.results, 0).value.resize).toHaveBeenCalledWith({ width: 4000, height: 3000 });
     expect(PrescriptionStore.UploadedImage).toHaveLength(1);
-    expect(PrescriptionStore.UploadedImage[0].type).toBe('image/jpeg');
+    expect(at(PrescriptionStore.UploadedImage, 0).type).toBe('image/jpeg');
   });
 
   test.each([
@@ -309,7 +310,7 @@ describe('after use', () => {
   }
 
   test('uploaded photos leave the device and are no longer pending', async () => {
-    const [first, second] = await addTwo();
+    const [first, second] = firstItems(await addTwo(), 2);
     AttachmentPhotoService.discardUploaded([first]);
     expect(files.has(first.uri)).toBe(false);
     expect(files.has(second.uri)).toBe(true);

@@ -7,6 +7,7 @@ import { useKeyedChannel } from './keyedChannel';
 import { PrescriptionStore, type CardType } from './PrescriptionStore';
 import { TemplateStore } from './TemplateStore';
 import type { DrugQuantityCalculation, DrugRecord } from './types';
+import { at } from '../../../test/at';
 
 const deleted: string[] = [];
 jest.mock('expo-file-system', () => ({
@@ -226,7 +227,7 @@ describe('diagnoses, tags, attachments', () => {
     store.addDiagnosisGroup([{ code: 'A', name: { en: 'Cardio' } }]);
     store.addDiagnosisGroup([{ code: 'B', name: { en: 'Cardio', ar: 'قلب' } }]);
     store.addDiagnosisGroup([{ code: 'C', name: { en: 'Skin' } }]);
-    expect(store.GroupedDiagnosis.map((g) => g.diagnosis[0].code)).toEqual(['A', 'C']);
+    expect(store.GroupedDiagnosis.map((g) => at(g.diagnosis, 0).code)).toEqual(['A', 'C']);
   });
 
   test('a tag replaces the earlier one; an attached uri is not added twice but refreshes', () => {
@@ -385,11 +386,11 @@ describe('resetPrescription', () => {
 
   test('empties the card channels and the review-list channel', () => {
     const fns = Array.from({ length: 5 }, () => jest.fn());
-    store.registerCardLoseFocus(fns[0]);
-    store.registerCardValue(fns[1], 'dosage');
-    store.registerCardFocusHandler(fns[2], 'dosage');
-    store.registerRequiredField(fns[3], 'dosage');
-    store.registerRefreshReviewPrescription(fns[4]);
+    store.registerCardLoseFocus(at(fns, 0));
+    store.registerCardValue(at(fns, 1), 'dosage');
+    store.registerCardFocusHandler(at(fns, 2), 'dosage');
+    store.registerRequiredField(at(fns, 3), 'dosage');
+    store.registerRefreshReviewPrescription(at(fns, 4));
     store.resetPrescription();
     store.executeCardLoseFocus();
     store.executeCardValue('1 tablet', 'dosage');

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { BaseModal } from './BaseModal';
 import { ConfirmDetailsModal } from './ConfirmDetailsModal';
 import { PickerModal, type PickerEntry } from './PickerModal';
+import { at } from '../../../test/at';
 
 const claimForms: PickerEntry[] = [
   { id: 1, nameEn: 'Acute' },
@@ -37,7 +38,7 @@ const marked = () =>
 
 describe('PickerModal', () => {
   test('starts hidden and shows once the parent calls the handed function', () => {
-    const { setShown } = renderPicker(claimForms[0]);
+    const { setShown } = renderPicker(at(claimForms, 0));
     expect(screen.queryByText('Prescription type')).toBeNull();
     setShown(true);
     expect(screen.getByText('Prescription type')).toBeOnTheScreen();
@@ -45,7 +46,7 @@ describe('PickerModal', () => {
   });
 
   test('marks the selected entry; pressing another row moves the mark, and CONFIRM hands it back', () => {
-    const { setShown, onPressConfirm } = renderPicker(claimForms[0]);
+    const { setShown, onPressConfirm } = renderPicker(at(claimForms, 0));
     setShown(true);
     expect(marked()).toEqual(['Acute']);
 
@@ -70,7 +71,7 @@ describe('PickerModal', () => {
   });
 
   test('a choice cancelled before is not handed back at the next opening', () => {
-    const { setShown, onPressConfirm } = renderPicker(claimForms[0]);
+    const { setShown, onPressConfirm } = renderPicker(at(claimForms, 0));
     setShown(true);
     fireEvent.press(screen.getByText('Chronic'));
     fireEvent.press(screen.getByText('CANCEL'));
