@@ -51,8 +51,8 @@ function show(params: DeepLinkParams | undefined) {
       <ModalHost />
     </>
   );
-  const result = render(view(params));
-  return { ...result, relink: (link: DeepLinkParams) => result.rerender(view(link)) };
+  const { rerender, unmount } = render(view(params));
+  return { unmount, relink: (link: DeepLinkParams) => rerender(view(link)) };
 }
 
 function pending(name: string): OperationDescriptor {

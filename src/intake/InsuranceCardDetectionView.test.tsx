@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Alert, Dimensions } from 'react-native';
 
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
@@ -107,9 +107,7 @@ function show() {
 }
 
 async function pressShutter() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('cardCamera-shutter'));
-  });
+  await fireEventAsync.press(screen.getByTestId('cardCamera-shutter'));
 }
 
 beforeEach(() => {

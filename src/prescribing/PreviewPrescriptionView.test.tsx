@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Linking, Platform } from 'react-native';
 import type { GraphQLSingularResponse } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -79,15 +79,11 @@ const actions = () =>
   dispatch.mock.calls.map(([a]) => (a.payload?.name ? `${a.type} ${a.payload.name}` : a.type));
 
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEventAsync.press(screen.getByTestId(testID));
 }
 
 async function pressText(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await fireEventAsync.press(screen.getByText(text));
 }
 
 function judgeAnswer(fields: Record<string, unknown>) {
@@ -270,9 +266,7 @@ describe('claim forms', () => {
     expect(disabled()).toBe(true);
     await press('preview-claim-form');
     await pressText('Dental');
-    await act(async () => {
-      fireEvent.press(screen.getAllByText('CONFIRM').at(-1)!);
-    });
+    await fireEventAsync.press(screen.getAllByText('CONFIRM').at(-1)!);
     expect(screen.getByTestId('preview-claim-form-value').props.children).toBe('Dental');
     expect(PrescriptionStore.selectedPrescriptionType).toBe('Dental');
     expect(disabled()).toBe(false);
@@ -517,6 +511,7 @@ describe('approval answers', () => {
 
   test('a double tap on CONFIRM sends once', async () => {
     show();
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- one act for both taps: the second lands before the first one's redraw
     await act(async () => {
       fireEvent.press(confirmButton());
       fireEvent.press(confirmButton());

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { createGraphQLEnvironment, GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
@@ -61,9 +61,7 @@ function answers(...bodies: (object | 'never')[]) {
 }
 
 async function confirm() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('preview-confirm'));
-  });
+  await fireEventAsync.press(screen.getByTestId('preview-confirm'));
 }
 
 async function waitOut() {

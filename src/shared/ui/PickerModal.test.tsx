@@ -102,7 +102,7 @@ describe('PickerModal', () => {
 });
 
 describe('ConfirmDetailsModal', () => {
-  function renderConfirm() {
+  function showConfirm() {
     let show: Show;
     const onPressConfirm = jest.fn();
     render(
@@ -123,7 +123,7 @@ describe('ConfirmDetailsModal', () => {
   }
 
   test('CONFIRM calls its action once and leaves the modal open', () => {
-    const onPressConfirm = renderConfirm();
+    const onPressConfirm = showConfirm();
     expect(screen.getByText('+201001234567')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CONFIRM'));
     expect(onPressConfirm).toHaveBeenCalledTimes(1);
@@ -135,7 +135,7 @@ describe('ConfirmDetailsModal', () => {
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('baseModalBackdrop'))],
     ['the device back button', () => fireEvent(screen.getByText('+201001234567'), 'requestClose')],
   ])('%s hides it without confirming', (_, dismiss) => {
-    const onPressConfirm = renderConfirm();
+    const onPressConfirm = showConfirm();
     dismiss();
     expect(screen.queryByText('+201001234567')).toBeNull();
     expect(onPressConfirm).not.toHaveBeenCalled();

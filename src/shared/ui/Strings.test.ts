@@ -17,7 +17,7 @@ function loadStringsOn(getLocales: () => Partial<Locale>[]): StringsModule {
   let loaded: StringsModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales }));
-    loaded = require('./Strings') as StringsModule;
+    loaded = jest.requireActual<StringsModule>('./Strings');
   });
   if (!loaded) throw new Error('Strings did not load');
   return loaded;
