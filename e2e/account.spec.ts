@@ -4,19 +4,22 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  type AppPage,
   closeBrowser,
   currentRoute,
   DEMO,
   DEMO_PASSWORD,
   GRAPHQL_URL,
   openApp,
+  screenshotDir,
   standIn,
   storedSession,
   waitForRoute,
-  type AppPage,
 } from './fixtures';
 import { capturedRequests, enterPrivatePatient, pickDiagnosis } from './roads';
 import { at, firstItems } from '../test/at';
+
+const SHOTS = screenshotDir('account');
 
 type Captured = { target: string; variables?: Record<string, unknown> };
 
@@ -201,7 +204,7 @@ describe('sign-in', () => {
     assert.equal(await page.getByTestId('loginEmail').getAttribute('placeholder'), 'البريد الإلكتروني');
     assert.equal(await page.getByTestId('loginPassword').getAttribute('placeholder'), 'كلمة المرور');
     await page.getByText('متابعة').waitFor();
-    await page.screenshot({ path: 'e2e/.out/account-login-ar.png' });
+    await page.screenshot({ path: `${SHOTS}/login-ar.png` });
   });
 });
 
@@ -384,7 +387,7 @@ describe('forced upgrade', () => {
     await assert.rejects(page.getByTestId('loginButton').click({ timeout: 1000 }));
     const sent = at(await requests('checkForVersionUpgradeQuery'), 0);
     assert.deepEqual(sent.variables, { versionNo: '1.0.0', deviceOS: 'web' });
-    await page.screenshot({ path: 'e2e/.out/account-upgrade.png' });
+    await page.screenshot({ path: `${SHOTS}/upgrade.png` });
   });
 
   it('a required upgrade covers the tabs of a signed-in doctor', async () => {

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import {
   addPanadol,
   byTestId,
@@ -14,7 +14,7 @@ import {
 } from './roads';
 import { at } from '../test/at';
 
-const SHOTS = 'e2e/.out/alternatives';
+const SHOTS = screenshotDir('alternatives');
 mkdirSync(SHOTS, { recursive: true });
 
 const ALTERNATIVES = '/catalogue/api/getDrugAlternatives';

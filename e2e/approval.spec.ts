@@ -2,9 +2,20 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { alertsOf, closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import {
+  alertsOf,
+  closeBrowser,
+  DEMO,
+  openApp,
+  screenshotDir,
+  standIn,
+  storedSession,
+  waitForRoute,
+} from './fixtures';
 import { addPanadol, byTestId, capturedRequests, enterPrivatePatient, pickDiagnosis } from './roads';
 import { at } from '../test/at';
+
+const SHOTS = screenshotDir('approval');
 
 const SHARE_DATE = String.raw`\d{1,2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4} \d{2}:\d{2} (am|pm)`;
 
@@ -77,13 +88,13 @@ describe('saving and sharing a private prescription', () => {
     assert.equal(await byTestId(page, 'preview-total').innerText(), 'EGP 42.00');
     assert.equal(await page.locator('[data-testid="preview-phone"]').count(), 0);
     const diagnosis = await byTestId(page, 'preview-diagnosis').innerText();
-    await page.screenshot({ path: 'e2e/.out/approval-preview.png' });
+    await page.screenshot({ path: `${SHOTS}/preview.png` });
 
     const saved = await confirmAndSave(page);
     assert.equal(saved.isSuccess, true);
     assert.match(saved.errorMessage, /^https?:\/\//);
     await byTestId(page, 'share-prescription').waitFor();
-    await page.screenshot({ path: 'e2e/.out/approval-share.png' });
+    await page.screenshot({ path: `${SHOTS}/share.png` });
 
     await captureOpenedUrls(page);
     await byTestId(page, 'share-send').click();
@@ -135,7 +146,7 @@ describe('saving and sharing a private prescription', () => {
     assert.equal(saved.isSuccess, true);
     await page.getByText('Saved Successfully', { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid="share-prescription"]').count(), 0);
-    await page.screenshot({ path: 'e2e/.out/approval-saved-type4.png' });
+    await page.screenshot({ path: `${SHOTS}/saved-type4.png` });
     await page.getByText('DONE', { exact: true }).click();
     await waitForRoute(page, 'HomeView');
     await context.close();
@@ -165,7 +176,7 @@ describe('saving and sharing a private prescription', () => {
 
   it('the preview in Arabic', async () => {
     const { page, context } = await openPreview(DEMO.type1, 'ar-EG');
-    await page.screenshot({ path: 'e2e/.out/approval-preview-ar.png' });
+    await page.screenshot({ path: `${SHOTS}/preview-ar.png` });
     await context.close();
   });
 });

@@ -4,10 +4,10 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { writeCardCamera } from './fakeCamera';
-import { alertsOf, closeBrowser, SERVER_URL, standIn, waitForRoute } from './fixtures';
+import { alertsOf, closeBrowser, screenshotDir, SERVER_URL, standIn, waitForRoute } from './fixtures';
 import { byTestId, capturedRequests, openCardCamera } from './roads';
 
-const SHOTS = 'e2e/.out/birthdateAndInsurers';
+const SHOTS = screenshotDir('birthdateAndInsurers');
 mkdirSync(SHOTS, { recursive: true });
 
 // Misr Shield's own member check, as its configuration names it; the stand-in answers for it.

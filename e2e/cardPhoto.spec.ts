@@ -4,10 +4,10 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shutterReady, writeCardCamera } from './fakeCamera';
-import { alertsOf, closeBrowser, standIn, waitForRoute } from './fixtures';
+import { alertsOf, closeBrowser, screenshotDir, standIn, waitForRoute } from './fixtures';
 import { capturedRequests, openCardCamera } from './roads';
 
-const SHOTS = 'e2e/.out/cardPhoto';
+const SHOTS = screenshotDir('cardPhoto');
 mkdirSync(SHOTS, { recursive: true });
 
 const RECOGNITION = '/recognition/upload';

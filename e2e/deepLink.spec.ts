@@ -3,10 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import { capturedRequests } from './roads';
 
-const SHOTS = 'e2e/.out/deepLink';
+const SHOTS = screenshotDir('deepLink');
 mkdirSync(SHOTS, { recursive: true });
 
 const DIAGNOSIS_GROUPS = '/diagnosis/api/getProviderDiagnosisGroups';

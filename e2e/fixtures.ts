@@ -1,3 +1,6 @@
+import { join } from 'node:path';
+import { after, afterEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
@@ -45,6 +48,23 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return browser;
 }
 
+const openContexts = new Set<BrowserContext>();
+
+// What a test opened is closed when it ends, passed or failed; the browsers when its file ends.
+afterEach(async () => {
+  const contexts = [...openContexts];
+  openContexts.clear();
+  await Promise.all(contexts.map((context) => context.close()));
+});
+after(() => closeBrowser());
+
+/** Where a spec writes its screenshots: inside the run's output folder (scripts/run-e2e.mjs sets it). */
+export function screenshotDir(spec: string): string {
+  const out = process.env.E2E_OUT_DIR;
+  if (!out) throw new Error('E2E_OUT_DIR is not set: run the browser tests through scripts/run-e2e.mjs');
+  return join(out, 'screenshots', spec);
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
@@ -69,6 +89,8 @@ export async function openApp(
   const context = await (
     await launch(options.launchArgs)
   ).newContext({ locale: options.locale ?? 'en-US', viewport: { width: 412, height: 860 } });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   if (options.storage) {
     await context.addInitScript((items: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -3,11 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, standIn, waitForRoute } from './fixtures';
+import { closeBrowser, screenshotDir, standIn, waitForRoute } from './fixtures';
 import { capturedRequests, openInsuranceSelection } from './roads';
 import { at } from '../test/at';
 
-const SHOTS = 'e2e/.out/insured';
+const SHOTS = screenshotDir('insured');
 mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: Record<string, unknown> };

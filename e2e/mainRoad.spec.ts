@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../server/src/rest/recognition/png';
 import { shutterReady, writeCardCamera } from './fakeCamera';
-import { alertsOf, closeBrowser, GRAPHQL_URL, standIn, waitForRoute } from './fixtures';
+import { alertsOf, closeBrowser, GRAPHQL_URL, screenshotDir, standIn, waitForRoute } from './fixtures';
 import {
   byTestId,
   capturedRequests,
@@ -15,7 +15,7 @@ import {
   pickDiagnosis,
 } from './roads';
 
-const SHOTS = 'e2e/.out/mainRoad';
+const SHOTS = screenshotDir('mainRoad');
 mkdirSync(SHOTS, { recursive: true });
 
 const CARD = '1000000001';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import {
   byTestId,
   capturedRequests,
@@ -13,6 +13,8 @@ import {
   tile,
 } from './roads';
 import { at } from '../test/at';
+
+const SHOTS = screenshotDir('medications');
 
 const DOSES = '/catalogue/api/getDosagePreDefinedList';
 
@@ -73,7 +75,7 @@ describe('medications on the private road', () => {
     await fillDetails(page);
     // 1 tablet x 3 a day x 5 days / 12 a strip = 1.25, rounded up.
     assert.equal(await cardText(page, 'quantity'), '2 Strip');
-    await page.screenshot({ path: 'e2e/.out/medications-details.png' });
+    await page.screenshot({ path: `${SHOTS}/details.png` });
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'HomeReviewPrescription');
     let rows = await waitForRows(page, 1);
@@ -92,7 +94,7 @@ describe('medications on the private road', () => {
     rows = await waitForRows(page, 2);
     assert.match(at(rows, 1), /Cataflam 50 mg Tablets/);
     assert.match(at(rows, 1), /EGP 62\.00/);
-    await page.screenshot({ path: 'e2e/.out/medications-review.png' });
+    await page.screenshot({ path: `${SHOTS}/review.png` });
 
     // Edit the first: its picks come back; a longer duration changes the quantity.
     await byTestId(page, 'medication-edit-0').click();
@@ -139,11 +141,11 @@ describe('medications on the private road', () => {
     const { page, context } = await openDrugSearch('ar-EG');
     await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets');
     await fillDetails(page);
-    await page.screenshot({ path: 'e2e/.out/medications-details-ar.png' });
+    await page.screenshot({ path: `${SHOTS}/details-ar.png` });
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'HomeReviewPrescription');
     await waitForRows(page, 1);
-    await page.screenshot({ path: 'e2e/.out/medications-review-ar.png' });
+    await page.screenshot({ path: `${SHOTS}/review-ar.png` });
     await context.close();
   });
 });

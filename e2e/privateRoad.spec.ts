@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import { capturedRequests } from './roads';
 import { at } from '../test/at';
+
+const SHOTS = screenshotDir('privateRoad');
 
 const DRUG_SEARCH = '/catalogue/api/drugsPaginated';
 const DIAGNOSIS_SEARCH = '/diagnosis/api/getProviderDiagnosis';
@@ -52,7 +54,7 @@ async function openPatientDetails() {
   const app = await openApp({ storage: await storedSession(DEMO.type1) });
   await waitForRoute(app.page, 'HomeView');
   await byTestId(app.page, 'home-private').waitFor();
-  await app.page.screenshot({ path: 'e2e/.out/private-home.png' });
+  await app.page.screenshot({ path: `${SHOTS}/home.png` });
   await byTestId(app.page, 'home-private').click();
   await waitForRoute(app.page, 'HomePrivatePatientsInfo');
   await byTestId(app.page, 'private-name').waitFor();
@@ -84,7 +86,7 @@ describe('the private road', () => {
 
   it('goes from Home to a drug’s details, with each missing patient field blocking CONTINUE', async () => {
     const { page, context } = await openPatientDetails();
-    await page.screenshot({ path: 'e2e/.out/private-details.png' });
+    await page.screenshot({ path: `${SHOTS}/details.png` });
 
     // Each of the three, missing, keeps CONTINUE blocked.
     assert.equal(await isDisabled(page, 'private-continue'), true);
@@ -110,7 +112,7 @@ describe('the private road', () => {
     await byTestId(page, 'diagnosis-search').fill('J06');
     const row = page.locator('[data-testid^="diagnosis-J06"]').first();
     await row.waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'e2e/.out/private-diagnoses.png' });
+    await page.screenshot({ path: `${SHOTS}/diagnoses.png` });
     assert.equal(await isDisabled(page, 'diagnosis-continue'), true);
     await row.click();
     assert.equal(await isDisabled(page, 'diagnosis-continue'), false);
@@ -128,7 +130,7 @@ describe('the private road', () => {
     await waitForTiles(page, 10);
     const first = await drugTiles(page);
     assert.equal(first.length, 10);
-    await page.screenshot({ path: 'e2e/.out/private-drugs.png' });
+    await page.screenshot({ path: `${SHOTS}/drugs.png` });
     await scrollResultsToEnd(page);
     await waitForTiles(page, 20);
     const both = await drugTiles(page);
@@ -180,7 +182,7 @@ describe('the private road', () => {
     const firstGroup = page.locator('[data-testid^="diagnosisGroup-"]').first();
     if ((await firstGroup.count()) > 0) {
       await firstGroup.click();
-      await page.screenshot({ path: 'e2e/.out/private-groups.png' });
+      await page.screenshot({ path: `${SHOTS}/groups.png` });
     }
     await context.close();
   });
@@ -190,7 +192,7 @@ describe('the private road', () => {
     await waitForRoute(page, 'HomeView');
     await byTestId(page, 'home-insuranceSelection').waitFor();
     assert.equal(await byTestId(page, 'home-private').count(), 0);
-    await page.screenshot({ path: 'e2e/.out/private-type0.png' });
+    await page.screenshot({ path: `${SHOTS}/type0.png` });
     await context.close();
   });
 

@@ -9,6 +9,7 @@ import {
   DEMO,
   openApp,
   openUnseenRoute,
+  screenshotDir,
   standIn,
   storedSession,
   waitForRoute,
@@ -24,7 +25,7 @@ import {
 } from './roads';
 import { at } from '../test/at';
 
-const SHOTS = 'e2e/.out/templates-shots';
+const SHOTS = screenshotDir('templates-shots');
 mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: { input?: Record<string, unknown> } & Record<string, unknown> };
