@@ -3,7 +3,16 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
+import {
+  closeBrowser,
+  DEMO,
+  openApp,
+  screenshotDir,
+  standIn,
+  storedSession,
+  waitForAnswer,
+  waitForRoute,
+} from './fixtures';
 import { capturedRequests } from './roads';
 
 const SHOTS = screenshotDir('deepLink');
@@ -110,7 +119,8 @@ describe('the patient link while signed in', () => {
     });
     await waitForRoute(page, 'DeepLinkPatientInfo');
     await page.getByText('Processing incoming info').last().waitFor();
-    await page.waitForTimeout(500);
+    // Once the unknown insurer's details are in, nothing more is asked.
+    await waitForAnswer(page, 'getCompanyDetailsQuery', 0);
     assert.equal((await requests('getInsuranceCompanyConfigQuery')).length, 0);
     await page.screenshot({ path: `${SHOTS}/unknown-insurer.png` });
     await goBack(page);

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { after, afterEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4710';
@@ -106,9 +106,43 @@ export async function openApp(
     void dialog.accept();
   });
   (page as Page & { alerts?: string[] }).alerts = alerts;
+  // Every finished or failed request, by address and body, for tests that wait on an answer.
+  const answered: string[] = [];
+  const settled = (request: Request) => answered.push(`${request.url()} ${request.postData() ?? ''}`);
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  (page as Page & { answered?: string[] }).answered = answered;
   // The bundle's own requests keep "load" from firing; the app's first screen is what tests wait for.
   await page.goto(`${WEB_URL}${options.path ?? '/'}`, { waitUntil: 'domcontentloaded' });
   return { context, page };
+}
+
+/** Polls until `check` holds: for what the app does without showing it (requests, answers). */
+export async function waitUntil(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** How many answers to requests whose address or body contains `match` the page has received. */
+export function answersTo(page: Page, match: string): number {
+  return ((page as Page & { answered?: string[] }).answered ?? []).filter((entry) => entry.includes(match))
+    .length;
+}
+
+/** Waits until the page has handled one more answer to `match` than `before`, and has drawn it. */
+export async function waitForAnswer(page: Page, match: string, before: number): Promise<void> {
+  await waitUntil(() => answersTo(page, match) > before, `an answer to ${match}`);
+  // The answer is read and drawn in the frames after it arrives.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
 
 export function alertsOf(page: Page): string[] {

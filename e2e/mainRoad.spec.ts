@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../server/src/rest/recognition/png';
 import { shutterReady, writeCardCamera } from './fakeCamera';
-import { alertsOf, closeBrowser, GRAPHQL_URL, screenshotDir, standIn, waitForRoute } from './fixtures';
+import {
+  alertsOf,
+  closeBrowser,
+  GRAPHQL_URL,
+  screenshotDir,
+  standIn,
+  waitForRoute,
+  waitUntil,
+} from './fixtures';
 import {
   byTestId,
   capturedRequests,
@@ -459,13 +467,10 @@ describe('the main road’s faults', () => {
     const { page, context } = await openCamera();
     await standIn.fault({ operation: 'validateInsuranceCardQuery', kind: 'nonjson', times: 1 });
     await photographCard(page);
-    for (
-      let tries = 0;
-      tries < 100 && (await requests('validateInsuranceCardQuery')).length < 1;
-      tries += 1
-    ) {
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(
+      async () => (await requests('validateInsuranceCardQuery')).length >= 1,
+      'a validation request',
+    );
     await noOverlay(page);
     await page.getByTestId('cardPreview-continue').click();
     await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
+import {
+  answersTo,
+  closeBrowser,
+  DEMO,
+  openApp,
+  screenshotDir,
+  standIn,
+  storedSession,
+  waitForAnswer,
+  waitForRoute,
+} from './fixtures';
 import { capturedRequests } from './roads';
 import { at } from '../test/at';
 
@@ -156,12 +166,13 @@ describe('the private road', () => {
     await chooseDiagnosis(page, 'J06');
 
     await standIn.fault({ operation: DRUG_SEARCH, kind: 'delay', ms: 2500, times: 1 });
+    const searches = answersTo(page, `${DRUG_SEARCH}?`);
     await byTestId(page, 'drug-search').fill('amo');
     await byTestId(page, 'drug-search').fill('pan');
     await waitForTiles(page, 1);
     const current = await drugTiles(page);
     // The answer for "amo" arrives now and must be dropped.
-    await page.waitForTimeout(3500);
+    await waitForAnswer(page, `${DRUG_SEARCH}?`, searches + 1);
     const requests = await captured(DRUG_SEARCH);
     assert.deepEqual(
       requests.map((r) => r.query.name),
@@ -204,8 +215,9 @@ describe('the private road', () => {
       await page.getByText('Sorry no results found').waitFor({ timeout: 15_000 });
 
       await standIn.fault({ operation: DIAGNOSIS_SEARCH, kind, times: 1 });
+      const diagnosisSearches = answersTo(page, `${DIAGNOSIS_SEARCH}?`);
       await byTestId(page, 'diagnosis-search').fill('J06');
-      await page.waitForTimeout(1500);
+      await waitForAnswer(page, `${DIAGNOSIS_SEARCH}?`, diagnosisSearches);
       assert.equal(await byTestId(page, 'diagnosis-search').inputValue(), 'J06');
       // The next change asks again and is answered.
       await byTestId(page, 'diagnosis-search').fill('J06.9');
@@ -216,8 +228,9 @@ describe('the private road', () => {
       await waitForRoute(page, 'HomeNewPrescription');
 
       await standIn.fault({ operation: DRUG_SEARCH, kind, times: 1 });
+      const drugSearches = answersTo(page, `${DRUG_SEARCH}?`);
       await byTestId(page, 'drug-search').fill('pan');
-      await page.waitForTimeout(1000);
+      await waitForAnswer(page, `${DRUG_SEARCH}?`, drugSearches);
       assert.equal(await byTestId(page, 'drug-search').inputValue(), 'pan');
       await byTestId(page, 'drug-search').fill('pant');
       await waitForTiles(page, 1);

@@ -13,6 +13,7 @@ import {
   standIn,
   storedSession,
   waitForRoute,
+  waitUntil,
 } from './fixtures';
 import {
   byTestId,
@@ -85,15 +86,6 @@ const inDetails = (page: Page, id: string) => details(page).locator(`[data-testi
 const bar = (page: Page) => inDetails(page, 'templateDetails-confirm');
 const dialog = (page: Page) => page.getByTestId('modalHostFrame');
 const title = (page: Page) => byTestId(page, 'templateNameTitle').innerText();
-
-/** Polls the stand-in until `check` holds (requests the app sends without showing anything). */
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Waits until the dialog has faded fully in, so a screenshot shows it as the doctor does. */
 async function dialogShown(page: Page): Promise<void> {
@@ -204,7 +196,7 @@ describe('prescription templates', () => {
     });
     await dialog(page).getByText('OK', { exact: true }).click();
     assert.equal(await bar(page).innerText(), 'USE TEMPLATE');
-    await eventually(
+    await waitUntil(
       async () => (await requests('doctorTemplatesQueryComponentQuery')).length > listRequests,
       'the list to be asked for again',
     );
