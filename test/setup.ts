@@ -17,14 +17,16 @@ function failOn(level: 'error' | 'warn') {
   });
 }
 
+let consoleSpies: jest.SpyInstance[] = [];
 beforeEach(() => {
-  failOn('error');
-  failOn('warn');
+  consoleSpies = [failOn('error'), failOn('warn')];
 });
 
 // Every test starts from the process as it was loaded: the screens are unmounted first, so
 // none of them still holds a registration, then every store, channel and module flag resets.
+// What a list's batched redraw prints once the test body is over belongs to no test.
 afterEach(() => {
+  for (const spy of consoleSpies) spy.mockRestore();
   cleanup();
   resetProcessState();
 });
