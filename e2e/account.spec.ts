@@ -16,7 +16,7 @@ import {
   storedSession,
   waitForRoute,
 } from './fixtures';
-import { capturedRequests, enterPrivatePatient, pickDiagnosis } from './roads';
+import { capturedRequests, enterPrivatePatient, fillRegistrationToAddress, pickDiagnosis } from './roads';
 import { at, firstItems } from '../test/at';
 
 const SHOTS = screenshotDir('account');
@@ -99,14 +99,7 @@ async function alertAfter(page: Page, action: () => Promise<void>): Promise<stri
 }
 
 async function completeRegistration(page: Page): Promise<void> {
-  await waitForRoute(page, 'Registration');
-  await page.getByTestId('registrationName').fill('Omar Said');
-  await page.getByTestId('registrationPhone').fill('01001234567');
-  await page.getByTestId('registrationButton').click();
-  await page.getByTestId('registrationPassword').fill('n3w-Secret');
-  await page.getByTestId('registrationOrganization').fill('Said Clinic');
-  await page.getByTestId('registrationButton').click();
-  await page.getByTestId('registrationAddress').fill('5 Nile St, Giza');
+  await fillRegistrationToAddress(page);
   await page.getByTestId('registrationSpeciality').click();
   await page.getByTestId('listPickerItem-12').click();
 }

@@ -212,7 +212,7 @@ describe('the private road', () => {
       const { page, context } = await openPatientDetails();
       await standIn.fault({ operation: DIAGNOSIS_GROUPS, kind });
       await fillPatient(page);
-      await page.getByText('Sorry no results found').waitFor({ timeout: 15_000 });
+      await byTestId(page, 'loadFailed-tryAgain').waitFor({ timeout: 15_000 });
 
       await standIn.fault({ operation: DIAGNOSIS_SEARCH, kind, times: 1 });
       const diagnosisSearches = answersTo(page, `${DIAGNOSIS_SEARCH}?`);

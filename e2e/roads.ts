@@ -48,6 +48,18 @@ export async function openCardCamera(
   return { ...app, token: session.Token };
 }
 
+/** On the registration: steps 0 and 1 filled in and the address typed, no speciality chosen yet. */
+export async function fillRegistrationToAddress(page: Page): Promise<void> {
+  await waitForRoute(page, 'Registration');
+  await page.getByTestId('registrationName').fill('Omar Said');
+  await page.getByTestId('registrationPhone').fill('01001234567');
+  await page.getByTestId('registrationButton').click();
+  await page.getByTestId('registrationPassword').fill('n3w-Secret');
+  await page.getByTestId('registrationOrganization').fill('Said Clinic');
+  await page.getByTestId('registrationButton').click();
+  await page.getByTestId('registrationAddress').fill('5 Nile St, Giza');
+}
+
 /** Screens left in the stack stay in the page; the newest one is last. */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 export const tile = (page: Page, text: string) => byTestId(page, `enumOptionTile-${text}`);

@@ -58,8 +58,8 @@ export function RegistrationView({ navigation }: Props) {
     showSystemAlert(errorText(error));
   }, [error]);
 
-  // An answer clears the error; a failure keeps the list of an earlier answer.
-  if (!data && !error) return null;
+  // Once shown, the form stays while the specialities are asked for again, keeping what was typed.
+  if (!data && !error && fetchKey === 0) return null;
   return (
     <RegistrationForm
       onLeave={() => navigation.goBack()}

@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { PatientHistoryHeaderElement } from '../records/PatientHistoryHeaderButton';
@@ -39,8 +40,19 @@ function TemplateBackButton() {
   return <HeaderBackButton function={() => TemplateStore.templateDetailsBackActionChannel.execute()} />;
 }
 
+/** A stack's first screen has nothing of its own to go back to; then the arrow leads home. */
+function BackOrHomeButton() {
+  const navigation = useNavigation();
+  const press = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(CommonActions.navigate('Home', { screen: 'HomeView' }));
+  };
+  return <HeaderBackButton function={press} />;
+}
+
 /** Header pieces drawn by the route table; the history button comes with the history screens. */
 export const headerElements = {
+  BackOrHomeButton,
   PatientHistoryHeaderButton: PatientHistoryHeaderElement,
   ReviewBackButton,
   TemplateBackButton,

@@ -38,6 +38,7 @@ export function headerOptions(header: HeaderSpec): NativeStackNavigationOptions 
   else if (header.right !== 'nothing') options.headerRight = EmptyHeaderSide;
   if (header.left === 'reviewBackAction') options.headerLeft = headerElements.ReviewBackButton;
   if (header.left === 'templateBackAction') options.headerLeft = headerElements.TemplateBackButton;
+  if (header.left === 'backOrHome') options.headerLeft = headerElements.BackOrHomeButton;
   if (header.left === 'noBackButton') options.headerBackVisible = false;
   if (header.gestureOff) options.gestureEnabled = false;
   return options;

@@ -11,6 +11,7 @@ import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import type { OperationResult } from '../shared/state/types';
 import { LoaderView } from '../shared/ui/LoaderView';
 import { Strings } from '../shared/ui/Strings';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
 import { fetchCompanyDetails, type CompanyDetails } from './getCompanyDetailsQuery';
 import { fetchInsuranceCompanyConfig, type DoctorAppConfiguration } from './getInsuranceCompanyConfigQuery';
@@ -43,6 +44,7 @@ export function DeepLinkPatientInfoView({ navigation, route }: DeepLinkPatientIn
   const params = route.params;
   // The link whose insurer is known; a newer link starts again at "Processing".
   const [validatingLink, setValidatingLink] = useState<DeepLinkParams | undefined>(undefined);
+  const { tryAgain, fail, clear } = useLoadFailure();
   const loadingMessage =
     validatingLink !== undefined && validatingLink === params
       ? Strings.ValidatingInsuranceInfo
@@ -51,6 +53,10 @@ export function DeepLinkPatientInfoView({ navigation, route }: DeepLinkPatientIn
   const readLink = useEffectEvent(
     (link: DeepLinkValues, linkParams: DeepLinkParams, isCurrent: () => boolean) => {
       const popToHome = () => navigation.dispatch(StackActions.popToTop());
+      // A lookup that fails in transit is asked again by TRY AGAIN.
+      const failedOf = (ask: () => void) => () => {
+        if (isCurrent()) fail(ask);
+      };
 
       const handleCardNumberAndExpDateCallback = (answer: OperationResult | undefined, history: boolean) => {
         if (!isCurrent()) return;
@@ -80,17 +86,26 @@ export function DeepLinkPatientInfoView({ navigation, route }: DeepLinkPatientIn
         // The doctor's own list holds the full record; the looked-up one stands in when it is not listed.
         InsuranceCardService.insuranceCompanyId = record.id;
         InsuranceCardService.SelectedInsurnaceCompany ??= record;
-        fetchInsuranceCompanyConfig({ insuranceCompanyId: record.id }, handleCompanyConfigurationsRetrieved);
+        const askConfiguration = () =>
+          fetchInsuranceCompanyConfig(
+            { insuranceCompanyId: record.id },
+            handleCompanyConfigurationsRetrieved,
+            failedOf(askConfiguration),
+          );
+        askConfiguration();
       };
 
       storeLinkValues(link);
       if (deepLinkRoad(link.privateRequest) === 'insured') {
         PrescriptionStore.PrivatePrescription = false;
         InsuranceCardService.cardNumber = link.cardNumber;
-        fetchCompanyDetails(
-          link.provider === undefined ? {} : { companyName: link.provider },
-          handleCompanyInfoRetrieved,
-        );
+        const askCompany = () =>
+          fetchCompanyDetails(
+            link.provider === undefined ? {} : { companyName: link.provider },
+            handleCompanyInfoRetrieved,
+            failedOf(askCompany),
+          );
+        askCompany();
         return;
       }
       // Every road without a card is a private prescription, or the preview could never send it.
@@ -105,11 +120,12 @@ export function DeepLinkPatientInfoView({ navigation, route }: DeepLinkPatientIn
     if (!params || !link) return undefined;
     // Answers for a link that was replaced, or for a screen that was left, are dropped.
     let current = true;
+    clear();
     readLink(link, params, () => current);
     return () => {
       current = false;
     };
-  }, [params]);
+  }, [params, clear]);
 
-  return <LoaderView externalText={loadingMessage} />;
+  return <LoaderView externalText={loadingMessage} onTryAgain={tryAgain} />;
 }

@@ -8,8 +8,8 @@ import { PatientStore } from '../shared/state/PatientStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
+import { Strings } from '../shared/ui/Strings';
 import { InsuranceCardDetailsView } from './InsuranceCardDetailsView';
-import { CONFIG_ATTEMPTS, CONFIG_RETRY_PAUSE_MS } from './InsuranceCompanyConfigQueryComponent';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const dispatch = jest.fn();
@@ -76,20 +76,19 @@ describe('the insurer configuration', () => {
     expect(CardValidationConfig.zelbrinAPI).toBe(stored);
   });
 
-  test('a failed request is tried again after a pause, a bounded number of times, then the form shows', () => {
-    jest.useFakeTimers();
+  test('a failed request gives way to the message; TRY AGAIN asks again and its answer shows the form', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     chooseInsurer(null);
     show();
-    for (let attempt = 1; attempt <= CONFIG_ATTEMPTS; attempt += 1) {
-      expect(environment.mock.getAllOperations()).toHaveLength(1);
-      expect(screen.getByText('Loading...')).toBeTruthy();
-      act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
-      act(() => jest.advanceTimersByTime(CONFIG_RETRY_PAUSE_MS - 1));
-      if (attempt < CONFIG_ATTEMPTS) expect(environment.mock.getAllOperations()).toHaveLength(0);
-      act(() => jest.advanceTimersByTime(1));
-    }
-    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
+    expect(screen.getByText(Strings.tryAgainLater)).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Card Number')).toBeNull();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      insuranceCompanyId: '501',
+    });
+    answerConfiguration(null);
     expect(screen.getByPlaceholderText('Card Number')).toBeTruthy();
   });
 });

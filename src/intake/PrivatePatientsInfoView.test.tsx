@@ -5,6 +5,7 @@ import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { PrivatePatientsInfoView } from './PrivatePatientsInfoView';
 
 const TYPES = [
@@ -111,11 +112,19 @@ test('opened by its link, the screen marks the prescription private', () => {
   expect(PrescriptionStore.PrivatePrescription).toBe(true);
 });
 
-test('a failed load keeps the loader; an answer without a list shows no tiles', () => {
+test('a failed load offers TRY AGAIN, which asks again; an answer without a list shows no tiles', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(<PrivatePatientsInfoView navigation={{ dispatch }} />);
   act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
-  expect(screen.getByText('Loading...')).toBeTruthy();
+  expectLoadFailed();
+  pressTryAgain();
+  expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ private: true });
+  act(() =>
+    environment.mock.resolve(environment.mock.getMostRecentOperation(), {
+      data: { ViewerQuery: { prescriptionsConsultationTypes: TYPES } },
+    }),
+  );
+  expect(screen.getByTestId('private-name')).toBeTruthy();
   screen.unmount();
   show(null);
   expect(screen.queryByTestId('private-type-1')).toBeNull();

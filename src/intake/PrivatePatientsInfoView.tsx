@@ -6,6 +6,7 @@ import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoaderView } from '../shared/ui/LoaderView';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
@@ -32,15 +33,22 @@ export function PrivatePatientsInfoView({ navigation }: PrivatePatientsInfoViewP
   const [disabled, setDisabled] = useState(true);
   const [chosenType, setChosenType] = useState(PrescriptionStore.PrivatePrescriptionConstellationType);
   const numberInput = useRef<TextInput>(null);
+  const { tryAgain, fail } = useLoadFailure();
 
   useEffect(() => {
     // The "private" link opens this screen without the Home screen's marking.
     if (!PrescriptionStore.PrivatePrescription) PrescriptionStore.PrivatePrescription = true;
-    fetchPrescriptionsConsultationTypes((types) => {
-      setTypesSource(types);
-      setLoading(false);
-    }, true);
-  }, []);
+    const load = () =>
+      fetchPrescriptionsConsultationTypes(
+        (types) => {
+          setTypesSource(types);
+          setLoading(false);
+        },
+        true,
+        () => fail(load),
+      );
+    load();
+  }, [fail]);
 
   const handleCheckDisabled = (name: string, number: string) =>
     setDisabled(continueBlocked(name, number, PrescriptionStore.PrivatePrescriptionConstellationType));
@@ -67,7 +75,7 @@ export function PrivatePatientsInfoView({ navigation }: PrivatePatientsInfoViewP
 
   const handleContinue = () => navigateInStack(navigation, 'DisagnosisView');
 
-  if (loading) return <LoaderView />;
+  if (loading) return <LoaderView onTryAgain={tryAgain} />;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

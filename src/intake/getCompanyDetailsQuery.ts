@@ -30,15 +30,17 @@ export type CompanyDetails = NonNullable<
   NonNullable<getCompanyDetailsQuery$data['DoctorsQuery']>['getInsuranceCompanyByName']
 >;
 
-/** One fetch of the insurer with that name; a request that fails in transit calls nothing back. */
+/** One fetch of the insurer with that name; a request that fails in transit calls `failed`. */
 export function fetchCompanyDetails(
   variables: { companyName?: string },
   callback: (company: CompanyDetails | undefined) => void,
+  failed?: () => void,
 ): void {
   runFetcher<GetCompanyDetailsQueryType, CompanyDetails>(
     getCompanyDetailsQuery,
     variables,
     (data) => data.DoctorsQuery?.getInsuranceCompanyByName,
     callback,
+    failed,
   );
 }

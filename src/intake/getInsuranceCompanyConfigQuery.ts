@@ -21,15 +21,17 @@ export type DoctorAppConfiguration = NonNullable<
   NonNullable<getInsuranceCompanyConfigQuery$data['DoctorsQuery']>['getDoctorAppConfiguration']
 >;
 
-/** One fetch of the insurer's configuration; a request that fails in transit calls nothing back. */
+/** One fetch of the insurer's configuration; a request that fails in transit calls `failed`. */
 export function fetchInsuranceCompanyConfig(
   variables: { insuranceCompanyId?: string },
   callback: (configuration: DoctorAppConfiguration | undefined) => void,
+  failed?: () => void,
 ): void {
   runFetcher<GetInsuranceCompanyConfigQueryType, DoctorAppConfiguration>(
     getInsuranceCompanyConfigQuery,
     variables,
     (data) => data.DoctorsQuery?.getDoctorAppConfiguration,
     callback,
+    failed,
   );
 }

@@ -25,6 +25,7 @@ export type PrescriptionConsultationGraphType = NonNullable<
 export function fetchPrescriptionsConsultationTypes(
   callback: (types: PrescriptionConsultationGraphType[]) => void,
   isPrivate: boolean,
+  failed?: () => void,
 ): void {
   runFetcher<prescriptionsTypesQuery, Viewer>(
     query,
@@ -33,10 +34,12 @@ export function fetchPrescriptionsConsultationTypes(
     (viewer) => {
       if (!viewer) {
         logger.warn('prescriptionsTypesQuery answered without ViewerQuery');
+        failed?.();
         return;
       }
       const list = viewer.prescriptionsConsultationTypes ?? [];
       callback(list.filter((item): item is PrescriptionConsultationGraphType => !!item));
     },
+    failed,
   );
 }

@@ -7,6 +7,7 @@ import { LoaderView } from '../shared/ui/LoaderView';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { DiagnosisItem } from './DiagnosisItem';
 import { clearDiagnosisSearchSeed, peekDiagnosisSearchSeed } from './diagnosisSearchSeed';
 import { PrescriptionApiClient } from './PrescriptionApiClient';
@@ -42,6 +43,7 @@ export function DiagnosisSearchList() {
   const [version, redraw] = useReducer((n: number) => n + 1, 0);
   const search = useRef<DiagnosisSearchState>({ text: '', acceptedText: '' });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const failure = useLoadFailure();
 
   const ask = (askedText: string, page: number) => {
     void new PrescriptionApiClient().getICD10Data(
@@ -56,6 +58,10 @@ export function DiagnosisSearchList() {
         search.current = { ...search.current, acceptedText: answerText };
         setLoading(false);
         redraw();
+      },
+      () => {
+        // Only the search the list still shows may fail it.
+        if (askedText === search.current.text) failure.fail(() => ask(askedText, page));
       },
     );
   };
@@ -74,11 +80,13 @@ export function DiagnosisSearchList() {
     search.current = { ...search.current, text: next };
     switch (searchTextKind(next)) {
       case 'search':
+        failure.clear();
         setText(next);
         setLoading(true);
         searchLater(next);
         break;
       case 'empty':
+        failure.clear();
         setText('');
         setLoading(false);
         break;
@@ -111,7 +119,7 @@ export function DiagnosisSearchList() {
     ask(next.text, next.page);
   };
 
-  if (loading) return <LoaderView />;
+  if (loading || failure.tryAgain) return <LoaderView onTryAgain={failure.tryAgain} />;
   const pool = PrescriptionStore.diagnosisPool;
   if (pool.length === 0) {
     return (

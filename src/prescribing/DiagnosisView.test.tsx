@@ -4,6 +4,7 @@ import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { SessionStore } from '../shared/state/SessionStore';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { Palette } from '../shared/ui/Palette';
+import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { DiagnosisView } from './DiagnosisView';
 import { installDeferredFetch } from './testing/deferredFetch';
 import { at } from '../../test/at';
@@ -98,10 +99,15 @@ describe('groups', () => {
       'answers with a text that is not JSON',
       (r: { answerText: (t: string) => Promise<void> }) => r.answerText('<html>down</html>'),
     ],
-  ])('when the diagnosis service %s, the groups list says there are no results', async (_case, answer) => {
+  ])('when the diagnosis service %s, TRY AGAIN asks for the groups again', async (_case, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show();
     await act(() => answer(at(net.requests(GROUPS), 0)));
-    expect(screen.getByText('Sorry no results found')).toBeTruthy();
+    expectLoadFailed();
+    pressTryAgain();
+    expect(net.requests(GROUPS)).toHaveLength(2);
+    await act(() => at(net.requests(GROUPS), 1).answer(groupsAnswer));
+    expect(screen.getByText('Respiratory')).toBeTruthy();
   });
 });
 
@@ -174,18 +180,24 @@ describe('ICD-10 search', () => {
     expect(net.requests(SEARCH)).toHaveLength(1);
   });
 
-  test('a failed or non-JSON search keeps the loader; the next change searches again', async () => {
+  test('a failed or non-JSON search offers TRY AGAIN for its text; the next change searches again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show();
     type('J06');
     wait(800);
     await act(() => at(net.requests(SEARCH), 0).answerText('not json'));
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expectLoadFailed();
+    pressTryAgain();
+    expect(at(net.requests(SEARCH), 1).url.searchParams.get('text')).toBe('J06');
+    await act(() => at(net.requests(SEARCH), 1).answer(page(['J06.9'], 1, 1)));
+    expect(screen.getByTestId('diagnosis-J06.9')).toBeTruthy();
     type('J06.');
     wait(800);
-    await act(() => at(net.requests(SEARCH), 1).fail());
+    await act(() => at(net.requests(SEARCH), 2).fail());
+    expectLoadFailed();
     type('J06.9');
     wait(800);
-    await act(() => at(net.requests(SEARCH), 2).answer(page(['J06.9'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 3).answer(page(['J06.9'], 1, 1)));
     expect(screen.getByTestId('diagnosis-J06.9')).toBeTruthy();
   });
 

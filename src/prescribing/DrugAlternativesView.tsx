@@ -92,7 +92,8 @@ export function DrugAlternativesView() {
   };
 
   let body;
-  if (loading) body = <LoaderView />;
+  if (loading)
+    body = <LoaderView onTryAgain={DrugAlternativesStore.loadFailed ? requestAlternatives : null} />;
   else if (list.length > 0)
     body = (
       <FlatList

@@ -1,10 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { getDataID, GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
+import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { Strings } from '../shared/ui/Strings';
 import { DrugQuantityCalculationQueryComponent } from './DrugQuantityCalculationQueryComponent';
+import { MedicationListItem } from './MedicationListItem';
+import { addMedication, tabletDrug } from '../shared/testing/medicationFixtures';
+import { at } from '../../test/at';
 
 const RULE = {
   id: '20001',
@@ -67,13 +71,47 @@ test('a drug without a rule is handed on as null', () => {
   expect(handleCallBack).toHaveBeenCalledWith(null);
 });
 
-test('with the loader hidden, the given loading view waits; a failure draws nothing and calls nothing', () => {
-  const { handleCallBack } = show('EG-70001', true);
-  expect(screen.getByText('waiting')).toBeOnTheScreen();
-  expect(screen.queryByText(Strings.loading)).toBeNull();
+test.each([false, true])(
+  'loader hidden %p: a failure gives way to the message and TRY AGAIN, which asks again',
+  (hideLoadingIndicator) => {
+    const { handleCallBack } = show('EG-70001', hideLoadingIndicator);
+    expect(screen.getByText(hideLoadingIndicator ? 'waiting' : Strings.loading)).toBeOnTheScreen();
+    act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByText(Strings.serviceError)).toBeOnTheScreen();
+    expect(screen.getByText(Strings.tryAgainLater)).toBeOnTheScreen();
+    expect(handleCallBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    const again = environment.mock.getMostRecentOperation();
+    expect(again.request.variables).toEqual({ drugCode: 'EG-70001' });
+    expect(screen.queryByText(Strings.serviceError)).toBeNull();
+    act(() => environment.mock.resolve(again, answer(RULE)));
+    expect(handleCallBack).toHaveBeenCalledWith(RULE);
+  },
+);
+
+test('a saved medication whose rule query fails keeps its row: message, TRY AGAIN, then the drug', () => {
+  PrescriptionStore.resetPrescription();
+  addMedication(tabletDrug, undefined, { overrideQty: true, quantity: 4 });
+  const medication = at(PrescriptionStore.getMedications(), 0);
+  render(
+    <MedicationListItem
+      drug={medication}
+      index={0}
+      length={1}
+      notes=""
+      hideActions
+      isPreview
+      navigation={{ dispatch: jest.fn() }}
+    />,
+  );
   act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
-  expect(screen.queryByText('waiting')).toBeNull();
-  expect(handleCallBack).not.toHaveBeenCalled();
+  expect(screen.getByText(Strings.serviceError)).toBeOnTheScreen();
+  expect(screen.queryByText('Panadol Extra')).toBeNull();
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  act(() => environment.mock.resolve(environment.mock.getMostRecentOperation(), answer(RULE)));
+  expect(screen.getByText('Panadol Extra')).toBeOnTheScreen();
+  expect(screen.queryByText(Strings.serviceError)).toBeNull();
 });
 
 test('a new drug code waits for its own answer, and a request given up is never handed on', () => {

@@ -32,7 +32,7 @@ export type DrugQuantityCalculationQueryComponentProps = {
   drugCode: unknown;
   /** Gets the rule of each answer, or null when the back end has none. */
   handleCallBack: (rule: DrugQuantityCalculation | null) => void;
-  /** true: `loadingView` stands in while waiting instead of the loader. */
+  /** true: `loadingView` stands in while waiting instead of the loader (a failure is drawn either way). */
   hideLoadingIndicator?: boolean;
   loadingView?: ReactNode;
 };
@@ -47,7 +47,9 @@ function Loader({
   hideLoadingIndicator = false,
   loadingView = null,
 }: Omit<DrugQuantityCalculationQueryComponentProps, 'drugCode'> & { drugCode: string }) {
-  const { data, error } = useQueryComponent<DrugQuantityCalculationQueryComponentQuery>(query, { drugCode });
+  const { data, error, refetch } = useQueryComponent<DrugQuantityCalculationQueryComponentQuery>(query, {
+    drugCode,
+  });
 
   const answered = useEffectEvent((rule: DrugQuantityCalculation | null) => handleCallBack(rule));
   useEffect(() => {
@@ -57,12 +59,12 @@ function Loader({
   }, [data]);
 
   if (data) return null;
-  // A failed request leaves the caller to decide what to show.
-  if (error) return null;
+  // The waiting caller shows nothing of its own, so the failure is drawn here.
+  if (error) return <LoaderView onTryAgain={() => refetch()} />;
   return hideLoadingIndicator ? <>{loadingView}</> : <LoaderView />;
 }
 
-/** Loads one drug's quantity rule from the back end and hands it on; draws only a loader. */
+/** Loads one drug's quantity rule from the back end and hands it on; draws only a loader or its failure. */
 export function DrugQuantityCalculationQueryComponent(props: DrugQuantityCalculationQueryComponentProps) {
   const drugCode = drugCodeText(props.drugCode);
   // A new drug starts a new loader, so an answer for the earlier one is never handed on.

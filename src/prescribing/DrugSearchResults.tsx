@@ -9,6 +9,7 @@ import { LoaderView } from '../shared/ui/LoaderView';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { DrugTile } from './DrugTile';
 import { PrescriptionApiClient } from './PrescriptionApiClient';
 import { handleOnPressSearchedDrug, signalSearchListeners } from './searchedDrugTap';
@@ -24,8 +25,15 @@ export function DrugSearchResults({ navigation }: { navigation: Dispatcher }) {
   const [loading, setLoading] = useState(false);
   const [version, redraw] = useReducer((n: number) => n + 1, 0);
 
+  const failure = useLoadFailure();
+
   useChannel(DrugSearchStore.refreshSearchResultChannel, redraw);
-  useChannel(DrugSearchStore.searchLoaderChannel, setLoading);
+  // Each new search, or its emptying, replaces a failed one.
+  useChannel(DrugSearchStore.searchLoaderChannel, (visible) => {
+    failure.clear();
+    setLoading(visible);
+  });
+  useChannel(DrugSearchStore.searchFailedChannel, failure.fail);
 
   const handleIncreasePageNumberSearch = () => {
     const page = nextDrugPage(DrugSearchStore.pagingInfo, DrugSearchStore.drugNameSearch);
@@ -36,7 +44,7 @@ export function DrugSearchResults({ navigation }: { navigation: Dispatcher }) {
     void new PrescriptionApiClient().fetchDrugsFromQuorvantis(DrugSearchStore.drugNameSearch, page);
   };
 
-  if (loading) return <LoaderView />;
+  if (loading || failure.tryAgain) return <LoaderView onTryAgain={failure.tryAgain} />;
   const drugs = DrugSearchStore.drugsDataSource;
   if (drugs.length === 0) {
     return (

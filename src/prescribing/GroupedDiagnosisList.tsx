@@ -7,6 +7,7 @@ import { LoaderView } from '../shared/ui/LoaderView';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { DiagnosisGroupItem } from './DiagnosisGroupItem';
 import { groupName } from './diagnosisText';
 import { PrescriptionApiClient } from './PrescriptionApiClient';
@@ -16,13 +17,20 @@ export function GroupedDiagnosisList() {
   const [loading, setLoading] = useState(true);
   const [version, redraw] = useReducer((n: number) => n + 1, 0);
 
+  const { tryAgain, fail } = useLoadFailure();
+
   useChannel(PrescriptionStore.refreshGroupedDiagnosis, redraw);
 
   useEffect(() => {
-    void new PrescriptionApiClient().getTPADiagnosisGroups(() => setLoading(false));
-  }, []);
+    const load = () =>
+      void new PrescriptionApiClient().getTPADiagnosisGroups((error) => {
+        if (error) fail(load);
+        else setLoading(false);
+      });
+    load();
+  }, [fail]);
 
-  if (loading) return <LoaderView />;
+  if (loading) return <LoaderView onTryAgain={tryAgain} />;
   const groups = PrescriptionStore.GroupedDiagnosis;
   if (groups.length === 0) {
     return (

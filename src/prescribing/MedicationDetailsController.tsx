@@ -88,6 +88,8 @@ export class MedicationDetailsController {
   required = allRequired();
   lists = emptyLists();
   loading = true;
+  /** The dose-list request failed: the loader offers to ask again. */
+  loadFailed = false;
   start: StartValues;
   /** The instructions last taken on this screen. */
   instructions: string;
@@ -238,16 +240,31 @@ export class MedicationDetailsController {
 
   private requestDoseList(): void {
     const generation = this.generation;
-    void new PrescriptionApiClient().getDosagePreDefinedList((response) =>
-      this.handleDosagePreDefinedList(response, generation),
+    this.loadFailed = false;
+    void new PrescriptionApiClient().getDosagePreDefinedList(
+      (response) => this.handleDosagePreDefinedList(response, generation),
+      () => this.doseListFailed(generation),
     );
   }
+
+  private doseListFailed(generation: number): void {
+    if (!this.active || generation !== this.generation) return;
+    this.loadFailed = true;
+    this.redraw();
+  }
+
+  retryDoseList = (): void => {
+    this.requestDoseList();
+    this.redraw();
+  };
 
   handleDosagePreDefinedList(response: RestResponse, generation = this.generation): void {
     if (!this.active || generation !== this.generation) return;
     const answer = readDoseListAnswer(response.body);
-    // An answer that cannot be read is treated as no answer: the loader stays.
-    if (answer.kind === 'unreadable') return;
+    if (answer.kind === 'unreadable') {
+      this.doseListFailed(generation);
+      return;
+    }
     const rule = currentRule();
     const freeEntry = !!rule?.freeEntry;
     const labels = tileLabels();

@@ -40,7 +40,7 @@ export function MedicationDetailsForm({ navigation }: MedicationDetailsFormProps
     if (!loading) controller.cardsShown();
   }, [controller, loading, generation]);
 
-  if (loading) return <LoaderView />;
+  if (loading) return <LoaderView onTryAgain={controller.loadFailed ? controller.retryDoseList : null} />;
 
   const start = controller.start;
   const doseDisabled = controller.doseDisabled;

@@ -6,6 +6,7 @@ import { SessionStore } from '../shared/state/SessionStore';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import type { DrugQuantityCalculation, DrugRecord } from '../shared/state/types';
 import { ModalHost } from '../shared/ui/ModalHost';
+import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { MedicationDetailsView } from './MedicationDetailsView';
 import { installDeferredFetch } from './testing/deferredFetch';
 import {
@@ -350,13 +351,22 @@ test('an edited medication shows its picks as taken, keeps its frequency kind an
   });
 });
 
-test('a dose list that cannot be read keeps the loader; a late answer does not reach a closed screen', async () => {
+test.each<[string, () => Promise<void>]>([
+  ['cannot be read', () => answerDoses({ dosageDefineList: { other: [] } })],
+  ['fails', () => act(() => net.requests(DOSES).at(-1)!.fail())],
+])('a dose list that %s offers TRY AGAIN, which asks again', async (_case, settle) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   chooseDrug(tabletDrug, tabletRule);
   show();
-  await answerDoses({ dosageDefineList: { other: [] } });
-  expect(screen.getByText('Loading...')).toBeTruthy();
-  screen.unmount();
+  await settle();
+  expectLoadFailed();
+  pressTryAgain();
+  expect(net.requests(DOSES)).toHaveLength(2);
+  await answerDoses(predefined([1, 2]));
+  expect(cardText('dosage')).toBeTruthy();
+});
 
+test('a late dose-list answer does not reach a closed screen', async () => {
   chooseDrug(tabletDrug, tabletRule);
   show();
   const first = net.requests(DOSES).at(-1)!;

@@ -472,17 +472,18 @@ describe('diagnosis groups', () => {
   });
 
   test.each<[string, boolean, () => void]>([
-    ['groups as a list', true, () => answerWith(json({ groups: [[diagnosis('A09', 'x')]] }))],
-    ['no groups', true, () => answerWith(json({}))],
+    ['groups as a list', false, () => answerWith(json({ groups: [[diagnosis('A09', 'x')]] }))],
+    ['no groups', false, () => answerWith(json({}))],
     ['a failing status', true, () => answerWith(json({ groups: {} }, 503))],
     ['not JSON', true, () => answerWith({ text: '<html>' })],
     ['a network failure', true, () => fetchMock.mockRejectedValueOnce(new TypeError('x'))],
-    ['a JSON null body', false, () => answerWith({ text: 'null' })],
-  ])('%s adds no group; done called: %p', async (_name, called, arrange) => {
+    ['a JSON null body', true, () => answerWith({ text: 'null' })],
+  ])('%s adds no group; done called once, with an error: %p', async (_name, failed, arrange) => {
     arrange();
     const done = jest.fn();
     await new PrescriptionApiClient().getTPADiagnosisGroups(done);
     expect(PrescriptionStore.GroupedDiagnosis).toEqual([]);
-    expect(done).toHaveBeenCalledTimes(called ? 1 : 0);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls[0][0] instanceof Error).toBe(failed);
   });
 });

@@ -115,6 +115,8 @@ export class PrescriptionApiClient {
       this.generateDrugsSearchResults(response.body, text);
     } catch (error) {
       logger.warn('Drug search failed', error);
+      if (text.toLowerCase() === DrugSearchStore.drugNameSearch.toLowerCase())
+        DrugSearchStore.executeSearchFailed(() => void this.fetchDrugsFromQuorvantis(text, page));
     }
   }
 
@@ -151,7 +153,7 @@ export class PrescriptionApiClient {
    * Alternatives of the selected drug. `isCurrent`, when given, is asked when the
    * answer arrives: an answer to a request the dialog no longer wants is dropped.
    */
-  async getDrugAlternatices(isCurrent?: () => boolean): Promise<void> {
+  async getDrugAlternatices(isCurrent?: () => boolean, failed?: () => void): Promise<void> {
     const body = alternativesBody({
       drugDosageFormId: PrescriptionStore.selectedDrug?.drug_dosage_form_id,
       page: DrugAlternativesStore.pageNumber,
@@ -162,23 +164,25 @@ export class PrescriptionApiClient {
     try {
       const response = await this.post(CataloguePaths.drugAlternatives, body);
       if (isCurrent && !isCurrent()) return;
-      this.generateDrugsAlternativeResults(response.body);
+      if (!this.generateDrugsAlternativeResults(response.body)) failed?.();
     } catch (error) {
       logger.warn('Drug alternatives failed', error);
+      if (!isCurrent || isCurrent()) failed?.();
     }
   }
 
-  generateDrugsAlternativeResults(answer: unknown): void {
+  /** False when the answer holds no page of drugs. */
+  generateDrugsAlternativeResults(answer: unknown): boolean {
     const store = DrugAlternativesStore;
     let page;
     let rows;
     try {
       page = readDrugsPage(answer);
-      if (!page) return;
+      if (!page) return false;
       rows = newCatalogueRows(page.items, store.ALternativesList, 'alternative');
     } catch (error) {
       logger.warn('Drug alternatives answer not readable', error);
-      return;
+      return false;
     }
     store.totalNumberOfPages = page.lastPage;
     store.pageNumber = page.currentPage;
@@ -196,6 +200,7 @@ export class PrescriptionApiClient {
     store.executeToggleLoading();
     store.executeRefreshLoading(false);
     store.alternativesQueryActive = false;
+    return true;
   }
 
   // ------------------------------------------------------------------- drug data
@@ -226,10 +231,11 @@ export class PrescriptionApiClient {
     }
   }
 
-  /** Catalogue data of a saved prescription's drugs; on a failure done is not called. */
+  /** Catalogue data of a saved prescription's drugs; on a failure `failed` is called instead of done. */
   async getHistoryDrugsDataByProviderReference(
     done: HistoryDrugsDataCallback,
     medications?: ReadonlyArray<MedicationReference> | null,
+    failed?: () => void,
   ): Promise<void> {
     if (!Array.isArray(medications)) return;
     try {
@@ -237,6 +243,7 @@ export class PrescriptionApiClient {
       done(readDrugsList(response.body));
     } catch (error) {
       logger.warn('History drug data failed', error);
+      failed?.();
     }
   }
 
@@ -258,7 +265,7 @@ export class PrescriptionApiClient {
 
   // ------------------------------------------------------------ predefined doses
 
-  async getDosagePreDefinedList(done?: DosagePreDefinedCallback): Promise<void> {
+  async getDosagePreDefinedList(done?: DosagePreDefinedCallback, failed?: () => void): Promise<void> {
     const drug = PrescriptionStore.selectedDrug;
     if (!drug) return;
     try {
@@ -270,13 +277,20 @@ export class PrescriptionApiClient {
       done?.(response);
     } catch (error) {
       logger.warn('Predefined doses failed', error);
+      failed?.();
     }
   }
 
   // ------------------------------------------------------------------- diagnoses
 
   /** One page of the ICD-10 search; the text goes back so the caller can drop stale answers. */
-  async getICD10Data(text: string, page: number, _pageSize: number, done: ICD10Callback): Promise<void> {
+  async getICD10Data(
+    text: string,
+    page: number,
+    _pageSize: number,
+    done: ICD10Callback,
+    failed?: () => void,
+  ): Promise<void> {
     try {
       const response = await this.get(
         Settings.diagnosisUrl,
@@ -287,25 +301,28 @@ export class PrescriptionApiClient {
       done(records, paging, text);
     } catch (error) {
       logger.warn('Diagnosis search failed', error);
+      failed?.();
     }
   }
 
-  /** The insurer's diagnosis groups into `GroupedDiagnosis`; done also follows a failure. */
-  async getTPADiagnosisGroups(done?: () => void): Promise<void> {
+  /** The insurer's diagnosis groups into `GroupedDiagnosis`; done gets the error of a failure. */
+  async getTPADiagnosisGroups(done?: (error?: Error) => void): Promise<void> {
     PrescriptionStore.GroupedDiagnosis = [];
+    let failure: Error | undefined;
     try {
       const response = await this.get(
         Settings.diagnosisUrl,
         DiagnosisPaths.providerDiagnosisGroups,
         diagnosisGroupsQuery(this.getDiagnosisCompanyName()),
       );
-      if (response.body === null) return;
+      if (response.body === null) throw new Error('The answer has no groups');
       for (const group of readDiagnosisGroups(response.body)) PrescriptionStore.addDiagnosisGroup(group);
     } catch (error) {
       logger.warn('Diagnosis groups failed', error);
+      failure = asError(error);
     }
     PrescriptionStore.notify();
-    done?.();
+    done?.(failure);
   }
 
   // ----------------------------------------------------------- approval requests

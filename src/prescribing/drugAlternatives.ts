@@ -38,7 +38,17 @@ function applyPaging(next: AlternativesPaging): void {
 /** Asks the catalogue for the store's page and filter; the answer counts only in this generation. */
 export function requestAlternatives(): void {
   const generation = alternativesGeneration.current;
-  void new PrescriptionApiClient().getDrugAlternatices(() => alternativesGeneration.isCurrent(generation));
+  if (DrugAlternativesStore.loadFailed) {
+    DrugAlternativesStore.loadFailed = false;
+    DrugAlternativesStore.notify();
+  }
+  void new PrescriptionApiClient().getDrugAlternatices(
+    () => alternativesGeneration.isCurrent(generation),
+    () => {
+      DrugAlternativesStore.loadFailed = true;
+      DrugAlternativesStore.notify();
+    },
+  );
 }
 
 /** The store side of opening the dialog; the dialog itself is shown by its opener. */

@@ -6,6 +6,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { AllPatientHistoryView } from './AllPatientHistoryView';
 
 let environment: ReturnType<typeof createMockEnvironment>;
@@ -163,9 +164,30 @@ test("the list's create button opens the diagnoses of the current stack", () => 
 test.each([
   ['fails', () => act(() => environment.mock.reject(pending()[0]!, new Error('down')))],
   ['has no paging', () => answer(pending()[0]!, rows(1, 2), null)],
-])('a first page that %s keeps the loader', (_case, settle) => {
+])('a first page that %s offers TRY AGAIN, which asks for it again', (_case, settle) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   show();
   settle();
-  expect(screen.getByText('Loading...')).toBeTruthy();
+  expectLoadFailed();
+  pressTryAgain();
+  expect(askedPages()).toEqual([0]);
+  answerPage(0, rows(1, 2), 1);
+  expect(list()).toBeTruthy();
+});
+
+test('a next page that fails offers TRY AGAIN; its answer is added to the list', () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  show();
+  answerPage(0, rows(1, 10), 2);
+  scrollToEnd();
+  act(() =>
+    environment.mock.reject(
+      pending().find((op) => pageOf(op) === 1)!,
+      new Error('down'),
+    ),
+  );
+  expectLoadFailed();
+  pressTryAgain();
+  answerPage(1, rows(11, 2), 2);
+  expect(shownIds()).toEqual(rows(1, 12).map((r) => r.id));
 });

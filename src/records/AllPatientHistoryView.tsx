@@ -6,6 +6,7 @@ import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoaderView } from '../shared/ui/LoaderView';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import {
@@ -29,19 +30,29 @@ export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps
   const [state, setState] = useState(initialAllHistoryState<AllHistoryItem>);
   // Answers arrive later; they are placed by the state current when they do.
   const current = useRef(state);
+  const failure = useLoadFailure();
   const update = (next: AllHistoryState<AllHistoryItem>) => {
     current.current = next;
     setState(next);
   };
 
-  const handleGenerateSectionsData = (request: PageRequest, page: PagedPrescriptions | null | undefined) => {
-    const next = withAnswer(current.current, request, page);
+  // Only the request the list still waits for may fail it; an unreadable answer fails it too.
+  const failIfCurrent = (sent: PageRequest) => {
+    const now = currentRequest(current.current);
+    if (now.page === sent.page && now.generation === sent.generation)
+      failure.fail(() => request(current.current));
+  };
+  const handleGenerateSectionsData = (sent: PageRequest, page: PagedPrescriptions | null | undefined) => {
+    const next = withAnswer(current.current, sent, page);
     if (next) update(next);
+    else failIfCurrent(sent);
   };
   const request = (next: AllHistoryState<AllHistoryItem>) => {
     const sent = currentRequest(next);
-    fetchAllPatientHistory(allHistoryVariables(InsuranceCardService.cardNumber, sent.page), (page) =>
-      handleGenerateSectionsData(sent, page),
+    fetchAllPatientHistory(
+      allHistoryVariables(InsuranceCardService.cardNumber, sent.page),
+      (page) => handleGenerateSectionsData(sent, page),
+      () => failIfCurrent(sent),
     );
   };
 
@@ -55,6 +66,7 @@ export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps
     request(next);
   };
   const handleRefreshHistory = () => {
+    failure.clear();
     const next = withRefresh(current.current);
     update(next);
     request(next);
@@ -65,7 +77,7 @@ export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps
   const openDetails = (item: AllHistoryItem) =>
     navigateInStack(navigation, 'PrescriptionDetailsComponent', { id: item.id ?? '' });
 
-  if (state.isLoading) return <LoaderView />;
+  if (state.isLoading || failure.tryAgain) return <LoaderView onTryAgain={failure.tryAgain} />;
   if (state.dataSource.length === 0)
     return <HistoryEmptyState testID="allPatientHistory" onCreate={startNewPrescription} />;
   return (

@@ -22,11 +22,16 @@ export const doctorTemplatesQueryComponentQuery = graphql`
   }
 `;
 
+export type DoctorTemplatesQueryComponentProps = {
+  /** A request failed; the function asks again. */
+  onFailure?: (retry: () => void) => void;
+};
+
 /** Loads the doctor's templates into `TemplateStore`, again at each refetch; draws nothing. */
-export function DoctorTemplatesQueryComponent() {
+export function DoctorTemplatesQueryComponent({ onFailure }: DoctorTemplatesQueryComponentProps) {
   const [userid] = useState(() => String(SessionStore.userid ?? ''));
   const [refetch, setRefetch] = useState(() => TemplateStore.refetchCounter);
-  const { data } = useQueryComponent<DoctorTemplatesQueryComponentQueryType>(
+  const { data, error } = useQueryComponent<DoctorTemplatesQueryComponentQueryType>(
     doctorTemplatesQueryComponentQuery,
     { userid, refetch },
   );
@@ -48,6 +53,10 @@ export function DoctorTemplatesQueryComponent() {
   useEffect(() => {
     if (data) answered(data.DoctorsQuery?.GetAllDoctorTemplates);
   }, [data]);
+  const failed = useEffectEvent(() => onFailure?.(refetchQuery));
+  useEffect(() => {
+    if (error) failed();
+  }, [error]);
 
   return null;
 }

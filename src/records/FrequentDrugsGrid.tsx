@@ -23,10 +23,14 @@ import { onProcessReset } from '../shared/state/processState';
 const favouriteDrugs: GraphQLDrug[] = [];
 onProcessReset(() => favouriteDrugs.splice(0));
 
-export type FrequentDrugsGridProps = { navigation: Dispatcher };
+export type FrequentDrugsGridProps = {
+  navigation: Dispatcher;
+  /** Given while the first load has failed. */
+  tryAgain?: (() => void) | null;
+};
 
 /** The doctor's favourite drugs; a tap starts a new prescription with that drug. */
-export function FrequentDrugsGrid({ navigation }: FrequentDrugsGridProps) {
+export function FrequentDrugsGrid({ navigation, tryAgain }: FrequentDrugsGridProps) {
   const [loading, setLoading] = useState(true);
   const [, setDelivery] = useState(0);
 
@@ -56,7 +60,7 @@ export function FrequentDrugsGrid({ navigation }: FrequentDrugsGridProps) {
   // "Home" is no route of this stack: the tabs take it and select the Home tab.
   const handleCreatePrescription = () => navigation.dispatch(CommonActions.navigate('Home'));
 
-  if (loading) return <LoaderView />;
+  if (loading) return <LoaderView onTryAgain={tryAgain} />;
 
   return (
     <View style={styles.screen} testID="frequentDrugs">

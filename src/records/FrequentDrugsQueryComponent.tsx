@@ -17,9 +17,12 @@ function currentVariables() {
  * Loads the doctor's favourite drugs and hands every list it gets, an empty one too, to
  * `executeFrequentDrugs`; draws nothing. A saved prescription asks it to load them again.
  */
-export function FrequentDrugsQueryComponent() {
+export function FrequentDrugsQueryComponent({ onFailure }: { onFailure?: (retry: () => void) => void }) {
   const [variables] = useState(currentVariables);
-  const { data, refetch } = useQueryComponent<frequentlyDrugsQueryQuery>(frequentlyDrugsQuery, variables);
+  const { data, error, refetch } = useQueryComponent<frequentlyDrugsQueryQuery>(
+    frequentlyDrugsQuery,
+    variables,
+  );
 
   const retrievData = useEffectEvent((list: unknown) => QueryCallbackHub.executeFrequentDrugs(list));
   useEffect(() => {
@@ -32,6 +35,10 @@ export function FrequentDrugsQueryComponent() {
     refetch(currentVariables());
   };
   useChannel(PrescriptionStore.favoriteDrugsQueryChannel, refetchFavoriteDrugs);
+  const failed = useEffectEvent(() => onFailure?.(refetchFavoriteDrugs));
+  useEffect(() => {
+    if (error) failed();
+  }, [error]);
 
   return null;
 }

@@ -10,6 +10,7 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { SessionStore } from '../shared/state/SessionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
+import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { FrequentDrugsRefetchCounter } from './FrequentDrugsRefetchCounter';
 import { FrequentlyPrescribedView } from './FrequentlyPrescribedView';
 
@@ -113,11 +114,15 @@ test('an empty list shows the empty state; its button selects the Home tab', () 
   expect(navigated()).toEqual([{ name: 'Home' }]);
 });
 
-test('favourites that cannot be loaded keep the loader', () => {
+test('favourites that cannot be loaded offer TRY AGAIN, which asks again', () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   show();
   act(() => environment.mock.reject(operation('frequentlyDrugsQueryQuery'), new Error('down')));
-  expect(screen.getByText('Loading...')).toBeTruthy();
+  expectLoadFailed();
+  pressTryAgain();
+  expect(operation('frequentlyDrugsQueryQuery')).toBeTruthy();
+  answerFavourites(favourites);
+  expect(screen.getByText('Concor 5 mg Tablets')).toBeTruthy();
 });
 
 test('after a prescription is saved the favourites are asked for again, one count higher, and replaced', () => {

@@ -4,6 +4,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { PatientHistoryView } from './PatientHistoryView';
 
 let environment: ReturnType<typeof createMockEnvironment>;
@@ -128,9 +129,17 @@ test('the reload slot asks again without the loader and replaces the list', () =
   expect(screen.queryByText('November 2, 2026 9:15 AM')).toBeNull();
 });
 
-test('a history that cannot be loaded keeps the loader', () => {
+test('a history that cannot be loaded offers TRY AGAIN, which asks again', () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  chooseInsurer(true);
+  InsuranceCardService.cardNumber = '12345678';
   show();
+  const first = environment.mock.getMostRecentOperation().request.variables;
   act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
+  expectLoadFailed();
+  pressTryAgain();
   expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(environment.mock.getMostRecentOperation().request.variables).toEqual(first);
+  answer(rows);
+  expect(screen.getByTestId('historyRow-4002')).toBeTruthy();
 });

@@ -5,6 +5,7 @@ import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoaderView } from '../shared/ui/LoaderView';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { HistoryEmptyState, HistoryList } from './HistoryList';
 import { historyVariables, newPrescriptionSuffix } from './historyRows';
 import { fetchPatientPrescriptionsHistory, type HistoryItem } from './patientPrescriptionsHistory';
@@ -15,6 +16,7 @@ export type PatientHistoryViewProps = { navigation: Dispatcher };
 export function PatientHistoryView({ navigation }: PatientHistoryViewProps) {
   const [dataSource, setDataSource] = useState<HistoryItem[]>([]);
   const [isLoading, setLoading] = useState(true);
+  const { tryAgain, fail } = useLoadFailure();
 
   const handleGenerateSectionsData = (
     list: ReadonlyArray<HistoryItem | null | undefined> | null | undefined,
@@ -27,6 +29,10 @@ export function PatientHistoryView({ navigation }: PatientHistoryViewProps) {
     fetchPatientPrescriptionsHistory(
       historyVariables(InsuranceCardService.cardNumber, InsuranceCardService.insuranceCompanyId),
       handleGenerateSectionsData,
+      () => {
+        setLoading(true);
+        fail(load);
+      },
     );
   const firstLoad = useEffectEvent(load);
   const handleRefreshHistory = () => {
@@ -45,7 +51,7 @@ export function PatientHistoryView({ navigation }: PatientHistoryViewProps) {
   const openDetails = (item: HistoryItem) =>
     navigateInStack(navigation, 'PrescriptionDetailsComponent', { id: item.id ?? '' });
 
-  if (isLoading) return <LoaderView />;
+  if (isLoading) return <LoaderView onTryAgain={tryAgain} />;
   if (dataSource.length === 0)
     return <HistoryEmptyState testID="patientHistory" onCreate={startNewPrescription} />;
   return (

@@ -7,11 +7,13 @@ import { SessionStore } from '../shared/state/SessionStore';
 import type { CatalogueDrugItem } from '../shared/state/types';
 import { ModalHost } from '../shared/ui/ModalHost';
 import * as systemAlert from '../shared/ui/systemAlert';
+import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { PrescriptionDetailsView } from './PrescriptionDetailsView';
 
 type DrugsCall = {
   done: (drugs: CatalogueDrugItem[] | undefined) => void;
   medications: { medicationDrugId?: string }[];
+  failed?: () => void;
 };
 const mockDrugsCalls: DrugsCall[] = [];
 jest.mock('../prescribing/PrescriptionApiClient', () => ({
@@ -19,8 +21,9 @@ jest.mock('../prescribing/PrescriptionApiClient', () => ({
     async getHistoryDrugsDataByProviderReference(
       done: DrugsCall['done'],
       medications: DrugsCall['medications'],
+      failed: DrugsCall['failed'],
     ) {
-      mockDrugsCalls.push({ done, medications });
+      mockDrugsCalls.push({ done, medications, failed });
     }
   },
 }));
@@ -277,16 +280,34 @@ test('without an id and with no prescription in the answer the page shows withou
   expect(screen.queryByText('STOP PRESCRIPTION')).toBeNull();
 });
 
-test('a failing fetch keeps the loader', () => {
+test.each<[string, () => Promise<void>]>([
+  [
+    'the record fails',
+    async () =>
+      act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down'))),
+  ],
+  [
+    'the catalogue fails',
+    async () => {
+      answerRecord(record);
+      await act(async () => mockDrugsCalls.at(-1)?.failed?.());
+    },
+  ],
+  [
+    'the catalogue answers without drugs',
+    async () => {
+      answerRecord(record);
+      await answerDrugs(undefined);
+    },
+  ],
+])('when %s, TRY AGAIN reads the record again and shows it', async (_case, fail) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   show();
-  act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
-  expect(screen.getByText('Loading...')).toBeTruthy();
-});
-
-test('a catalogue answer without drugs keeps the loader', async () => {
-  show();
+  await fail();
+  expectLoadFailed();
+  pressTryAgain();
+  expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ id: '4002' });
   answerRecord(record);
-  await answerDrugs(undefined);
-  expect(screen.getByText('Loading...')).toBeTruthy();
+  await answerDrugs([catalogue('KLV-A', 'Panadol'), catalogue('KLV-B', 'Concor')]);
+  expect(screen.getByTestId('prescriptionDetails')).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import { SessionStore } from '../shared/state/SessionStore';
 import type { CatalogueDrugItem } from '../shared/state/types';
 import { crossPicture } from '../shared/ui/DialogPicture';
 import { LoaderView } from '../shared/ui/LoaderView';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { MessageDialog } from '../shared/ui/MessageDialog';
 import { ModalService } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
@@ -55,12 +56,17 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
   const [isLoading, setLoading] = useState(true);
   const [prescription, setPrescription] = useState<ShownRecord>({ id: '' });
   const [editMobileVisible, setEditMobileVisible] = useState(false);
+  const { tryAgain, fail } = useLoadFailure();
 
   const handleDrugsDataRetrieved = (
     drugs: CatalogueDrugItem[] | undefined,
     copy: PrescriptionDetailsRecord,
   ) => {
-    if (!drugs) return;
+    // An answer without a drug list is no answer.
+    if (!drugs) {
+      fail(load);
+      return;
+    }
     setPrescription({ ...copy, medications: withCatalogueDrugs(recordMedications(copy), drugs) });
     setLoading(false);
   };
@@ -76,10 +82,11 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
     void new PrescriptionApiClient().getHistoryDrugsDataByProviderReference(
       (drugs) => handleDrugsDataRetrieved(drugs, copy),
       recordMedications(copy),
+      () => fail(load),
     );
   };
 
-  const load = () => fetchPrescriptionDetails({ id }, handleDataRetrieved);
+  const load = () => fetchPrescriptionDetails({ id }, handleDataRetrieved, () => fail(load));
   const firstLoad = useEffectEvent(load);
   useEffect(() => firstLoad(), []);
 
@@ -118,7 +125,7 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
     ModalService.executeModalTrigger(true);
   };
 
-  if (isLoading) return <LoaderView />;
+  if (isLoading) return <LoaderView onTryAgain={tryAgain} />;
 
   const medications = prescription.medications ?? [];
   const actions = detailsActions(prescription, SessionStore.DoctorType);

@@ -4,6 +4,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import * as systemAlert from '../shared/ui/systemAlert';
+import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { PrescriptionStoppingReasonsView } from './PrescriptionStoppingReasonsView';
 
 let environment: ReturnType<typeof createMockEnvironment>;
@@ -145,17 +146,27 @@ test.each([
   expect(environment.mock.getMostRecentOperation().request.variables.input.stoppingReasonsIds).toEqual(['B']);
 });
 
-test('a stop that fails in transport alerts and keeps the loader', () => {
+test('a stop that fails in transport offers TRY AGAIN, which sends the same reasons again', () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
   show();
   answerReasons(reasons);
   tap('A');
   fireEvent.press(confirm());
+  const sent = environment.mock.getMostRecentOperation().request.variables;
   act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('offline')));
-  expect(alert).toHaveBeenCalledWith('offline');
-  expect(screen.getByText('Loading...')).toBeTruthy();
+  expectLoadFailed();
   expect(dispatch).not.toHaveBeenCalled();
+  pressTryAgain();
+  const again = environment.mock.getMostRecentOperation();
+  expect(again.request.node.params.name).toBe('sendPrescriptionStoppingRequestMutation');
+  expect(again.request.variables).toEqual(sent);
+  expect(sent.input.stoppingReasonsIds).toEqual(['A']);
+  act(() =>
+    environment.mock.resolve(again, {
+      data: { stopDoctorAppPrescription: { isSuccess: true, errorMessage: null } },
+    }),
+  );
+  expect(dispatch).toHaveBeenCalledTimes(1);
 });
 
 test('an answer without a list: the hint and a disabled CONFIRM', () => {
@@ -166,9 +177,12 @@ test('an answer without a list: the hint and a disabled CONFIRM', () => {
   expect(confirm()).toBeDisabled();
 });
 
-test('reasons that cannot be fetched keep the loader', () => {
+test('reasons that cannot be fetched offer TRY AGAIN, which asks again', () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   show();
   act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
-  expect(screen.getByText('Loading...')).toBeTruthy();
+  expectLoadFailed();
+  pressTryAgain();
+  answerReasons(reasons);
+  expect(screen.getByText('Wrong dose')).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { CheckMark } from '../prescribing/CheckMark';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoaderView } from '../shared/ui/LoaderView';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
@@ -29,14 +30,17 @@ export function PrescriptionStoppingReasonsView({ navigation, route }: Prescript
   // The selection lives in the store; this only redraws after a toggle.
   const [, setVersion] = useState(0);
   const inFlight = useRef(false);
+  const { tryAgain, fail } = useLoadFailure();
 
   const handleDataRetrieved = (list: StoppingReasonList | null | undefined) => {
     setDataSource(reasonRows(list));
     setLoading(false);
   };
-  const firstLoad = useEffectEvent(() =>
-    fetchPrescriptionStoppingReasons({ insruanceAgencyId: insuranceCompanyId }, handleDataRetrieved),
-  );
+  const loadReasons = () =>
+    fetchPrescriptionStoppingReasons({ insruanceAgencyId: insuranceCompanyId }, handleDataRetrieved, () =>
+      fail(loadReasons),
+    );
+  const firstLoad = useEffectEvent(loadReasons);
   useEffect(() => firstLoad(), []);
 
   const handleReasonSelected = (reason: ReasonRow) => {
@@ -67,10 +71,15 @@ export function PrescriptionStoppingReasonsView({ navigation, route }: Prescript
       [...PrescriptionStore.SelectedStoppingReasons],
       '',
       handleMutationCallBAck,
+      () => {
+        // The chosen reasons stay in the store for the next attempt.
+        inFlight.current = false;
+        fail(handleSendStoppingRequest);
+      },
     );
   };
 
-  if (isLoading) return <LoaderView />;
+  if (isLoading) return <LoaderView onTryAgain={tryAgain} />;
 
   const hasSelection = PrescriptionStore.SelectedStoppingReasons.length > 0;
   return (

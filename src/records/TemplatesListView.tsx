@@ -16,7 +16,11 @@ import { Strings } from '../shared/ui/Strings';
 import { TemplateCard, templateDetailsText, type TemplateCardProps } from './TemplateCard';
 import { TemplateQueryComponent } from './TemplateQueryComponent';
 
-export type TemplatesListViewProps = { navigation: Dispatcher };
+export type TemplatesListViewProps = {
+  navigation: Dispatcher;
+  /** Given while the first load has failed. */
+  tryAgain?: (() => void) | null;
+};
 
 /** A new template starts at the drug search; its first medication leads to the template screen. */
 function handleCreatePrescription(navigation: Dispatcher): void {
@@ -56,7 +60,7 @@ function CreateButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 /** The doctor's templates as cards, or the way to a first one. */
-export function TemplatesListView({ navigation }: TemplatesListViewProps) {
+export function TemplatesListView({ navigation, tryAgain }: TemplatesListViewProps) {
   const [loading, setLoading] = useState(true);
   const [, refreshData] = useReducer((n: number) => n + 1, 0);
   const handleRefreshTemplates = () => {
@@ -65,7 +69,7 @@ export function TemplatesListView({ navigation }: TemplatesListViewProps) {
   };
   useChannel(TemplateStore.refreshDoctorTemplatesChannel, handleRefreshTemplates);
 
-  if (loading) return <LoaderView />;
+  if (loading) return <LoaderView onTryAgain={tryAgain} />;
 
   const templates = TemplateStore.getDoctorTemplates();
   const create = () => handleCreatePrescription(navigation);

@@ -13,6 +13,7 @@ import type { CatalogueDrugItem } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
 import * as systemAlert from '../shared/ui/systemAlert';
+import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { TemplatesScreen } from './TemplatesScreen';
 import { at } from '../../test/at';
 
@@ -133,21 +134,27 @@ describe('the list', () => {
     expect(screen.getByText('Prescriptions can be saved as templates to be used repeatedly')).toBeTruthy();
   });
 
-  test.each([
-    ['without the list', () => answerList(null), []],
-    [
-      'failed',
-      () => act(() => environment.mock.rejectMostRecentOperation(new Error('down'))),
-      [['doctorTemplatesQueryComponentQuery failed (Error)']],
-    ],
-  ])('an answer %s stores nothing and keeps the loader', (_name, answer, warnings) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  test('an answer without the list stores nothing and keeps the loader', () => {
     TemplateStore.setDoctorTemplates([coldAndFlu]);
     show();
-    answer();
+    answerList(null);
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(TemplateStore.getDoctorTemplates()).toEqual([coldAndFlu]);
-    expect(warn.mock.calls).toEqual(warnings);
+  });
+
+  test('a failed request stores nothing and offers TRY AGAIN, which asks again with a higher count', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TemplateStore.setDoctorTemplates([coldAndFlu]);
+    show();
+    const before = at(operations('doctorTemplatesQueryComponentQuery'), 0).request.variables.refetch;
+    act(() => environment.mock.rejectMostRecentOperation(new Error('down')));
+    expectLoadFailed();
+    expect(TemplateStore.getDoctorTemplates()).toEqual([coldAndFlu]);
+    pressTryAgain();
+    const again = at(operations('doctorTemplatesQueryComponentQuery'), -1);
+    expect(again.request.variables.refetch).toBe(before + 1);
+    answerList([coldAndFlu]);
+    expect(screen.getByTestId('templatesList')).toBeTruthy();
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { DoctorTemplatesQueryComponent } from './DoctorTemplatesQueryComponent';
 import { TemplatesListView } from './TemplatesListView';
 
@@ -6,10 +7,11 @@ export type TemplatesScreenProps = { navigation: Dispatcher };
 
 /** First screen of the templates stack: the doctor's templates, loaded when it is first shown. */
 export function TemplatesScreen({ navigation }: TemplatesScreenProps) {
+  const { tryAgain, fail } = useLoadFailure();
   return (
     <>
-      <DoctorTemplatesQueryComponent />
-      <TemplatesListView navigation={navigation} />
+      <DoctorTemplatesQueryComponent onFailure={fail} />
+      <TemplatesListView navigation={navigation} tryAgain={tryAgain} />
     </>
   );
 }

@@ -41,19 +41,19 @@ export type AllHistoryItem = NonNullable<NonNullable<PagedPrescriptions['prescri
 export type AllHistoryVariables = getAllPatientHistoryQuery$variables;
 
 /**
- * One page of the doctor's prescriptions found by the search text. No failure path: on a
- * transport error, or an answer without `DoctorsQuery`, the callback is not called.
+ * One page of the doctor's prescriptions found by the search text. On a transport error,
+ * or an answer without `DoctorsQuery`, `failed` is called instead of the callback.
  */
 export function fetchAllPatientHistory(
   variables: AllHistoryVariables,
   callback: (page: PagedPrescriptions | null | undefined) => void,
+  failed?: () => void,
 ): void {
   runFetcher<GetAllPatientHistoryQueryType, { page: PagedPrescriptions | null | undefined }>(
     getAllPatientHistoryQuery,
     variables,
     (data) => (data.DoctorsQuery ? { page: data.DoctorsQuery.getAllPatientHistory } : undefined),
-    (answer) => {
-      if (answer) callback(answer.page);
-    },
+    (answer) => (answer ? callback(answer.page) : failed?.()),
+    failed,
   );
 }

@@ -64,18 +64,18 @@ export type PrescriptionDetailsRecord = NonNullable<
 
 /**
  * One saved prescription. The callback gets `OnePrescription` (null when the answer holds
- * none); on a transport error, or an answer without `ViewerQuery`, it is not called.
+ * none); on a transport error, or an answer without `ViewerQuery`, `failed` is called instead.
  */
 export function fetchPrescriptionDetails(
   variables: { id: string },
   callback: (record: PrescriptionDetailsRecord | null | undefined) => void,
+  failed?: () => void,
 ): void {
   runFetcher<GetPrescriptionDetailsQueryType, { record: PrescriptionDetailsRecord | null | undefined }>(
     getPrescriptionDetailsQuery,
     variables,
     (data) => (data.ViewerQuery ? { record: data.ViewerQuery.OnePrescription } : undefined),
-    (answer) => {
-      if (answer) callback(answer.record);
-    },
+    (answer) => (answer ? callback(answer.record) : failed?.()),
+    failed,
   );
 }

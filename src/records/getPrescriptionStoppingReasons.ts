@@ -25,18 +25,18 @@ export type StoppingReason = NonNullable<StoppingReasonList[number]>;
 
 /**
  * The insurer's reasons for stopping a prescription. On a transport error, or an answer
- * without `ViewerQuery`, the callback is not called.
+ * without `ViewerQuery`, `failed` is called instead of the callback.
  */
 export function fetchPrescriptionStoppingReasons(
   variables: { insruanceAgencyId: string },
   callback: (list: StoppingReasonList | null | undefined) => void,
+  failed?: () => void,
 ): void {
   runFetcher<GetPrescriptionStoppingReasonsQueryType, { list: StoppingReasonList | null | undefined }>(
     getPrescriptionStoppingReasonsQuery,
     variables,
     (data) => (data.ViewerQuery ? { list: data.ViewerQuery.getPrescriptionStoppingReasons } : undefined),
-    (answer) => {
-      if (answer) callback(answer.list);
-    },
+    (answer) => (answer ? callback(answer.list) : failed?.()),
+    failed,
   );
 }

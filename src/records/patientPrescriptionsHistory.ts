@@ -34,19 +34,19 @@ export type HistoryItem = NonNullable<PrescriptionList[number]>;
 export type HistoryVariables = patientPrescriptionsHistoryQuery$variables;
 
 /**
- * The card's earlier prescriptions. No failure path: on a transport error, or an
- * answer without `ViewerQuery`, the callback is not called.
+ * The card's earlier prescriptions. On a transport error, or an answer without
+ * `ViewerQuery`, `failed` is called instead of the callback.
  */
 export function fetchPatientPrescriptionsHistory(
   variables: HistoryVariables,
   callback: (list: PrescriptionList | null | undefined) => void,
+  failed?: () => void,
 ): void {
   runFetcher<PatientPrescriptionsHistoryQueryType, { list: PrescriptionList | null | undefined }>(
     patientPrescriptionsHistoryQuery,
     variables,
     (data) => (data.ViewerQuery ? { list: data.ViewerQuery.getPatientPrescriptionsByCardNumber } : undefined),
-    (answer) => {
-      if (answer) callback(answer.list);
-    },
+    (answer) => (answer ? callback(answer.list) : failed?.()),
+    failed,
   );
 }

@@ -19,17 +19,19 @@ export type StopResult = NonNullable<
   sendPrescriptionStoppingRequestMutation$data['stopDoctorAppPrescription']
 >;
 
-/** Stops a saved prescription; a transport error is a system alert and no callback. */
+/** Stops a saved prescription; a transport error calls `failed` (a system alert without one). */
 export function sendPrescriptionStoppingRequest(
   prescriptionId: string,
   stoppingReasonsIds: ReadonlyArray<string>,
   stoppingNote: string,
   callback: (result: StopResult | undefined) => void,
+  failed?: () => void,
 ): void {
   runSender<SendPrescriptionStoppingRequestMutationType, StopResult>(
     sendPrescriptionStoppingRequestMutation,
     { input: { prescriptionId, stoppingReasonsIds: [...stoppingReasonsIds], stoppingNote } },
     (data) => data.stopDoctorAppPrescription,
     callback,
+    failed ? { onFailure: failed } : {},
   );
 }

@@ -46,7 +46,8 @@ export type HeaderSpec =
       /** A text key, or the name of the template being edited. */
       title: StringKey | { templateName: true };
       right?: 'empty' | 'nothing' | 'patientHistoryButton';
-      left?: 'reviewBackAction' | 'templateBackAction' | 'noBackButton';
+      /** `backOrHome`: back where there is a screen to go back to, else to the Home tab. */
+      left?: 'reviewBackAction' | 'templateBackAction' | 'noBackButton' | 'backOrHome';
       gestureOff?: boolean;
     };
 
@@ -226,7 +227,11 @@ export const HOME_ROUTES: Table<HomeStackParamList> = [
     path: 'patientInfo/data',
   },
   { name: 'HomeRecommendationsView', screen: 'RecommendationsView', header: titled('recommendations') },
-  { name: 'HomeAllPatientHistory', screen: 'AllPatientHistoryView', header: titled('history') },
+  {
+    name: 'HomeAllPatientHistory',
+    screen: 'AllPatientHistoryView',
+    header: titled('history', { left: 'backOrHome' }),
+  },
   {
     name: 'HomeCardNumberContentValidation',
     screen: 'CardNumberContentValidationView',
@@ -250,7 +255,11 @@ export const AUTH_ROUTES: Table<AuthStackParamList> = [
 ];
 
 export const FREQUENT_ROUTES: Table<FrequentStackParamList> = [
-  { name: 'FrequentlyPrescribedView', screen: 'FrequentlyPrescribedView', header: titled('frequntlyUsed') },
+  {
+    name: 'FrequentlyPrescribedView',
+    screen: 'FrequentlyPrescribedView',
+    header: titled('frequntlyUsed', { left: 'backOrHome' }),
+  },
   { name: 'FrequentInsuranceView', screen: 'InsuranceView', header: none },
   { name: 'FrequentInsuranceCompaniesView', screen: 'InsuranceCompaniesView', header: none },
   { name: 'FrequentInsurancePreviewPhoto', screen: 'InsurancePreviewPhotoView', header: none },
@@ -290,7 +299,11 @@ export const FREQUENT_ROUTES: Table<FrequentStackParamList> = [
 ];
 
 export const TEMPLATES_ROUTES: Table<TemplatesStackParamList> = [
-  { name: 'Templates', screen: 'TemplatesScreen', header: titled('templates', { right: 'nothing' }) },
+  {
+    name: 'Templates',
+    screen: 'TemplatesScreen',
+    header: titled('templates', { right: 'nothing', left: 'backOrHome' }),
+  },
   { name: 'TemplatesInsuranceView', screen: 'InsuranceView', header: none },
   { name: 'TemplatesInsuranceCompaniesView', screen: 'InsuranceCompaniesView', header: none },
   { name: 'TemplatesDisagnosisView', screen: 'DiagnosisView', header: titled('addPrescriptionDiagnosis') },

@@ -137,4 +137,32 @@ describe('query component', () => {
     });
     expect(screen.getByText('new')).toBeTruthy();
   });
+
+  function Retried({ versionNo }: { versionNo: string }) {
+    const { data, error, refetch } = useQueryComponent<loadersTestQuery>(query, { versionNo });
+    if (error) return <Text onPress={() => refetch()}>failed</Text>;
+    return <Text>{data?.DoctorsQuery?.checkVersionUpgradeRequired?.requiredVersion ?? 'waiting'}</Text>;
+  }
+  const answer = (requiredVersion: string) => ({
+    data: { DoctorsQuery: { checkVersionUpgradeRequired: { id: requiredVersion, requiredVersion } } },
+  });
+
+  it('a refetch after a failure waits again without the old error, and later variables still count', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = render(<Retried versionNo="1" />);
+    await act(async () =>
+      environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')),
+    );
+    expect(screen.getByText('failed')).toBeTruthy();
+    await act(async () => screen.getByText('failed').props.onPress());
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(environment.mock.getMostRecentOperation().request.variables.versionNo).toBe('1');
+    await act(async () => environment.mock.resolve(environment.mock.getMostRecentOperation(), answer('one')));
+    expect(screen.getByText('one')).toBeTruthy();
+    view.rerender(<Retried versionNo="2" />);
+    const pending = environment.mock.getAllOperations();
+    expect(pending.map((op) => op.request.variables.versionNo)).toEqual(['2']);
+    await act(async () => environment.mock.resolve(at(pending, 0), answer('two')));
+    expect(screen.getByText('two')).toBeTruthy();
+  });
 });

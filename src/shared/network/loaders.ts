@@ -76,6 +76,7 @@ export function runSender<M extends MutationParameters, R>(
 
 export type QueryComponentState<Q extends OperationType> = {
   data: Q['response'] | null;
+  /** The failure of the current request; a new request clears it. */
   error: Error | null;
   /** Runs the query again, with new variables when given. */
   refetch: (variables?: Q['variables']) => void;
@@ -84,29 +85,37 @@ export type QueryComponentState<Q extends OperationType> = {
 /**
  * Query component: runs when first shown and whenever its variables (or
  * `fetchKey`) change; an answer for variables no longer current is dropped.
+ * Variables given to `refetch` hold until the caller's variables change.
  */
 export function useQueryComponent<Q extends OperationType>(
   query: GraphQLTaggedNode,
   variables: Q['variables'],
   options: { fetchKey?: number | string } = {},
 ): QueryComponentState<Q> {
-  const [override, setOverride] = useState<{ variables: Q['variables']; count: number } | null>(null);
-  const [state, setState] = useState<{ data: Q['response'] | null; error: Error | null }>({
+  const propsKey = JSON.stringify([variables, options.fetchKey]);
+  const [override, setOverride] = useState<{
+    variables: Q['variables'];
+    count: number;
+    propsKey: string;
+  } | null>(null);
+  const [state, setState] = useState<{ data: Q['response'] | null; error: Error | null; key: string }>({
     data: null,
     error: null,
+    key: '',
   });
-  const current = override ? override.variables : variables;
-  const key = JSON.stringify([current, options.fetchKey, override?.count ?? 0]);
+  const live = override?.propsKey === propsKey ? override : null;
+  const current = live ? live.variables : variables;
+  const key = JSON.stringify([current, options.fetchKey, live?.count ?? 0]);
 
   useEffect(() => {
     // Closing the subscription when the key changes drops the older answer.
     const subscription = fetchQuery<Q>(GraphQLEnvironment.current, query, current, {
       fetchPolicy: 'network-only',
     }).subscribe({
-      next: (data) => setState({ data, error: null }),
+      next: (data) => setState({ data, error: null, key }),
       error: (error: unknown) => {
         logger.warn(`${operationName(query)} failed`, error);
-        setState((s) => ({ data: s.data, error: asError(error) }));
+        setState((s) => ({ data: s.data, error: asError(error), key }));
       },
     });
     return () => subscription.unsubscribe();
@@ -115,7 +124,9 @@ export function useQueryComponent<Q extends OperationType>(
   }, [key, query]);
 
   return {
-    ...state,
-    refetch: (next) => setOverride((o) => ({ variables: next ?? current, count: (o?.count ?? 0) + 1 })),
+    data: state.data,
+    error: state.key === key ? state.error : null,
+    refetch: (next) =>
+      setOverride((o) => ({ variables: next ?? current, count: (o?.count ?? 0) + 1, propsKey })),
   };
 }

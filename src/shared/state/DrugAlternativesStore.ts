@@ -11,6 +11,8 @@ class DrugAlternativesStoreImpl extends Observable {
   pageNumber = 0;
   totalNumberOfPages = 0;
   displayLoading = true;
+  /** The last alternatives request failed. */
+  loadFailed = false;
   ALternativesList: DrugRecord[] = [];
   DrugQuantityCalculationList: DrugQuantityCalculationEntry[] = [];
 

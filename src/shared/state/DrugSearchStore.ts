@@ -23,6 +23,8 @@ class DrugSearchStoreImpl extends Observable {
   readonly refreshSearchResultChannel = new Channel<[], void>('list');
   readonly resetSearchTriggerChannel = new Channel<[boolean | undefined], void>('list');
   readonly searchLoaderChannel = new Channel<[boolean], void>('list');
+  /** A search request of the current text failed; the function repeats it. */
+  readonly searchFailedChannel = new Channel<[() => void], void>('list');
   readonly searchTriggerChannel = new Channel<[], void>('single');
   readonly focusSearchHandlerChannel = new Channel<[], void>('single');
 
@@ -33,6 +35,7 @@ class DrugSearchStoreImpl extends Observable {
   executeResetSearchTrigger = (flag?: boolean) => this.resetSearchTriggerChannel.execute(flag);
   registerSearchLoader = (fn: (visible: boolean) => void) => this.searchLoaderChannel.register(fn);
   executeSearchLoader = (visible: boolean) => this.searchLoaderChannel.execute(visible);
+  executeSearchFailed = (repeat: () => void) => this.searchFailedChannel.execute(repeat);
 
   /** The slot keeps its first registration; later ones are ignored until it is emptied. */
   registerSearchTrigger = (fn: () => void): (() => void) => {
