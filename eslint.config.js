@@ -21,11 +21,6 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**'],
     ...testingLibrary.configs['flat/react'],
-    rules: {
-      ...testingLibrary.configs['flat/react'].rules,
-      // Six suites still render their one screen in beforeEach; moving it into each test is a change of its own.
-      'testing-library/no-render-in-lifecycle': 'off',
-    },
   },
   {
     // Replaces console.error and console.warn with failing spies.

@@ -32,12 +32,12 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   resetVersionUpgradeCheck();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  renderNotice();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the upgrade check', () => {
   it('asks once per process with the installed version and the platform', () => {
+    renderNotice();
     checkVersionUpgradeOnce();
     checkVersionUpgradeOnce();
     const operations = environment().mock.getAllOperations();
@@ -48,6 +48,7 @@ describe('the upgrade check', () => {
   });
 
   it('a required version shows the notice with the version in the second line', () => {
+    renderNotice();
     checkVersionUpgradeOnce();
     answer({ checkVersionUpgradeRequired: { id: 'ios-3.1.0', requiredVersion: '3.1.0' } });
     expect(screen.getByTestId('versionUpgradeNotice')).toBeOnTheScreen();
@@ -63,12 +64,14 @@ describe('the upgrade check', () => {
     ['a null version', { checkVersionUpgradeRequired: { id: 'ios', requiredVersion: null } }],
     ['no data', null],
   ])('%s shows no notice', (_name, doctorsQuery) => {
+    renderNotice();
     checkVersionUpgradeOnce();
     answer(doctorsQuery);
     expect(screen.queryByTestId('versionUpgradeNotice')).toBeNull();
   });
 
   it('a failed check is a warning and no notice', () => {
+    renderNotice();
     checkVersionUpgradeOnce();
     act(() => environment().mock.reject(environment().mock.getMostRecentOperation(), new Error('down')));
     expect(warn).toHaveBeenCalledWith('checkForVersionUpgradeQuery failed (Error)');
@@ -76,6 +79,7 @@ describe('the upgrade check', () => {
   });
 
   it('the button opens the store and the notice stays', () => {
+    renderNotice();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     checkVersionUpgradeOnce();
     answer({ checkVersionUpgradeRequired: { id: 'ios-3.1.0', requiredVersion: '3.1.0' } });

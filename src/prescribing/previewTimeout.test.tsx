@@ -92,13 +92,16 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   overlay = jest.spyOn(LoadingService, 'executeLoadingVisiblity');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+function show() {
   render(
     <>
       <PreviewPrescriptionView navigation={{ dispatch: jest.fn() }} />
       <ModalHost />
     </>,
   );
-});
+}
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -107,6 +110,7 @@ afterEach(() => {
 
 describe('a request slow past the time-out', () => {
   test('the engine: the overlay ends, the message shows, the prescription stays; CONFIRM asks again and saves once', async () => {
+    show();
     answers('never');
     await confirm();
     expect(overlayShown()).toBe(true);
@@ -130,6 +134,7 @@ describe('a request slow past the time-out', () => {
   });
 
   test('the save after an approval: the message shows; CONFIRM sends only the save again', async () => {
+    show();
     answers(judged, 'never');
     await confirm();
     await waitOut();
