@@ -146,6 +146,21 @@ describe('sign-in', () => {
     assert.equal((await currentRoute(page))?.route, 'Login');
   });
 
+  it('after too many failed sign-ins even the right password is answered "Too many attempts"', async () => {
+    await standIn.settings({ signInLimit: { maxFailures: 2 } });
+    const { page } = await open();
+    await waitForRoute(page, 'Login');
+    for (const password of ['wrong-1', 'wrong-2']) {
+      await signIn(page, DEMO.type1, password);
+      await page.getByText('Incorrect email or password').waitFor();
+      await page.getByText('OK', { exact: true }).click();
+    }
+    await signIn(page, DEMO.type1);
+    await page.getByText('Too many attempts, try again later').waitFor();
+    await page.screenshot({ path: `${SHOTS}/sign-in-limited.png` });
+    assert.equal((await currentRoute(page))?.route, 'Login');
+  });
+
   it('the web build keeps its generated device id across page loads', async () => {
     const { page } = await open();
     await waitForRoute(page, 'Login');

@@ -146,6 +146,13 @@ describe('saving and sharing a private prescription', () => {
     assert.equal(saved.isSuccess, true);
     await page.getByText('Saved Successfully', { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid="share-prescription"]').count(), 0);
+    // A direct save passes no removed items; the drug key goes out as the catalogue's number.
+    const [sent] = await capturedRequests<{
+      variables: { input: { medications: Record<string, unknown>[] } };
+    }>('addNewPrescriptionMutation');
+    const [medication] = sent?.variables.input.medications ?? [];
+    assert.equal('IsRejected' in (medication ?? {}), false);
+    assert.equal(typeof medication?.drug_Dosage_Form_Id, 'number');
     await page.screenshot({ path: `${SHOTS}/saved-type4.png` });
     await page.getByText('DONE', { exact: true }).click();
     await waitForRoute(page, 'HomeView');

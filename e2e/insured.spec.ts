@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, screenshotDir, standIn, waitForRoute } from './fixtures';
+import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import { capturedRequests, openInsuranceSelection } from './roads';
 import { at } from '../test/at';
 
@@ -23,15 +23,15 @@ async function typeCard(page: Page, cardNumber: string): Promise<void> {
   await page.getByTestId('insuranceCardDetails-number').fill(cardNumber);
 }
 
-/** Waits until the dialog has faded fully in, so a screenshot shows it as the doctor does. */
-async function dialogShown(page: Page): Promise<void> {
-  await page.getByTestId('cardErrorDialog').waitFor();
-  await page.waitForFunction(() => {
-    for (let el = document.querySelector('[data-testid="cardErrorDialog"]'); el; el = el.parentElement) {
+/** Waits until the dialog holding `testId` has faded fully in, so a screenshot shows it as the doctor does. */
+async function dialogShown(page: Page, testId = 'cardErrorDialog'): Promise<void> {
+  await page.getByTestId(testId).waitFor();
+  await page.waitForFunction((id) => {
+    for (let el = document.querySelector(`[data-testid="${id}"]`); el; el = el.parentElement) {
       if (getComputedStyle(el).opacity !== '1') return false;
     }
     return true;
-  });
+  }, testId);
 }
 
 async function isDisabled(page: Page, id: string): Promise<boolean> {
@@ -41,6 +41,18 @@ async function isDisabled(page: Page, id: string): Promise<boolean> {
 describe('the typed card road', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
+
+  it('asks for the location with the location picture while the browser gives none', async () => {
+    const { page, context } = await openApp({ storage: await storedSession(DEMO.type0) });
+    await waitForRoute(page, 'HomeView');
+    const dialog = page.getByTestId('modalHostFrame');
+    await dialog.getByText('Allow Location Access', { exact: true }).waitFor({ timeout: 25_000 });
+    assert.equal(await dialog.getByTestId('locationPicture').isVisible(), true);
+    assert.equal(await dialog.getByTestId('tickPicture').count(), 0);
+    await dialogShown(page, 'locationPicture');
+    await page.screenshot({ path: `${SHOTS}/location-dialog.png` });
+    await context.close();
+  });
 
   it('gates the number by the insurer pattern and shows the dialog of each refused card', async () => {
     const { page, context } = await openTypedEntry();
@@ -58,8 +70,9 @@ describe('the typed card road', () => {
       '501',
     );
 
-    // Delta Care numbers are ten digits starting with 10.
+    // Delta Care numbers are ten digits starting with 10; both buttons say when they are off.
     assert.equal(await isDisabled(page, 'insuranceCardDetails-create'), true);
+    assert.equal(await isDisabled(page, 'insuranceCardDetails-history'), true);
     await typeCard(page, '100000000');
     assert.equal(await isDisabled(page, 'insuranceCardDetails-create'), true);
     await typeCard(page, '2000000001');
@@ -75,6 +88,7 @@ describe('the typed card road', () => {
     for (const [card, title, message] of refused) {
       await typeCard(page, card);
       assert.equal(await isDisabled(page, 'insuranceCardDetails-create'), false);
+      assert.equal(await isDisabled(page, 'insuranceCardDetails-history'), false);
       await page.getByTestId('insuranceCardDetails-create').click();
       const dialog = page.getByTestId('cardErrorDialog');
       await dialog.waitFor();

@@ -137,6 +137,86 @@ describe('medications on the private road', () => {
     await context.close();
   });
 
+  it('reaches the quantity rules of the rarer catalogue listings', async () => {
+    const { page, context } = await openDrugSearch();
+    const pick = async (...tiles: string[]) => {
+      for (const text of tiles) await tile(page, text).click();
+    };
+    const back = async () => {
+      await page.getByRole('link', { name: /back/i }).first().click();
+      await waitForRoute(page, 'HomeNewPrescription');
+    };
+
+    // A dose of two tablets: 1 x 2 x 3 a day x 5 days / 10 a strip.
+    await openDrug(page, 'Entocid', 'Entocid Twin-dose Tablets');
+    await pick('1 tablet', '3 times per day', 'for 5 days');
+    assert.equal(await cardText(page, 'quantity'), '3 Strip');
+    await back();
+
+    // A tenth of an ampoule per ml: 1 x 0.1 x 3 x 10 comes out just above 3.
+    await openDrug(page, 'Magnesium', 'Magnesium Sulphate 10% 10 ml Ampoules');
+    await pick('1 ml', '3 times per day', 'for 10 days');
+    assert.equal(await cardText(page, 'quantity'), '4 Ampoule');
+    await back();
+
+    // A once-daily drug is offered its once-daily frequency, which names no day, week or hour.
+    await openDrug(page, 'Concor', 'Concor 5 mg Tablets');
+    await tile(page, '1 tablet').click();
+    const frequencyTiles = await page
+      .locator('[data-testid="medication-grid-frequency"] [data-testid^="enumOptionTile-"]')
+      .evaluateAll((tiles) => tiles.map((el) => el.getAttribute('data-testid')));
+    assert.deepEqual(frequencyTiles, ['enumOptionTile-Change', 'enumOptionTile-once daily']);
+    await pick('once daily', 'for 14 days');
+    assert.equal(await cardText(page, 'frequency'), 'once daily');
+    // 1 x 1 a day x 14 days / 10 a strip.
+    assert.equal(await cardText(page, 'quantity'), '2 Strip');
+    await back();
+
+    // No modifying factor in the catalogue: no quantity can be worked out, the card stays empty.
+    await openDrug(page, 'Seven Seas', 'Seven Seas Cod Liver Oil 1000 mg Capsules');
+    await pick('1 capsule', '3 times per day', 'for 5 days');
+    assert.equal((await cardText(page, 'quantity')).trim(), '');
+    assert.equal(await cardText(page, 'duration'), 'for 5 days');
+    await context.close();
+  });
+
+  it('reaches the details roads of a direct-quantity tablet and of an empty dose list', async () => {
+    const { page, context } = await openDrugSearch();
+
+    // Predefined doses, but the doctor only sets the quantity: every detail card is off.
+    await openDrug(page, 'Xithrone', 'Xithrone 500 mg Tablets');
+    for (const type of ['dosage', 'frequency', 'duration', 'instructions']) {
+      assert.equal(await byTestId(page, `enumCard-${type}`).getAttribute('aria-disabled'), 'true', type);
+    }
+    const quantityTiles = await page
+      .locator('[data-testid="medication-grid-quantity"] [data-testid^="enumOptionTile-"]')
+      .evaluateAll((tiles) => tiles.map((el) => (el as HTMLElement).innerText));
+    assert.deepEqual(quantityTiles, ['1 Strip', '2 Strip', '3 Strip', '4 Strip', '5 Strip', 'Other']);
+    assert.equal((await cardText(page, 'dosage')).trim(), '1 tablet');
+    // While all four details are unset the tile is taken at once, without the override question.
+    await tile(page, '3 Strip').click();
+    assert.equal(await cardText(page, 'quantity'), '3 Strip');
+    assert.equal(await page.getByText('Override instructions?').count(), 0);
+    assert.match(
+      await byTestId(page, 'medication-confirm').innerText(),
+      /CONFIRM AND ADD TO PRESCRIPTION >>/,
+    );
+    await page.screenshot({ path: `${SHOTS}/direct-tablet.png` });
+    await byTestId(page, 'medication-confirm').click();
+    await waitForRoute(page, 'HomeReviewPrescription');
+    const [row] = await waitForRows(page, 1);
+    assert.match(row ?? '', /Xithrone 500 mg Tablets/);
+
+    // A dose list that is empty: the dose is one of the display form, with no dialog.
+    await byTestId(page, 'review-add-more').click();
+    await waitForRoute(page, 'HomeNewPrescription');
+    await openDrug(page, 'Smecta', 'Smecta 3 g Sachets');
+    await byTestId(page, 'medication-grid-frequency').waitFor();
+    assert.equal(await cardText(page, 'dosage'), '1 Granules');
+    assert.equal(await page.locator('[data-testid="dosageFreeEntryInput"]').count(), 0);
+    await context.close();
+  });
+
   it('looks right in Arabic', async () => {
     const { page, context } = await openDrugSearch('ar-EG');
     await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets');

@@ -182,6 +182,58 @@ describe('the private road', () => {
     await context.close();
   });
 
+  it('drops a next page asked for before the text changed and came back', async () => {
+    const { page, context } = await openPatientDetails();
+    await fillPatient(page);
+    await chooseDiagnosis(page, 'J06');
+    await byTestId(page, 'drug-search').fill('pan');
+    await waitForTiles(page, 10);
+    const firstPage = (await drugTiles(page)).map((tile) => tile.id);
+
+    // The next page and the new search's first page are both held back; the older answers first.
+    await standIn.fault({ operation: DRUG_SEARCH, kind: 'delay', ms: 2000, times: 2 });
+    const isPage = (number: string) => (response: { url(): string }) =>
+      response.url().includes(DRUG_SEARCH) && new URL(response.url()).searchParams.get('page') === number;
+    const staleAnswer = page.waitForResponse(isPage('2'));
+    const freshAnswer = page.waitForResponse(isPage('0'));
+    await scrollResultsToEnd(page);
+    await page.waitForRequest(
+      (request) => request.url().includes(`${DRUG_SEARCH}?`) && request.url().endsWith('page=2'),
+    );
+    await byTestId(page, 'drug-search').fill('pa');
+    await byTestId(page, 'drug-search').fill('pan');
+
+    await (await staleAnswer).finished();
+    const whileWaiting = (await drugTiles(page)).map((tile) => tile.id);
+    assert.ok(
+      whileWaiting.length === 0 || whileWaiting.join() === firstPage.join(),
+      `only the new search's rows may show, not ${whileWaiting.join()}`,
+    );
+    await (await freshAnswer).finished();
+    await waitForTiles(page, 10);
+    assert.deepEqual(
+      (await drugTiles(page)).map((tile) => tile.id),
+      firstPage,
+    );
+
+    // Paging goes on from the new first page: the dropped answer moved nothing on.
+    await scrollResultsToEnd(page);
+    await waitForTiles(page, 20);
+    assert.deepEqual(
+      (await captured(DRUG_SEARCH)).map((r) => [r.query.name, r.query.page]),
+      [
+        ['pan', '0'],
+        ['pan', '2'],
+        ['pan', '0'],
+        ['pan', '2'],
+      ],
+    );
+    const tiles = (await drugTiles(page)).map((tile) => tile.id);
+    assert.deepEqual(tiles.slice(0, 10), firstPage);
+    assert.equal(new Set(tiles).size, tiles.length);
+    await context.close();
+  });
+
   it('marks a prescription opened by the "private" link as private', async () => {
     const { page, context } = await openApp({ storage: await storedSession(DEMO.type1), path: '/private' });
     await waitForRoute(page, 'HomePrivatePatientsInfo');

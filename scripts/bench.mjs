@@ -1,13 +1,13 @@
 // Not a test: prints bundle sizes and the median cold start of the web build.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './findChromium.mjs';
 import { freePort } from './freePort.mjs';
 import { serveStatic } from './staticServer.mjs';
-import { exportWeb, serviceEnv, startStandIn } from './webBuild.mjs';
+import { buildTempDir, exportWeb, serviceEnv, startStandIn, tempEnv } from './webBuild.mjs';
 
 const RUNS = 5;
 const files = (dir) =>
@@ -22,18 +22,20 @@ const serverPort = await freePort();
 const webPort = await freePort();
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 const WEB = 'e2e/.out/bench-web';
-exportWeb(WEB, serviceEnv(serverUrl, { EXPO_PUBLIC_TEST_BUILD: '1' }));
+await exportWeb(WEB, serviceEnv(serverUrl, { EXPO_PUBLIC_TEST_BUILD: '1' }));
+const NATIVE = 'e2e/.out/bench-native';
 const native = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'e2e/.out/bench-native'],
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', NATIVE],
   {
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...tempEnv(buildTempDir(resolve(NATIVE))) },
   },
 );
 if (native.status !== 0) throw new Error('native export failed');
 
 const webJs = files(WEB).filter((f) => f.endsWith('.js'));
-const hbc = (os) => files('e2e/.out/bench-native').filter((f) => f.includes(`/${os}/`) && f.endsWith('.hbc'));
+const hbc = (os) => files(NATIVE).filter((f) => f.includes(`/${os}/`) && f.endsWith('.hbc'));
 console.log(`web JavaScript bundle: ${kib(size(webJs))}`);
 console.log(`android Hermes bundle: ${kib(size(hbc('android')))}`);
 console.log(`ios Hermes bundle:     ${kib(size(hbc('ios')))}`);

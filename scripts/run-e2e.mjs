@@ -25,7 +25,7 @@ const webPort = await freePort();
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${OUT}/index.html`)) {
-  exportWeb(
+  await exportWeb(
     OUT,
     serviceEnv(serverUrl, { EXPO_PUBLIC_TEST_BUILD: '1', EXPO_PUBLIC_RELEASE_STAGE: 'development' }),
   );

@@ -1,5 +1,9 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { once } from 'node:events';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 /** The service settings a build points at one stand-in server. */
 export function serviceEnv(serverUrl, extra = {}) {
@@ -13,16 +17,30 @@ export function serviceEnv(serverUrl, extra = {}) {
   };
 }
 
-export function exportWeb(outputDir, env) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...env, CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error('expo export --platform web failed');
+/**
+ * A temp folder of its own for one build: Metro keeps its cache in the temp folder and does
+ * not tell apart builds that differ only in their EXPO_PUBLIC_* settings, so builds made at
+ * once would bake in each other's service address.
+ */
+export function buildTempDir(key) {
+  const dir = join(tmpdir(), `build-${createHash('sha256').update(key).digest('hex').slice(0, 16)}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** The environment that gives a child process `dir` as its temp folder. */
+export function tempEnv(dir) {
+  return { TMPDIR: dir, TMP: dir, TEMP: dir };
+}
+
+/** Exports the web build into `outputDir`; its cache lives in a temp folder of that output folder. */
+export async function exportWeb(outputDir, env) {
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env, ...tempEnv(buildTempDir(resolve(outputDir))), CI: '1' },
+  });
+  const [code] = await once(child, 'exit');
+  if (code !== 0) throw new Error('expo export --platform web failed');
 }
 
 /** Starts the stand-in services and resolves once they listen. */

@@ -12,11 +12,18 @@ export interface DemoAccounts {
   unregistered: string;
 }
 
+export interface SignInLimitSettings {
+  /** Failed sign-ins allowed per account and per client address in the window; 0 = no limit. */
+  maxFailures: number;
+  windowMinutes: number;
+}
+
 /** What the running service reads; the control endpoint may change some of it in test mode. */
 export interface ServiceSettings {
   demoPassword: string;
   demoAccounts: DemoAccounts;
   tokenLifetimeHours: number;
+  signInLimit: SignInLimitSettings;
   /** Lowest app version accepted per platform; empty text = no upgrade required. */
   requiredVersion: Record<Platform, string>;
   /** Extra allowed CORS origins; loopback origins are always allowed. */
@@ -38,6 +45,7 @@ export const defaultServiceSettings: ServiceSettings = {
     unregistered: 'new.doctor@kelavo.test',
   },
   tokenLifetimeHours: 12,
+  signInLimit: { maxFailures: 10, windowMinutes: 15 },
   requiredVersion: { android: '', ios: '', web: '' },
   corsOrigins: [],
 };
@@ -80,6 +88,16 @@ export const settingDescriptions: SettingDescription[] = [
   },
   { env: 'STANDIN_TOKEN_LIFETIME_HOURS', default: '12', meaning: 'bearer token lifetime' },
   {
+    env: 'STANDIN_SIGNIN_MAX_FAILURES',
+    default: String(defaultServiceSettings.signInLimit.maxFailures),
+    meaning: 'failed sign-ins per account and per client address in the window; 0 = no limit',
+  },
+  {
+    env: 'STANDIN_SIGNIN_WINDOW_MINUTES',
+    default: String(defaultServiceSettings.signInLimit.windowMinutes),
+    meaning: 'window of the sign-in limit',
+  },
+  {
     env: 'STANDIN_REQUIRED_VERSION_ANDROID',
     default: '(none)',
     meaning: 'lowest accepted Android app version',
@@ -108,6 +126,14 @@ function positiveNumber(env: Env, name: string, fallback: number): number {
   return value;
 }
 
+function wholeNumber(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number`);
+  return value;
+}
+
 function flag(env: Env, name: string): boolean {
   const value = (env[name] ?? '').toLowerCase();
   return value === 'true' || value === '1';
@@ -129,6 +155,10 @@ export function readSettings(env: Env = process.env): ProcessSettings {
       unregistered: text(env, 'STANDIN_DEMO_EMAIL_NEW', d.demoAccounts.unregistered),
     },
     tokenLifetimeHours: positiveNumber(env, 'STANDIN_TOKEN_LIFETIME_HOURS', d.tokenLifetimeHours),
+    signInLimit: {
+      maxFailures: wholeNumber(env, 'STANDIN_SIGNIN_MAX_FAILURES', d.signInLimit.maxFailures),
+      windowMinutes: positiveNumber(env, 'STANDIN_SIGNIN_WINDOW_MINUTES', d.signInLimit.windowMinutes),
+    },
     requiredVersion: {
       android: text(env, 'STANDIN_REQUIRED_VERSION_ANDROID', ''),
       ios: text(env, 'STANDIN_REQUIRED_VERSION_IOS', ''),
@@ -147,6 +177,7 @@ export function mergeServiceSettings(overrides: Partial<ServiceSettings> = {}): 
     demoPassword: overrides.demoPassword ?? d.demoPassword,
     demoAccounts: { ...d.demoAccounts, ...overrides.demoAccounts },
     tokenLifetimeHours: overrides.tokenLifetimeHours ?? d.tokenLifetimeHours,
+    signInLimit: { ...d.signInLimit, ...overrides.signInLimit },
     requiredVersion: { ...d.requiredVersion, ...overrides.requiredVersion },
     corsOrigins: [...(overrides.corsOrigins ?? d.corsOrigins)],
   };

@@ -17,7 +17,7 @@ const icons = {
   doctor: require('./assets/doctor.png'),
   phone: require('./assets/phone.png'),
   clinic: require('./assets/clinic.png'),
-  location: require('./assets/location.png'),
+  location: require('../assets/location.png'),
   speciality: require('./assets/speciality.png'),
   password: require('./assets/password.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -142,6 +142,7 @@ describe('LoginView', () => {
   test.each([
     ['Error: Wrong Credentials', 'Incorrect email or password'],
     ['Opened on another device', 'This user is already logged in on another device'],
+    ['Too many attempts, try again later', 'Too many attempts, try again later'],
   ])('a refusal "%s" opens the dialog "%s"', async (message, shown) => {
     show();
     await signIn();

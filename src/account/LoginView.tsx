@@ -97,6 +97,8 @@ export function LoginView({ navigation }: Props) {
     } else if (outcome.kind === 'signIn' && logIn) {
       void SessionStore.setToken(logIn);
       SessionStore.switchNavigators?.();
+    } else if (outcome.kind === 'limited') {
+      showRefusal(outcome.message);
     } else {
       showRefusal(outcome.kind === 'refused' && outcome.title ? Strings[outcome.title] : '');
     }

@@ -43,6 +43,11 @@ describe('signInOutcome', () => {
       { message: 'Opened on another device' },
       { kind: 'refused', title: 'accountOpenedOnAnotherDevice' },
     ],
+    [
+      'too many failed attempts',
+      { message: 'Too many attempts, try again later' },
+      { kind: 'limited', message: 'Too many attempts, try again later' },
+    ],
     ['another message', { message: 'Missing device id' }, { kind: 'refused', title: undefined }],
     ['no message', {}, { kind: 'refused', title: undefined }],
     ['no LogIn', null, { kind: 'refused', title: undefined }],

@@ -14,7 +14,11 @@ export type SignInAnswer = {
 export type SignInOutcome =
   | { kind: 'register'; id: string; token: string }
   | { kind: 'signIn' }
-  | { kind: 'refused'; title: StringKey | undefined };
+  | { kind: 'refused'; title: StringKey | undefined }
+  /** Sign-in stopped after too many failures: the back end's own words, shown as they came. */
+  | { kind: 'limited'; message: string };
+
+const attemptsLimited = 'Too many attempts';
 
 /**
  * What a sign-in answer leads to. A missing model, or null fields in it, count
@@ -31,5 +35,7 @@ export function signInOutcome(logIn: SignInAnswer | null | undefined): SignInOut
   if (message.includes('Wrong Credentials')) return { kind: 'refused', title: 'loginErrorText' };
   if (message.includes('Opened on another device'))
     return { kind: 'refused', title: 'accountOpenedOnAnotherDevice' };
+  // No text of the table says why, so the doctor reads the back end's answer.
+  if (message.includes(attemptsLimited)) return { kind: 'limited', message };
   return { kind: 'refused', title: undefined };
 }

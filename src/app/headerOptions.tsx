@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { View } from 'react-native';
 
 import { Palette } from '../shared/ui/Palette';
-import { ResponsiveStyles } from '../shared/ui/ResponsiveStyles';
+import { ResponsiveStyles, type HeaderStyle } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { headerElements } from './headerElements';
 import type { HeaderSpec } from '../shared/navigation/routes';
@@ -11,13 +11,27 @@ function EmptyHeaderSide() {
   return <View />;
 }
 
+/**
+ * The shared header style in the native stack's own terms: its header style takes only a
+ * colour, and no elevation, shadow or border is its shadow switch. The Android top margin of
+ * the status bar's height is the header's own top inset there (the safe-area top), so it is
+ * not added a second time.
+ */
+export function stackHeaderLook(
+  style: HeaderStyle,
+): Pick<NativeStackNavigationOptions, 'headerStyle' | 'headerShadowVisible'> {
+  return {
+    headerStyle: { backgroundColor: style.backgroundColor },
+    headerShadowVisible: style.elevation > 0 || style.shadowOpacity > 0 || style.borderBottomWidth > 0,
+  };
+}
+
 /** The navigator options that draw a route's header kind. */
 export function headerOptions(header: HeaderSpec): NativeStackNavigationOptions {
   if (header.kind === 'none') return { headerShown: false };
   const options: NativeStackNavigationOptions = {
     headerShown: true,
-    // The stack header takes only these entries of the shared header styles.
-    headerStyle: { backgroundColor: ResponsiveStyles.headerStyle.backgroundColor },
+    ...stackHeaderLook(ResponsiveStyles.headerStyle),
     headerTitleStyle: {
       color: ResponsiveStyles.headerTitleStyle.color,
       fontSize: ResponsiveStyles.headerTitleStyle.fontSize,

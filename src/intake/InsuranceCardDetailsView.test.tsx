@@ -40,6 +40,7 @@ function answerConfiguration(configuration: object | null) {
 }
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('insuranceCardDetails-number'), text);
 const createButton = () => screen.getByTestId('insuranceCardDetails-create');
+const historyButton = () => screen.getByTestId('insuranceCardDetails-history');
 
 beforeEach(() => {
   environment = createMockEnvironment();
@@ -102,10 +103,10 @@ describe('the pattern gate', () => {
     type('1234567');
     expect(createButton()).toBeDisabled();
     expect(InsuranceCardService.cardNumber).toBeUndefined();
-    fireEvent.press(screen.getByText('MEMBER HISTORY'));
-    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(historyButton()).toBeDisabled();
     type('12345678');
     expect(createButton()).toBeEnabled();
+    expect(historyButton()).toBeEnabled();
     expect(InsuranceCardService.cardNumber).toBe('12345678');
     type('123456789');
     expect(createButton()).toBeDisabled();

@@ -83,9 +83,8 @@ export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsVie
           testID="insuranceCardDetails-history"
           label={Strings.history}
           color={actionBackgroundColor}
-          onPress={() => {
-            if (!isDisabled) handleProceed(true);
-          }}
+          onPress={() => handleProceed(true)}
+          isDisabled={isDisabled}
         />
       </View>
     </KeyboardAvoidingView>

@@ -20,11 +20,17 @@ test('answer entries keep their order, insurer and trust; null entries and tags 
       insuranceCompany: { id: 501, englishName: 'A', prescriptionsTags: ['x', null] },
     },
     null,
-    { id: '702', isTrusted: null, insuranceCompany: null },
+    { id: '702', isTrusted: false, insuranceCompany: null },
   ]);
   expect(entries).toEqual([
     { isTrusted: true, insuranceCompany: { id: '501', englishName: 'A', prescriptionsTags: ['x'] } },
     { isTrusted: false, insuranceCompany: null },
+  ]);
+});
+
+test.each([null, undefined, 'true', 1])('a trust of %j stays unknown, not false', (isTrusted) => {
+  expect(insurerEntries([{ id: '703', isTrusted, insuranceCompany: null }])).toEqual([
+    { isTrusted: null, insuranceCompany: null },
   ]);
 });
 

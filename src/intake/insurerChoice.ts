@@ -33,7 +33,8 @@ export function insurerEntries(list: unknown): DoctorInsuranceCompany[] | undefi
             ),
           } as InsuranceCompaniesType)
         : null,
-      isTrusted: isTrusted === true,
+      // null or absent stays unknown: only an explicit false counts as not trusted.
+      isTrusted: typeof isTrusted === 'boolean' ? isTrusted : null,
     });
   }
   return entries;

@@ -20,7 +20,7 @@ export function DrugSearchBar() {
   const resetSearch = (skipRedraw?: boolean) => {
     DrugSearchStore.drugsDataSource = [];
     setText('');
-    DrugSearchStore.drugNameSearch = '';
+    DrugSearchStore.setSearchText('');
     if (!skipRedraw) DrugSearchStore.executeRefreshSearchResult();
     DrugSearchStore.executeSearchLoader(false);
   };
@@ -31,7 +31,7 @@ export function DrugSearchBar() {
     switch (searchTextKind(next)) {
       case 'search':
         DrugSearchStore.drugsDataSource = [];
-        DrugSearchStore.drugNameSearch = next;
+        DrugSearchStore.setSearchText(next);
         DrugSearchStore.pagingInfo = newDrugSearchPaging();
         DrugSearchStore.executeSearchLoader(true);
         void new PrescriptionApiClient().fetchDrugsFromQuorvantis(next, 0);

@@ -37,6 +37,17 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('drug-sea
 const texts = () =>
   net.requests(SEARCH).map((r) => [r.url.searchParams.get('name'), r.url.searchParams.get('page')]);
 const shownKeys = () => screen.queryAllByTestId(/^drug-\d+$/).map((tile) => tile.props.testID);
+/** Answers search request `n` with `count` drugs from key `from`, as page `current` of `last`. */
+const answerPage = (n: number, from: number, count: number, current: number, last: number) =>
+  act(() =>
+    at(net.requests(SEARCH), n).answer(
+      answer(
+        keys(from, count).map((k) => item(k)),
+        current,
+        last,
+      ),
+    ),
+  );
 const endReached = () => act(() => screen.getByTestId('drug-results').props.onEndReached?.());
 
 beforeEach(() => {
@@ -67,15 +78,39 @@ test('searches from three characters on every change, at once', () => {
   expect(screen.getByText('Loading...')).toBeTruthy();
 });
 
-test('an answer for an older text is dropped; letter case aside an answer is taken', async () => {
+test('only the answer of the latest change is taken, also when an older text differs only in letter case', async () => {
   show();
   type('par');
   type('para');
   type('PARA');
-  // The answer for "para" belongs to the search "PARA".
   await act(() => at(net.requests(SEARCH), 1).answer(answer([item(1), item(2)], 1, 1)));
   await act(() => at(net.requests(SEARCH), 0).answer(answer([item(3)], 1, 1)));
-  expect(shownKeys()).toEqual(['drug-1', 'drug-2']);
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await act(() => at(net.requests(SEARCH), 2).answer(answer([item(4)], 1, 1)));
+  expect(shownKeys()).toEqual(['drug-4']);
+});
+
+test('a next page asked for before the text changed and came back is dropped', async () => {
+  show();
+  type('pan');
+  await answerPage(0, 1, 10, 1, 3);
+  endReached();
+  type('pa');
+  type('pan');
+  expect(texts()).toEqual([
+    ['pan', '0'],
+    ['pan', '2'],
+    ['pan', '0'],
+  ]);
+  // The held-back second page arrives first: nothing is drawn from it.
+  await answerPage(1, 11, 10, 2, 3);
+  expect(shownKeys()).toEqual([]);
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  await answerPage(2, 1, 10, 1, 3);
+  expect(shownKeys()).toEqual(keys(1, 10).map((k) => `drug-${k}`));
+  // Paging goes on from the new first page.
+  endReached();
+  expect(texts()[3]).toEqual(['pan', '2']);
 });
 
 test('deleting back to two characters keeps the rows and sends nothing; a pending answer still fills the grid', async () => {
@@ -93,15 +128,7 @@ test('deleting back to two characters keeps the rows and sends nothing; a pendin
 test('pages ten at a time on the last searched text, one page request at a time, drugs listed once', async () => {
   show();
   type('pan');
-  await act(() =>
-    at(net.requests(SEARCH), 0).answer(
-      answer(
-        keys(1, 10).map((k) => item(k)),
-        1,
-        3,
-      ),
-    ),
-  );
+  await answerPage(0, 1, 10, 1, 3);
   expect(shownKeys()).toHaveLength(10);
 
   type('pa');
@@ -120,15 +147,7 @@ test('pages ten at a time on the last searched text, one page request at a time,
   expect(PrescriptionStore.DrugQuantityCalculationList.filter((e) => e.drugId === 10)).toHaveLength(1);
 
   endReached();
-  await act(() =>
-    at(net.requests(SEARCH), 2).answer(
-      answer(
-        keys(20, 5).map((k) => item(k)),
-        3,
-        3,
-      ),
-    ),
-  );
+  await answerPage(2, 20, 5, 3, 3);
   endReached();
   expect(texts()).toEqual([
     ['pan', '0'],

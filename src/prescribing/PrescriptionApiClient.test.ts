@@ -71,7 +71,7 @@ afterAll(() => {
 
 describe('drug search', () => {
   function startSearch(text: string) {
-    DrugSearchStore.drugNameSearch = text;
+    DrugSearchStore.setSearchText(text);
     DrugSearchStore.pagingInfo = { pageNumber: 0, pageSize: 10 };
   }
 
@@ -144,16 +144,41 @@ describe('drug search', () => {
     expect(DrugSearchStore.pagingInfo.pageNumber).toBe(2);
   });
 
-  test('an answer for an older text changes nothing and signals nothing', async () => {
-    startSearch('para');
+  test.each([
+    ['another text', 'para'],
+    ['the same text searched again', 'par'],
+    ['a reset', ''],
+  ])('an answer asked for before %s changes nothing and signals nothing', async (_name, next) => {
+    startSearch('par');
     const refresh = jest.fn();
     const off = DrugSearchStore.registerRefreshSearchResult(refresh);
-    answerWith(drugsPage([item(1)]));
-    await new PrescriptionApiClient().fetchDrugsFromQuorvantis('par', 0);
+    let respond: (value: unknown) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (respond = resolve)));
+    const pending = new PrescriptionApiClient().fetchDrugsFromQuorvantis('par', 0);
+    startSearch(next);
+    respond({ ok: true, status: 200, text: async () => drugsPage([item(1)]).text });
+    await pending;
     off();
     expect(DrugSearchStore.drugsDataSource).toEqual([]);
     expect(DrugSearchStore.pagingInfo).toEqual({ pageNumber: 0, pageSize: 10 });
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the current search', false, 1],
+    ['a search made before the same text was typed again', true, 0],
+  ])('a failed request of %s (typed again: %s) is reported %i times', async (_name, typedAgain, reports) => {
+    startSearch('par');
+    const failed = jest.fn();
+    const off = DrugSearchStore.searchFailedChannel.register(failed);
+    let fail: (error: Error) => void = () => undefined;
+    fetchMock.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    const pending = new PrescriptionApiClient().fetchDrugsFromQuorvantis('par', 0);
+    if (typedAgain) startSearch('par');
+    fail(new TypeError('Network request failed'));
+    await pending;
+    off();
+    expect(failed).toHaveBeenCalledTimes(reports);
   });
 
   const failures: [string, () => void][] = [

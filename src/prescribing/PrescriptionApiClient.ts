@@ -105,6 +105,7 @@ export class PrescriptionApiClient {
   // ----------------------------------------------------------------- drug search
 
   async fetchDrugsFromQuorvantis(text: string, page: number): Promise<void> {
+    const generation = DrugSearchStore.searchGeneration;
     const insurerName = InsuranceCardService.SelectedInsurnaceCompany?.englishName;
     try {
       const response = await this.get(
@@ -112,17 +113,20 @@ export class PrescriptionApiClient {
         CataloguePaths.drugsPaginated,
         drugSearchQuery(text, page, searchExclusionProvider(insurerName)),
       );
-      this.generateDrugsSearchResults(response.body, text);
+      this.generateDrugsSearchResults(response.body, generation);
     } catch (error) {
       logger.warn('Drug search failed', error);
-      if (text.toLowerCase() === DrugSearchStore.drugNameSearch.toLowerCase())
+      if (generation === DrugSearchStore.searchGeneration)
         DrugSearchStore.executeSearchFailed(() => void this.fetchDrugsFromQuorvantis(text, page));
     }
   }
 
-  /** Takes a search answer only while its text is the current search text, letter case aside. */
-  generateDrugsSearchResults(answer: unknown, text: string): void {
-    if (text.toLowerCase() !== DrugSearchStore.drugNameSearch.toLowerCase()) return;
+  /**
+   * Takes a search answer only in the generation its request was made in: a first page or a
+   * further page asked for before the text last changed is dropped, even for the same text.
+   */
+  generateDrugsSearchResults(answer: unknown, generation: number): void {
+    if (generation !== DrugSearchStore.searchGeneration) return;
     let page;
     let rows;
     try {

@@ -567,6 +567,10 @@ describe('saving after an approval', () => {
       fHIRReference: '',
     });
     expect(saveInput(save).prescriptionSerial).toBeUndefined();
+    // No removed-items list on this road: the items carry no IsRejected at all.
+    const medications = saveInput(save).medications as Array<Record<string, unknown>>;
+    expect(medications.map((m) => 'IsRejected' in m)).toEqual([false, false]);
+    expect(medications.map((m) => m.drug_Dosage_Form_Id)).toEqual([7001, 7002]);
     expect(screen.getByText('Saved Successfully')).toBeTruthy();
   });
 

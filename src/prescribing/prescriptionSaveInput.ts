@@ -20,7 +20,8 @@ export type SaveApproval = {
   reason: string;
   fhirReference: string;
   requestNumber?: Maybe<Numeric>;
-  removedItems: ReadonlyArray<string>;
+  /** The engine's removed items; a save without approval has no list, so its items carry no `IsRejected`. */
+  removedItems?: ReadonlyArray<string>;
   /** Set for an answer of the engine, whose save a failure keeps for a retry. */
   fromEngine?: boolean;
 };
@@ -32,7 +33,6 @@ export const NO_APPROVAL: SaveApproval = {
   reason: '',
   fhirReference: '',
   requestNumber: undefined,
-  removedItems: [],
 };
 
 /** Everything the save sends, read from the stores by the caller. */
@@ -98,6 +98,11 @@ export function saveDiagnosis(diagnoses: ReadonlyArray<DiagnosisRecord>, rightTo
   }));
 }
 
+// The schema's ID takes the catalogue's numeric key as it is; Relay types every ID as text.
+function sentMedications(items: PrescriptionMedicationItem[]): PrescriptionInputType['medications'] {
+  return items as unknown as PrescriptionInputType['medications'];
+}
+
 /** The save's input, fields in the order sent, and the images that go with it. */
 export function buildPrescriptionInput(
   values: SaveValues,
@@ -112,7 +117,7 @@ export function buildPrescriptionInput(
     dateOfBirth: values.dateOfBirth,
     mobileNumber: held(values.mobileNumber),
     prescriptionString: values.prescriptionString,
-    medications: values.medications,
+    medications: sentMedications(values.medications),
     portalDoctorId: held(values.portalDoctorId),
     insuranceCompanyId: held(values.insuranceCompanyId),
     insuranceCardNumber: held(values.insuranceCardNumber),

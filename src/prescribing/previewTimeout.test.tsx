@@ -50,13 +50,14 @@ const sent = () =>
   );
 const overlayShown = () => overlay.mock.calls.at(-1)?.[0] === true;
 
-function answers(...bodies: (object | 'never')[]) {
+/** 'never': no answer at all; 'stalled': the headers come, the body never ends. */
+function answers(...bodies: (object | 'never' | 'stalled')[]) {
   for (const body of bodies) {
-    fetchMock.mockImplementationOnce(() =>
-      body === 'never'
-        ? new Promise(() => undefined)
-        : Promise.resolve({ status: 200, ok: true, text: async () => JSON.stringify(body) }),
-    );
+    fetchMock.mockImplementationOnce(() => {
+      if (body === 'never') return new Promise(() => undefined);
+      const text = body === 'stalled' ? () => new Promise(() => undefined) : async () => JSON.stringify(body);
+      return Promise.resolve({ status: 200, ok: true, text });
+    });
   }
 }
 
@@ -120,7 +121,7 @@ describe('a request slow past the time-out', () => {
     expect(alert).not.toHaveBeenCalled();
     await waitOut();
     expect(overlayShown()).toBe(false);
-    expect(alert).toHaveBeenCalledWith('', 'The request timed out');
+    expect(alert).toHaveBeenCalledWith('', 'Please try again later');
     expect(PrescriptionStore.getMedications()).toHaveLength(1);
 
     answers(judged, saved);
@@ -133,13 +134,26 @@ describe('a request slow past the time-out', () => {
     ]);
   });
 
+  test('an answer whose body stalls ends the same way at 30 s', async () => {
+    answers('stalled');
+    await confirm();
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    });
+    expect(overlayShown()).toBe(true);
+    await waitOut();
+    expect(overlayShown()).toBe(false);
+    expect(alert).toHaveBeenCalledWith('', 'Please try again later');
+    expect(PrescriptionStore.getMedications()).toHaveLength(1);
+  });
+
   test('the save after an approval: the message shows; CONFIRM sends only the save again', async () => {
     show();
     answers(judged, 'never');
     await confirm();
     await waitOut();
     expect(overlayShown()).toBe(false);
-    expect(alert).toHaveBeenCalledWith('', 'The request timed out');
+    expect(alert).toHaveBeenCalledWith('', 'Please try again later');
     expect(screen.queryByText('Approved')).toBeNull();
 
     answers(saved);

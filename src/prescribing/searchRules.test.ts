@@ -1,5 +1,4 @@
 import {
-  drugAnswerMatches,
   nextDiagnosisPage,
   nextDrugPage,
   searchTextKind,
@@ -15,15 +14,6 @@ test.each([
   ['   ', 'search'],
 ] as const)('the text %j is a %s change', (text, kind) => {
   expect(searchTextKind(text)).toBe(kind);
-});
-
-test.each([
-  ['pan', 'pan', true],
-  ['PAN', 'pan', true],
-  ['Pana', 'pan', false],
-  ['pan', 'par', false],
-])('a drug answer for %j belongs to the search %j: %s', (answer, current, taken) => {
-  expect(drugAnswerMatches(answer, current)).toBe(taken);
 });
 
 describe('next drug page', () => {

@@ -14,11 +14,6 @@ export function searchTextKind(text: string): SearchTextKind {
   return text.length < MIN_SEARCH_LENGTH ? 'short' : 'search';
 }
 
-/** A drug answer belongs to the current search when the texts agree, letter case aside. */
-export function drugAnswerMatches(answerText: string, searchText: string): boolean {
-  return answerText.toLowerCase() === searchText.toLowerCase();
-}
-
 /** Paging of a new drug search: without a page count, so no further page is asked until its answer. */
 export function newDrugSearchPaging(): DrugSearchPagingInfo {
   return { pageNumber: 0, pageSize: DRUG_PAGE_SIZE };

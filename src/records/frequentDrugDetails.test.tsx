@@ -92,6 +92,6 @@ test('the details screen works with a drug chosen from the favourites, and the m
     { key: 7001, Price: 45.5, quantity: 2, quantityType: 'SUB', SmallestSellableUnit: 'Strip' },
   ]);
   expect(PrescriptionStore.handleSavePrescription().medicationList).toMatchObject([
-    { DrugId: 'KLV-501', drug_Dosage_Form_Id: '7001', DrugName: 'Panadol Extra 500/65 mg', Quantity: 2 },
+    { DrugId: 'KLV-501', drug_Dosage_Form_Id: 7001, DrugName: 'Panadol Extra 500/65 mg', Quantity: 2 },
   ]);
 });

@@ -13,6 +13,7 @@ import {
 } from '../prescriptions/catalogue';
 import { unsupportedState } from '../prescriptions/seed';
 import { takeForcedAnswer, type ForcedAnswer } from './forcedAnswers';
+import { earlierAnswer, refreshAnswer, rememberAnswer, requestFingerprint } from './resends';
 import {
   readEngineMessage,
   type ApprovalRequest,
@@ -40,6 +41,9 @@ export const savingStates: readonly string[] = ['approved', 'partially_approved'
 /** States the app takes as a service failure: the request could not be judged. */
 export const invalidRequestState = 'invalid_request';
 export const refusedState = 'refused';
+
+/** Answers after which asking again changes nothing; after any other the app may retry. */
+const finalStates: readonly string[] = [...savingStates, 'rejected', 'checking_missing_data'];
 
 export interface RecordItem {
   id: string;
@@ -305,7 +309,9 @@ function settle(ctx: EngineContext, record: EngineRecord, decision: Decision): E
     ? `MedicationRequest/${record.requestNumber}`
     : '';
   saveRecord(ctx.db, record);
-  return answerOf(record, decision);
+  const answer = answerOf(record, decision);
+  refreshAnswer(ctx.db, answer);
+  return answer;
 }
 
 /** The doctor's insurer that holds this card, preferring the one the request names. */
@@ -325,7 +331,7 @@ function memberOf(
   return undefined;
 }
 
-function judgeRequest(ctx: EngineContext, request: ApprovalRequest): EngineAnswer {
+function judgeRequest(ctx: EngineContext, request: ApprovalRequest, fingerprint: string): EngineAnswer {
   if (!request.userReferences.every((reference) => reference === ctx.doctorId)) return refused();
   // The name the app holds for its doctor; the doctor's id is taken too.
   if (request.doctorName !== undefined) {
@@ -371,26 +377,32 @@ function judgeRequest(ctx: EngineContext, request: ApprovalRequest): EngineAnswe
     });
   }
 
+  const remembered = (answer: EngineAnswer) => {
+    rememberAnswer(ctx.db, ctx.doctorId, fingerprint, answer);
+    return answer;
+  };
   const rejected = (reason: string, problematicDrugs: string[] = []) =>
-    settle(ctx, record, { state: 'rejected', reason, problematicDrugs, missingData: [] });
+    remembered(settle(ctx, record, { state: 'rejected', reason, problematicDrugs, missingData: [] }));
   if (request.cardNumber !== undefined && !member)
     return rejected('The card is not a member of this insurer');
   if (member && cardStatus(member.card) !== 'valid card') return rejected('The card is not valid');
   if (unknown.length > 0) return rejected('Unknown drug', unknown);
 
   const forced = takeForcedAnswer(ctx.db, ctx.testMode);
-  const documents = drugs.flatMap((drug) => drug.requiredDocuments);
-  const decision = forced
-    ? applyForced(forced, record.items, documents)
-    : decide(
-        record.items,
-        drugs,
-        member?.insurerName ?? null,
-        member?.card ?? null,
-        request.supportingEvidence.length > 0,
-        ctx.db,
-      );
-  return settle(ctx, record, decision);
+  // A queued test answer is given once: a resend of the request is judged by the rules.
+  if (forced) {
+    const documents = drugs.flatMap((drug) => drug.requiredDocuments);
+    return settle(ctx, record, applyForced(forced, record.items, documents));
+  }
+  const decision = decide(
+    record.items,
+    drugs,
+    member?.insurerName ?? null,
+    member?.card ?? null,
+    request.supportingEvidence.length > 0,
+    ctx.db,
+  );
+  return remembered(settle(ctx, record, decision));
 }
 
 function judgeMissingData(ctx: EngineContext, answer: MissingDataAnswer): EngineAnswer {
@@ -432,10 +444,19 @@ function judgeMissingData(ctx: EngineContext, answer: MissingDataAnswer): Engine
  * Judges one message text of the app: an approval request or the answer to a request for
  * missing data. Deterministic from the seeded catalogue and cards (see the seed), unless a
  * test has queued an answer. A text that is not a well-formed message is answered with the
- * "invalid_request" state, which the app treats as a service failure.
+ * "invalid_request" state, which the app treats as a service failure. The doctor's identical
+ * approval request within a short window gets the first request's answer again, unless that
+ * answer was one the app retries.
  */
 export function judge(ctx: EngineContext, text: unknown): EngineAnswer {
   const message = readEngineMessage(text);
   if (!message) return malformed();
-  return message.kind === 'approval' ? judgeRequest(ctx, message) : judgeMissingData(ctx, message);
+  if (message.kind !== 'approval') return judgeMissingData(ctx, message);
+  // A well-formed message is a JSON text.
+  const fingerprint = requestFingerprint(text as string);
+  return ctx.db.transaction((): EngineAnswer => {
+    const earlier = earlierAnswer<EngineAnswer>(ctx.db, ctx.doctorId, fingerprint);
+    if (earlier && finalStates.includes(earlier.state)) return earlier;
+    return judgeRequest(ctx, message, fingerprint);
+  })();
 }

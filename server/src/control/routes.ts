@@ -78,10 +78,33 @@ export const controlRoutes: FastifyPluginAsync = async (scope) => {
       }
       next.tokenLifetimeHours = hours;
     }
+    if (body.signInLimit !== undefined) {
+      const limit = isRecord(body.signInLimit) ? body.signInLimit : {};
+      const { maxFailures = next.signInLimit.maxFailures, windowMinutes = next.signInLimit.windowMinutes } =
+        limit;
+      if (
+        !isRecord(body.signInLimit) ||
+        typeof maxFailures !== 'number' ||
+        !Number.isInteger(maxFailures) ||
+        maxFailures < 0 ||
+        typeof windowMinutes !== 'number' ||
+        !Number.isFinite(windowMinutes) ||
+        windowMinutes <= 0
+      ) {
+        return reply
+          .code(400)
+          .send({ error: 'signInLimit takes maxFailures (a whole number) and windowMinutes (> 0)' });
+      }
+      next.signInLimit = { maxFailures, windowMinutes };
+    }
     standIn.settings = next;
     return {
       ok: true,
-      settings: { requiredVersion: next.requiredVersion, tokenLifetimeHours: next.tokenLifetimeHours },
+      settings: {
+        requiredVersion: next.requiredVersion,
+        tokenLifetimeHours: next.tokenLifetimeHours,
+        signInLimit: next.signInLimit,
+      },
     };
   });
 };

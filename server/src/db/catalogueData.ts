@@ -33,13 +33,18 @@ export type FormKey =
   | 'pen'
   | 'insvial'
   | 'weekly'
+  | 'packTab'
+  | 'twinTab'
+  | 'mlAmp'
+  | 'unrated'
+  | 'granules'
   | 'equip';
 
 export interface VariantOptions {
   generic?: string;
   chronic?: boolean;
-  /** "every" for drugs given once every so many hours */
-  dosing?: 'times' | 'time' | 'every';
+  /** "every" for drugs given once every so many hours; "daily" for once-daily frequencies */
+  dosing?: 'times' | 'time' | 'every' | 'daily';
   state?: string;
 }
 
@@ -1689,4 +1694,46 @@ export const families: Family[] = [
     variants: [['Spacer with Mask', 'equip', 1, 0, 450]],
   },
   { en: 'Urine Bag', ar: 'كيس بول', generic: 'urine drainage bag', variants: [['2 L', 'equip', 1, 0, 20]] },
+  // --- listings whose quantity rules take the calculation's rarer roads ---
+  // A fixed three-day course: the doctor orders strips, not doses.
+  {
+    en: 'Xithrone',
+    ar: 'زيثرون',
+    generic: 'azithromycin',
+    variants: [['500 mg Tablets', 'packTab', 1, 3, 75]],
+  },
+  // Each dose is two tablets.
+  {
+    en: 'Entocid',
+    ar: 'انتوسيد',
+    generic: 'diiodohydroxyquinoline',
+    variants: [['Twin-dose Tablets', 'twinTab', 2, 10, 34]],
+  },
+  // Dosed in ml from 10 ml ampoules.
+  {
+    en: 'Magnesium Sulphate',
+    ar: 'سلفات الماغنسيوم',
+    generic: 'magnesium sulphate',
+    variants: [['10% 10 ml Ampoules', 'mlAmp', 10, 0, 60]],
+  },
+  // A new listing whose modifying factor the catalogue does not know yet (0).
+  {
+    en: 'Seven Seas',
+    ar: 'سفن سيز',
+    generic: 'cod liver oil',
+    variants: [['Cod Liver Oil 1000 mg Capsules', 'unrated', 3, 10, 210]],
+  },
+  {
+    en: 'Concor',
+    ar: 'كونكور',
+    generic: 'bisoprolol',
+    chronic: true,
+    variants: [['5 mg Tablets', 'tab', 3, 10, 96, { dosing: 'daily' }]],
+  },
+  {
+    en: 'Smecta',
+    ar: 'سمكتا',
+    generic: 'diosmectite',
+    variants: [['3 g Sachets', 'granules', 10, 0, 48]],
+  },
 ];

@@ -18,7 +18,7 @@ interface FormRule {
   dosageRoundUp?: 0 | 1;
   directQty?: 0 | 1;
   mandatoryDosage?: 0 | 1;
-  dosing?: 'times' | 'time' | 'every';
+  dosing?: 'times' | 'time' | 'every' | 'daily';
 }
 
 const strip: Localized = ['Strip', 'شريط'];
@@ -71,6 +71,33 @@ const formRules: Record<FormKey, FormRule> = {
     prescribedBy: 'tablet',
     dosing: 'time',
     mandatoryDosage: 1,
+  },
+  packTab: {
+    dosageFormId: 1,
+    display: 'Tablet',
+    kind: 'strip',
+    unit: ['Tablet', 'قرص'],
+    ssu: strip,
+    prescribedBy: 'tablet',
+    directQty: 1,
+  },
+  twinTab: {
+    dosageFormId: 2,
+    display: 'Film-coated tablet',
+    kind: 'strip',
+    unit: ['Tablet', 'قرص'],
+    ssu: strip,
+    prescribedBy: 'tablet',
+    modifyingFactor: 2,
+  },
+  unrated: {
+    dosageFormId: 5,
+    display: 'Capsule',
+    kind: 'strip',
+    unit: ['Capsule', 'كبسولة'],
+    ssu: strip,
+    prescribedBy: 'capsule',
+    modifyingFactor: 0,
   },
   cap: {
     dosageFormId: 5,
@@ -237,6 +264,25 @@ const formRules: Record<FormKey, FormRule> = {
     mandatoryDosage: 1,
     dosing: 'every',
   },
+  // One ml is a tenth of an ampoule.
+  mlAmp: {
+    dosageFormId: 25,
+    display: 'Ampoule',
+    kind: 'count',
+    unit: ['Ampoule', 'أمبول'],
+    ssu: ['Ampoule', 'أمبول'],
+    prescribedBy: 'ml',
+    modifyingFactor: 0.1,
+  },
+  // The form's dose list is empty: the dose is fixed at one without asking.
+  granules: {
+    dosageFormId: 26,
+    display: 'Granules',
+    kind: 'count',
+    unit: ['Sachet', 'كيس'],
+    ssu: ['Sachet', 'كيس'],
+    prescribedBy: 'sachet',
+  },
   sachet: {
     dosageFormId: 23,
     display: 'Sachet',
@@ -292,6 +338,8 @@ const predefinedDoses: [dosageFormId: number, prescribedBy: string, amounts: num
   [11, 'drop', [1, 2, 3, 5, 10]],
   [12, 'drop', [1, 2]],
   [20, 'puff', [1, 2]],
+  [25, 'ml', [1, 2, 5, 10]],
+  [26, 'sachet', []],
 ];
 
 /** Lower-cased insurer names and the products they do not cover (name prefixes). */

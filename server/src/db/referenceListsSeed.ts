@@ -42,6 +42,7 @@ const frequencies: [name: string, nameAr: string][] = [
   ['1 time per week', 'مرة واحدة أسبوعيا'],
   ['2 times per week', 'مرتين أسبوعيا'],
   ['1 time per month', 'مرة واحدة شهريا'],
+  ['once daily', 'مرة يوميا'],
 ];
 
 const durations: [name: string, nameAr: string][] = [

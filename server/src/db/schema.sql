@@ -34,6 +34,17 @@ CREATE TABLE IF NOT EXISTS tokens (
   expires_at INTEGER NOT NULL
 );
 
+-- Sign-in attempts not yet known to have succeeded, for the limit per account and per client address.
+CREATE TABLE IF NOT EXISTS sign_in_failures (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  account TEXT NOT NULL COLLATE NOCASE,
+  address TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_account ON sign_in_failures (account, at);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_address ON sign_in_failures (address, at);
+
 CREATE TABLE IF NOT EXISTS uploads (
   id TEXT PRIMARY KEY,
   doctor_id TEXT NOT NULL REFERENCES doctors (id) ON DELETE CASCADE,
@@ -141,6 +152,17 @@ CREATE TABLE IF NOT EXISTS approval_requests (
   evidence TEXT NOT NULL DEFAULT '[]',
   created_at INTEGER NOT NULL
 );
+
+-- The answer of each approval request, so an identical resend of one doctor gets it again.
+CREATE TABLE IF NOT EXISTS approval_resends (
+  request_id TEXT PRIMARY KEY REFERENCES approval_requests (request_id) ON DELETE CASCADE,
+  doctor_id TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  answer TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS approval_resends_by_fingerprint ON approval_resends (doctor_id, fingerprint, created_at);
 
 -- Answers a test has queued for the engine (test mode only); taken in order.
 CREATE TABLE IF NOT EXISTS approval_forced_answers (

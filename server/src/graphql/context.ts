@@ -13,6 +13,8 @@ export interface RequestContext {
   doctor: TokenDoctor | null;
   /** Files of a multipart request, in part order ("0", "1", ...). */
   uploads: Upload[];
+  /** The connection's peer address; no forwarded header is trusted. */
+  clientAddress: string;
 }
 
 /** A signed-in request, as non-public resolvers receive it. */

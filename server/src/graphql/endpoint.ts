@@ -6,6 +6,7 @@ import {
   execute,
   getOperationAST,
   parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type ExecutionResult,
@@ -13,6 +14,7 @@ import {
 } from 'graphql';
 import { bearerToken, resolveToken } from '../auth/tokens';
 import type { RequestContext } from './context';
+import { singleLogInRule } from './singleLogIn';
 import { imageTypeOf, maxUploadBytes, maxUploadCount, type Upload } from '../uploads/uploads';
 
 export const graphqlPath = '/MobileWCF.svc/api/secure/GraphQl';
@@ -203,7 +205,7 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
     });
     if (await applyFault(operation, request, reply)) return reply;
 
-    const validationErrors = validate(schema, document);
+    const validationErrors = validate(schema, document, [...specifiedRules, singleLogInRule]);
     if (validationErrors.length > 0) {
       return reply.code(400).send({ errors: validationErrors.map((error) => error.toJSON()) });
     }
@@ -216,6 +218,7 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
       settings: standIn.settings,
       doctor,
       uploads: body.uploads,
+      clientAddress: request.ip,
     };
     const result = await execute({
       schema,

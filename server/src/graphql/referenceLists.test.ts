@@ -39,6 +39,8 @@ test('the four reference lists, lower-case names of both frequency kinds, with A
     'every 8 hours',
     'every 12 hours',
   ]);
+  // Once-daily drugs find their frequency by the word "daily".
+  assert.ok(names(lists.FrequencyEnum).includes('once daily'));
   assert.ok(names(lists.DurationEnum).includes('for 5 days'));
   for (const list of [lists.DosageEnum, lists.FrequencyEnum, lists.DurationEnum, lists.InstructionsEnum]) {
     assert.ok(list.length >= 5);

@@ -1,17 +1,24 @@
-/** Page numbers as the REST stand-ins read them: pages count from 1; 0, absent or bad asks for the first. */
-export function pageNumber(value: unknown): number {
+/**
+ * Page numbers as the REST stand-ins read them: the catalogue counts pages from 1 (its page 0
+ * is its first page too), the diagnosis service from 0, the way the app asks for them and reads
+ * them back (a first page answers `current_page` 0, so it has no previous page). Absent or bad
+ * asks for the first.
+ */
+export function pageNumber(value: unknown, first: 0 | 1 = 1): number {
   const page =
     typeof value === 'number' ? value : Number.parseInt(typeof value === 'string' ? value : '', 10);
-  return Number.isInteger(page) && page >= 1 ? Math.min(page, 1_000_000) : 1;
+  return Number.isInteger(page) && page >= first ? Math.min(page, 1_000_000) : first;
 }
 
+/** One page of `total` rows; `last_page` is the number of the last page, counted from `first`. */
 export function pageOf(
   page: number,
   total: number,
   size: number,
+  first: 0 | 1 = 1,
 ): { current_page: number; last_page: number; offset: number } {
-  const lastPage = Math.max(1, Math.ceil(total / size));
-  return { current_page: page, last_page: lastPage, offset: (page - 1) * size };
+  const pages = Math.max(1, Math.ceil(total / size));
+  return { current_page: page, last_page: first + pages - 1, offset: (page - first) * size };
 }
 
 /** A LIKE pattern that finds the text anywhere; % and _ in the text match only themselves (ESCAPE '\'). */

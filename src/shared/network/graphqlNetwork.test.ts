@@ -1,6 +1,5 @@
 import { SessionStore } from '../state/SessionStore';
 import { buildGraphQLRequest, fetchGraphQL, GRAPHQL_PATH } from './graphqlNetwork';
-import { REQUEST_TIMEOUT_MS } from './timeout';
 import { at } from '../../../test/at';
 
 const request = {
@@ -52,8 +51,8 @@ describe('the request of an operation', () => {
       const b = { uri: 'file:///b.jpg', name: 'b.jpg', type: 'image/jpeg' };
       const init = await buildGraphQLRequest(request, { input: { id: '1' } }, { '0': a, '1': b } as never);
       expect(appended.map(([name]) => name)).toEqual(['query', 'variables', '0', '1']);
-      expect(at(appended, 1)[1]).toBe('{"input":{"id":"1"}}');
-      expect(at(appended, 2)[1]).toBe(a);
+      expect(at(at(appended, 1), 1)).toBe('{"input":{"id":"1"}}');
+      expect(at(at(appended, 2), 1)).toBe(a);
       expect((init.headers as Record<string, string>)['Content-Type']).toBeUndefined();
     } finally {
       global.FormData = original;
@@ -77,19 +76,5 @@ describe('the answer of an operation', () => {
   it('fails when the body is not JSON', async () => {
     fetchMock.mockResolvedValue(jsonResponse('<html>down</html>'));
     await expect(fetchGraphQL(request as never, {})).rejects.toThrow('other than JSON');
-  });
-
-  it('fails after the time-out when no answer comes', async () => {
-    jest.useFakeTimers();
-    try {
-      fetchMock.mockImplementation(() => new Promise(() => undefined));
-      const pending = fetchGraphQL(request as never, {});
-      const settled = expect(pending).rejects.toThrow('timed out');
-      await Promise.resolve();
-      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-      await settled;
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

@@ -3,7 +3,7 @@ import type { RequestParameters, UploadableMap, Variables } from 'relay-runtime'
 
 import { SessionStore } from '../state/SessionStore';
 import { Settings } from './settings';
-import { fetchWithTimeout, readJson } from './timeout';
+import { exchange, parseJsonAnswer } from './transport';
 
 export const GRAPHQL_PATH = '/MobileWCF.svc/api/secure/GraphQl';
 
@@ -69,6 +69,6 @@ export async function fetchGraphQL(
   uploadables?: UploadableMap | null,
 ): Promise<unknown> {
   const init = await buildGraphQLRequest(request, variables, uploadables);
-  const response = await fetchWithTimeout(`${Settings.apiUrl}${GRAPHQL_PATH}`, init);
-  return readJson(response);
+  const { text } = await exchange(`${Settings.apiUrl}${GRAPHQL_PATH}`, init);
+  return parseJsonAnswer(text);
 }

@@ -1,7 +1,6 @@
 import { graphqlStringLiteral } from './graphqlLiteral';
 import { logger } from './logger';
-import { acceptServiceAddress } from './settings';
-import { fetchWithTimeout } from './timeout';
+import { exchange } from './transport';
 
 export type InsurerGraphQLBody = {
   query: string;
@@ -31,17 +30,13 @@ export async function postInsurerGraphQL(
   address: string | null | undefined,
   body: InsurerGraphQLBody,
 ): Promise<unknown> {
-  if (!address || !acceptServiceAddress(address)) {
-    logger.warn('Card validation service address refused');
-    return undefined;
-  }
+  if (!address) return undefined;
   try {
-    const response = await fetchWithTimeout(address, {
+    const { text } = await exchange(address, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-    const text = await response.text();
     return JSON.parse(text) as unknown;
   } catch (error) {
     logger.warn('Card validation service failed', error);

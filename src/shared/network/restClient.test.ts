@@ -1,5 +1,5 @@
-import { buildQuery, buildUrl, HttpStatusError, RefusedAddressError, restRequest } from './restClient';
-import { RequestTimeoutError } from './timeout';
+import { buildQuery, buildUrl, restRequest } from './restClient';
+import { HttpStatusError } from './transport';
 
 test.each<[ReadonlyArray<readonly [string, string | number | boolean | null | undefined]>, string]>([
   [
@@ -116,39 +116,5 @@ describe('restRequest', () => {
         requireSuccess: false,
       }),
     ).resolves.toEqual({ status: 500, ok: false, body: { drugs: null } });
-  });
-
-  test('an address that is not https: outside development is refused before anything is sent', async () => {
-    await expect(
-      restRequest({ baseUrl: 'http://cat.example', path: '/g', method: 'GET' }),
-    ).rejects.toBeInstanceOf(RefusedAddressError);
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
-
-  test('the request fails after 30 s', async () => {
-    jest.useFakeTimers();
-    try {
-      fetchMock.mockImplementation(() => new Promise(() => undefined));
-      const pending = restRequest({ baseUrl: 'https://s.example', path: '/g', method: 'GET' });
-      const outcome = expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
-      await jest.advanceTimersByTimeAsync(29_999);
-      await jest.advanceTimersByTimeAsync(1);
-      await outcome;
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  test('a body still arriving after 30 s fails too', async () => {
-    jest.useFakeTimers();
-    try {
-      fetchMock.mockResolvedValue({ ok: true, status: 200, text: () => new Promise(() => undefined) });
-      const pending = restRequest({ baseUrl: 'https://s.example', path: '/g', method: 'GET' });
-      const outcome = expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
-      await jest.advanceTimersByTimeAsync(30_000);
-      await outcome;
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

@@ -1,5 +1,4 @@
-import { acceptServiceAddress } from './settings';
-import { fetchWithTimeout, readJson, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timeout';
+import { exchange, parseJsonAnswer } from './transport';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -12,20 +11,6 @@ export type RestResponse = {
   ok: boolean;
   body: unknown;
 };
-
-export class HttpStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`The server answered with status ${status}`);
-    this.name = 'HttpStatusError';
-  }
-}
-
-export class RefusedAddressError extends Error {
-  constructor() {
-    super('The service address is not accepted');
-    this.name = 'RefusedAddressError';
-  }
-}
 
 export type RestRequest = {
   baseUrl: string;
@@ -63,7 +48,6 @@ export function buildUrl(baseUrl: string, path: string, params?: QueryParams): s
  * a failing status (unless `requireSuccess` is false) and a body that is not JSON.
  */
 export async function restRequest(request: RestRequest): Promise<RestResponse> {
-  if (!acceptServiceAddress(request.baseUrl)) throw new RefusedAddressError();
   const headers: Record<string, string> = {};
   if (request.token !== undefined) headers.Authorization = `Bearer ${request.token ?? ''}`;
   const init: RequestInit = { method: request.method, headers };
@@ -71,23 +55,9 @@ export async function restRequest(request: RestRequest): Promise<RestResponse> {
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(request.body);
   }
-  const ms = request.timeoutMs ?? REQUEST_TIMEOUT_MS;
-  const startedAt = Date.now();
-  const response = await fetchWithTimeout(buildUrl(request.baseUrl, request.path, request.query), init, ms);
-  if ((request.requireSuccess ?? true) && !response.ok) throw new HttpStatusError(response.status);
-  // The time-out covers a body that trickles in, not only the headers.
-  const body = await withinTime(readJson(response), ms - (Date.now() - startedAt));
-  return { status: response.status, ok: response.ok, body };
-}
-
-async function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new RequestTimeoutError()), Math.max(ms, 0));
+  const { status, ok, text } = await exchange(buildUrl(request.baseUrl, request.path, request.query), init, {
+    timeoutMs: request.timeoutMs,
+    requireSuccess: request.requireSuccess ?? true,
   });
-  try {
-    return await Promise.race([work, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return { status, ok, body: parseJsonAnswer(text) };
 }

@@ -15,8 +15,14 @@ export function defaultPagingInfo(): DrugSearchPagingInfo {
 }
 
 class DrugSearchStoreImpl extends Observable {
-  /** The current search text; an answer for another text is dropped. */
+  /** The last searched text; set through `setSearchText`. */
   drugNameSearch = '';
+  /**
+   * Grows with every new search text and every reset. A request takes the generation it was
+   * made in and its answer is dropped in any other, so a page asked for before the text
+   * changed and came back cannot land in the new results.
+   */
+  searchGeneration = 0;
   drugsDataSource: DrugRecord[] = [];
   pagingInfo: DrugSearchPagingInfo = defaultPagingInfo();
 
@@ -51,13 +57,19 @@ class DrugSearchStoreImpl extends Observable {
   };
   executeFocusSearchBar = () => this.focusSearchHandlerChannel.execute();
 
+  /** Starts a new generation of searches for `text` ("" ends the search). */
+  setSearchText(text: string): void {
+    this.drugNameSearch = text;
+    this.searchGeneration += 1;
+  }
+
   resetSearchHandler(): void {
     this.searchTriggerChannel.clear();
   }
 
   /** Empties the search and its results (end of a prescription, sign-out). */
   resetSearch(): void {
-    this.drugNameSearch = '';
+    this.setSearchText('');
     this.drugsDataSource = [];
     this.pagingInfo = defaultPagingInfo();
     this.notify();

@@ -4,8 +4,8 @@ import {
   type InsurerGraphQLBody,
 } from '../network/insurerCardValidation';
 import { logger } from '../network/logger';
-import { acceptRuntimeAddress, acceptServiceAddress, Settings } from '../network/settings';
-import { fetchWithTimeout } from '../network/timeout';
+import { acceptRuntimeAddress, Settings } from '../network/settings';
+import { exchange } from '../network/transport';
 import {
   fetchValidateInsuranceCard,
   type InsuranceCardValidationInput,
@@ -155,18 +155,14 @@ class InsuranceCardServiceImpl extends Observable {
 
   private async uploadForRecognition(): Promise<CardRecognitionResult | undefined> {
     const address = `${Settings.recognitionUrl}${RECOGNITION_PATH}`;
-    if (!acceptServiceAddress(address)) {
-      logger.warn('Card recognition address refused');
-      return undefined;
-    }
     try {
       const form = new FormData();
       form.append('base64', this.cardImageData ?? '');
       // No token: the recognition service is not the back end.
-      const response = await fetchWithTimeout(address, { method: 'POST', body: form });
+      const response = await exchange(address, { method: 'POST', body: form });
       // A service that answers with an error has read nothing, whatever its body says.
       if (!response.ok) return undefined;
-      return parseRecognitionAnswer(await response.text());
+      return parseRecognitionAnswer(response.text);
     } catch (error) {
       logger.warn('Card recognition failed', error);
       return undefined;

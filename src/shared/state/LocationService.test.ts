@@ -1,5 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { LoadingService } from '../ui/LoadingService';
@@ -167,4 +168,14 @@ test('the dialog button opens the system settings', () => {
   content.props.handleDismiss();
   expect(open).toHaveBeenCalledTimes(1);
   open.mockRestore();
+});
+
+test('the dialog shows the location picture, its title, message and button, and no tick', () => {
+  LocationService.handleShowLocationSettingsEnablingPopUp(false);
+  render(ModalService.getContent() as ReactElement);
+  expect(screen.getByTestId('locationPicture')).toBeOnTheScreen();
+  expect(screen.queryByTestId('tickPicture')).toBeNull();
+  expect(screen.getByText('Allow Location Access')).toBeOnTheScreen();
+  expect(screen.getByText('Please, allow location access in order to proceed.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'ALLOW' })).toBeOnTheScreen();
 });

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { logger } from '../network/logger';
 import { LoadingService } from '../ui/LoadingService';
+import { LocationPicture } from '../ui/DialogPicture';
 import { MessageDialog } from '../ui/MessageDialog';
 import { ModalService } from '../ui/ModalService';
 import { Strings } from '../ui/Strings';
@@ -85,6 +86,7 @@ class LocationServiceImpl {
     ModalService.PaddingHorizontal = 24;
     ModalService.IsAbsoluteStyle = true;
     const dialog = createElement(MessageDialog, {
+      icon: createElement(LocationPicture),
       isPrescription: true,
       title: Strings.locationWarning,
       msg: Strings.locationWarningNote,

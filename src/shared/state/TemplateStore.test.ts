@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { addMedication, syrupDrug, tabletDrug, tabletRule } from '../testing/medicationFixtures';
+import { answerTemplateSave } from '../testing/templateSaveAnswer';
 import { GraphQLEnvironment } from '../network/GraphQLEnvironment';
 import * as systemAlert from '../ui/systemAlert';
 import { PrescriptionStore } from './PrescriptionStore';
@@ -18,13 +19,7 @@ function sentInput() {
   expect(operation.request.node.params.name).toBe('savePrecriptionTemplateMutation');
   return operation.request.variables.input;
 }
-function answer(result: Record<string, unknown>) {
-  act(() =>
-    environment.mock.resolveMostRecentOperation({
-      data: { savePrecriptionTemplate: { errorMessage: null, branchModel: null, ...result } },
-    }),
-  );
-}
+const answer = (result: Record<string, unknown>) => answerTemplateSave(environment, result);
 
 beforeEach(() => {
   environment = createMockEnvironment();

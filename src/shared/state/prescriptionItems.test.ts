@@ -149,7 +149,8 @@ describe('buildSavedPrescription', () => {
 
   test('keeps list order and collects the sentences', () => {
     const saved = buildSavedPrescription([b, a], lists);
-    expect(saved.medicationList.map((i) => i.drug_Dosage_Form_Id)).toEqual(['42', 'D1']);
+    // Keys go out as the catalogue gave them.
+    expect(saved.medicationList.map((i) => i.drug_Dosage_Form_Id)).toEqual([42, 'D1']);
     expect(saved.prescriptiontext).toEqual(['B', a.CombinedSentence]);
   });
 

@@ -60,7 +60,7 @@ export function buildPrescriptionItem(
     Note: m.Note !== '' && m.Note !== undefined && m.Note !== null ? m.Note : m.CombinedDetailsSentence,
     Quantity: finiteNumber(m.quantity),
     QuantityType: m.quantityType ?? 'SUB',
-    drug_Dosage_Form_Id: text(drug.drug_dosage_form_id),
+    drug_Dosage_Form_Id: drug.drug_dosage_form_id ?? '',
     price,
     dispensePrice: price / subformQuantityOf(drug.subformQuantity),
     form: text(drug.form),

@@ -176,7 +176,8 @@ export type PrescriptionMedicationItem = {
   Quantity: number;
   QuantityType: QuantityType;
   IsRejected?: boolean;
-  drug_Dosage_Form_Id: string;
+  /** As the catalogue gives it (a number). */
+  drug_Dosage_Form_Id: Numeric;
   price: number;
   dispensePrice: number;
   form: string;

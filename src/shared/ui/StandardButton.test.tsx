@@ -14,17 +14,32 @@ jest.mock('./ResponsiveStyles', () => {
   return actual.responsiveStylesFor('android', { width: 720, height: 1280 }, 0);
 });
 
-type LabelledButton = ComponentType<{ label: string; onPress: () => void; lowerCase?: boolean }>;
+type LabelledButton = ComponentType<{
+  label: string;
+  onPress: () => void;
+  lowerCase?: boolean;
+  isDisabled?: boolean;
+}>;
 
 const Text_ = ({
   label,
   onPress,
   lowerCase,
+  isDisabled,
 }: {
   label: string;
   onPress: () => void;
   lowerCase?: boolean;
-}) => <TextButton label={label} color={Palette.orangeRed} onPress={onPress} lowerCase={lowerCase} />;
+  isDisabled?: boolean;
+}) => (
+  <TextButton
+    label={label}
+    color={Palette.orangeRed}
+    onPress={onPress}
+    lowerCase={lowerCase}
+    isDisabled={isDisabled}
+  />
+);
 
 const families: Array<[string, LabelledButton]> = [
   ['StandardButton', StandardButton],
@@ -41,6 +56,15 @@ describe.each(families)('%s', (_, Button) => {
     render(<Button label="Save" onPress={onPress} lowerCase={lowerCase} />);
     fireEvent.press(screen.getByText(shown));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([false, true])('disabled %s: presses and what accessibility is told agree', (isDisabled) => {
+    const onPress = jest.fn();
+    render(<Button label="Save" onPress={onPress} isDisabled={isDisabled} />);
+    const button = screen.getByRole('button', { name: 'SAVE' });
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(isDisabled ? 0 : 1);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: isDisabled });
   });
 });
 

@@ -8,13 +8,14 @@ export type TextButtonProps = ButtonLabel & {
   /** The label's colour. */
   color: string;
   onPress: () => void;
+  isDisabled?: boolean;
   extendedStyle?: StyleProp<ViewStyle>;
   lowerCase?: boolean;
   testID?: string;
 };
 
 export function TextButton(props: TextButtonProps) {
-  const { color, onPress, extendedStyle, lowerCase, testID } = props;
+  const { color, onPress, isDisabled, extendedStyle, lowerCase, testID } = props;
   const label = labelOf(props);
   const shown = lowerCase ? label : upper(label);
   return (
@@ -22,7 +23,9 @@ export function TextButton(props: TextButtonProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={shown}
+      accessibilityState={{ disabled: !!isDisabled }}
       activeOpacity={0.7}
+      disabled={isDisabled}
       onPress={onPress}
       style={[styles.button, extendedStyle]}
     >

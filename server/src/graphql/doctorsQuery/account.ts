@@ -1,4 +1,5 @@
 import { verifyPassword } from '../../auth/passwords';
+import { limitSignIn, tooManyAttempts } from '../../auth/signInLimit';
 import { issueToken } from '../../auth/tokens';
 import { platforms, type Platform } from '../../settings';
 import { field, publicField, type ResolverModule } from '../context';
@@ -71,8 +72,14 @@ export const doctorsQueryAccountResolvers: ResolverModule = {
     LogIn: publicField<LogInArgs>(async ({ username, password, deviceId }, ctx) => {
       const row = ctx.db.prepare(`${doctorSelect} WHERE d.email = ?`).get(username) as DoctorRow | undefined;
       // Checked before the device, so a wrong password never reveals where the account is open.
-      if (!(await verifyPassword(password, row?.password_hash)) || !row)
-        return refusedLogIn('Wrong Credentials');
+      const verdict = await limitSignIn(
+        ctx.db,
+        ctx.settings.signInLimit,
+        { account: username, address: ctx.clientAddress },
+        async () => (await verifyPassword(password, row?.password_hash)) && row !== undefined,
+      );
+      if (verdict === 'limited') return refusedLogIn(tooManyAttempts);
+      if (verdict === 'failed' || !row) return refusedLogIn('Wrong Credentials');
 
       const device = deviceId.trim();
       if (device === '') return refusedLogIn('Missing device id');

@@ -96,8 +96,16 @@ test('every rule kind occurs in the catalogue', async () => {
          SUM(default_dosing = 'every') AS every, SUM(default_dosing = 'time') AS time, SUM(default_dosing = 'times') AS times,
          SUM(ssu_json IS NULL) AS noSsu, SUM(ssu_json = '') AS emptySsu,
          SUM(is_medical_equipment = 1) AS equipment, SUM(chronic = 1) AS chronic,
+         SUM(modifying_factor = 0.1) AS tenth, SUM(modifying_factor = 2) AS double,
+         SUM(modifying_factor = 0) AS noFactor, SUM(default_dosing = 'daily') AS daily,
+         SUM(direct_qty = 1 AND prescribed_by = 'tablet' AND EXISTS (
+           SELECT 1 FROM drug_catalogue_doses p WHERE p.dosage_form_id = d.dosage_form_id
+             AND p.prescribed_by = d.prescribed_by AND p.amounts <> '[]')) AS directWithDoses,
+         SUM(EXISTS (
+           SELECT 1 FROM drug_catalogue_doses p WHERE p.dosage_form_id = d.dosage_form_id
+             AND p.prescribed_by = d.prescribed_by AND p.amounts = '[]')) AS emptyDoseList,
          COUNT(DISTINCT drug_dosage_form_id) AS products
-       FROM drug_catalogue`,
+       FROM drug_catalogue d`,
     )
     .get() as Record<string, number>;
   for (const [kind, count] of Object.entries(rows)) assert.ok(count > 0, kind);

@@ -45,7 +45,8 @@ test('the seed holds at least 300 distinct ICD-10 codes with English and Arabic 
 
 test('"J06" finds J06.9 with its description as a JSON text and the insurer override beside it', async () => {
   const page = await searchPage('J06', 0);
-  assert.deepEqual([page.current_page, page.last_page], [1, 1]);
+  // Pages count from 0, as the app asks: a lone first page is also the last.
+  assert.deepEqual([page.current_page, page.last_page], [0, 0]);
   assert.equal(page.data.length, 1);
   const [item] = page.data;
   assert.ok(item);
@@ -61,15 +62,24 @@ test('"J06" finds J06.9 with its description as a JSON text and the insurer over
   assert.equal((await searchPage('J06', 0, 'kelavo')).data[0]?.override_description, null);
 });
 
-test('a text search pages by 10 in code order', async () => {
-  const first = await searchPage('unspecified', 0);
-  assert.ok(first.last_page >= 3);
-  assert.equal(first.data.length, 10);
-  const second = await searchPage('unspecified', 2);
-  assert.equal(second.current_page, 2);
-  const codes = [...first.data, ...second.data].map((item) => item.diagnosis.code as string);
+test('a text search pages by 10 in code order, from page 0 to its last page as the app walks them', async () => {
+  const { total } = (
+    await get('/api/getProviderDiagnosis', { provider_name: 'delta care', page: 0, text: 'unspecified' })
+  ).body.diagnosis as { total: number };
+  assert.ok(total > 20);
+  // The app asks for page 0, then the page after each answer's current page while it is below the last.
+  const pages = [await searchPage('unspecified', 0)];
+  for (let last = pages[0]; last && last.current_page < last.last_page; last = pages.at(-1)) {
+    pages.push(await searchPage('unspecified', last.current_page + 1));
+  }
+  assert.deepEqual(
+    pages.map((page) => page.current_page),
+    pages.map((_, index) => index),
+  );
+  assert.equal(pages[0]?.data.length, 10);
+  const codes = pages.flatMap((page) => page.data.map((item) => item.diagnosis.code as string));
   assert.deepEqual(codes, [...codes].sort());
-  assert.equal(new Set(codes).size, 20);
+  assert.equal(new Set(codes).size, total);
   // Arabic text and a provider's own name are searched too.
   assert.equal((await searchPage('الربو', 0)).data.length > 0, true);
   assert.equal(

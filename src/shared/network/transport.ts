@@ -1,0 +1,77 @@
+import { acceptServiceAddress } from './settings';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timeout';
+
+export class RefusedAddressError extends Error {
+  constructor() {
+    super('The service address is not accepted');
+    this.name = 'RefusedAddressError';
+  }
+}
+
+export class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`The server answered with status ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+export class NonJsonAnswerError extends Error {
+  constructor() {
+    super('The server answered with something other than JSON');
+    this.name = 'NonJsonAnswerError';
+  }
+}
+
+/** A finished exchange: the status and the whole body. */
+export type Exchange = { status: number; ok: boolean; text: string };
+
+export type ExchangeOptions = {
+  timeoutMs?: number;
+  /** A status outside 200-299 fails the exchange before its body is read (default false). */
+  requireSuccess?: boolean;
+};
+
+/**
+ * Every request of the app goes through here: the address must pass the service address
+ * rule (the bearer token never goes elsewhere), and the time-out covers the whole exchange,
+ * body included. A time-out fails with the app's own error, never the browser's abort.
+ */
+export async function exchange(
+  url: string,
+  init: RequestInit,
+  { timeoutMs = REQUEST_TIMEOUT_MS, requireSuccess = false }: ExchangeOptions = {},
+): Promise<Exchange> {
+  if (!acceptServiceAddress(url)) throw new RefusedAddressError();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      // Rejected before aborting, so the abort's own failure comes too late to be seen.
+      reject(new RequestTimeoutError());
+      controller.abort();
+    }, timeoutMs);
+  });
+  const work = async (): Promise<Exchange> => {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    if (requireSuccess && !response.ok) {
+      // The body is not wanted: let the connection go.
+      controller.abort();
+      throw new HttpStatusError(response.status);
+    }
+    return { status: response.status, ok: response.ok, text: await response.text() };
+  };
+  try {
+    return await Promise.race([work(), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A body as JSON; a body that is not JSON is a failure. */
+export function parseJsonAnswer(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new NonJsonAnswerError();
+  }
+}
