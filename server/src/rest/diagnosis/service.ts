@@ -4,6 +4,8 @@ import type { RestService } from '../restService';
 import { statement } from '../../db/statements';
 
 const PAGE_SIZE = 10;
+// Pages count from 0, as the app asks for them.
+const FIRST_PAGE = 0;
 
 interface DiagnosisRow {
   id: number;
@@ -46,9 +48,11 @@ const plugin: FastifyPluginAsync = async (scope) => {
     const query = request.query as Record<string, unknown>;
     const provider = text(query.provider_name).trim().toLowerCase();
     const searchText = text(query.text).trim();
-    const page = pageNumber(query.page);
+    const page = pageNumber(query.page, FIRST_PAGE);
     if (searchText === '') {
-      return { diagnosis: { current_page: page, last_page: 1, per_page: PAGE_SIZE, total: 0, data: [] } };
+      return {
+        diagnosis: { current_page: page, last_page: FIRST_PAGE, per_page: PAGE_SIZE, total: 0, data: [] },
+      };
     }
     const where = `d.code LIKE @code ESCAPE '\\' OR d.description_en LIKE @words ESCAPE '\\'
       OR d.description_ar LIKE @words ESCAPE '\\' OR o.overridden_icd_name LIKE @words ESCAPE '\\'`;
@@ -58,7 +62,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
       `SELECT COUNT(*) AS total FROM icd10_diagnoses d
          LEFT JOIN diagnosis_overrides o ON o.diagnosis_id = d.id AND o.provider = @provider WHERE ${where}`,
     ).get(params) as { total: number };
-    const paging = pageOf(page, total, PAGE_SIZE);
+    const paging = pageOf(page, total, PAGE_SIZE, FIRST_PAGE);
     const rows = statement(
       db(),
       `${diagnosisSelect} WHERE ${where} ORDER BY d.code LIMIT @limit OFFSET @offset`,
