@@ -135,6 +135,7 @@ describe('a request slow past the time-out', () => {
   });
 
   test('an answer whose body stalls ends the same way at 30 s', async () => {
+    show();
     answers('stalled');
     await confirm();
     await act(async () => {
