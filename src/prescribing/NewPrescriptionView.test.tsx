@@ -51,6 +51,8 @@ const answerPage = (n: number, from: number, count: number, current: number, las
 const endReached = () => act(() => screen.getByTestId('drug-results').props.onEndReached?.());
 
 beforeEach(() => {
+  // The grid's batched redraw waits on a timer; left real, it could land after a test's last act.
+  jest.useFakeTimers();
   net = installDeferredFetch();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   PrescriptionStore.resetPrescription();
@@ -62,6 +64,7 @@ beforeEach(() => {
 afterEach(() => {
   net.restore();
   warn.mockRestore();
+  jest.useRealTimers();
 });
 
 test('searches from three characters on every change, at once', () => {
