@@ -1,5 +1,26 @@
 import type { ExpoConfig } from 'expo/config';
 
+const CAMERA_TEXT =
+  'The camera takes the patient\u2019s insurance card and the documents attached to prescriptions.';
+
+// Crash reports get readable stack traces when release builds upload their source maps; the upload
+// runs only where these settings are given (SENTRY_AUTH_TOKEN is read by the build itself).
+const sentryOrganization = process.env.SENTRY_ORG;
+const sentryProject = process.env.SENTRY_PROJECT;
+const crashReportingPlugin: ExpoConfig['plugins'] =
+  sentryOrganization && sentryProject
+    ? [
+        [
+          '@sentry/react-native/expo',
+          {
+            url: process.env.SENTRY_URL || 'https://sentry.io/',
+            organization: sentryOrganization,
+            project: sentryProject,
+          },
+        ],
+      ]
+    : [];
+
 // Every service address is a build setting; the defaults are the local stand-ins.
 const config: ExpoConfig = {
   name: 'KelavoDoctor',
@@ -22,14 +43,26 @@ const config: ExpoConfig = {
       monochromeImage: './src/assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Added by default or by libraries, used by nothing in the app: photos come through the system picker.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     favicon: './src/assets/favicon.png',
     bundler: 'metro',
     output: 'single',
   },
+  extra: {
+    // Expo Router is not used. Naming the folder the CLI would pick anyway stops its start-up notice.
+    router: { root: 'src/app' },
+  },
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     ['expo-localization', { supportsRTL: true, supportedLocales: ['en', 'ar'] }],
     [
       'expo-splash-screen',
@@ -37,10 +70,28 @@ const config: ExpoConfig = {
     ],
     [
       'expo-camera',
-      { cameraPermission: 'The camera reads the patient\u2019s insurance card and documents.' },
+      { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
     ],
-    ['expo-image-picker', { photosPermission: 'Photos are attached to prescriptions.' }],
-    ['expo-location', { locationWhenInUsePermission: 'The clinic location is sent with prescriptions.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Photos from the library are attached to prescriptions.',
+        cameraPermission: CAMERA_TEXT,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'The clinic location is sent with prescriptions.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    ...crashReportingPlugin,
   ],
 };
 

@@ -41,8 +41,8 @@ async function routeInsurerService(context: BrowserContext): Promise<string[]> {
 }
 
 /** A type "0" doctor at the camera, which films a card without a readable expiry date. */
-function openCamera(locale?: string) {
-  return openCardCamera(writeCardCamera(`${SHOTS}/cameras`, MISR_SHIELD_CARD, null), { locale });
+async function openCamera(locale?: string) {
+  return openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, MISR_SHIELD_CARD, null), { locale });
 }
 
 /** Photo without a date -> the enter-card-data dialog -> the insurer list. */

@@ -16,9 +16,9 @@ type Captured = { variables?: Record<string, unknown> };
 
 const requests = (target: string) => capturedRequests<Captured>(target);
 
-/** A type "0" doctor at the camera, which films this card. */
-function openCamera(cardNumber: string, expiry: string | null, locale?: string) {
-  return openCardCamera(writeCardCamera(`${SHOTS}/cameras`, cardNumber, expiry), { locale });
+/** A type "0" doctor at the camera, which films this card (expiry "YYYY-MM-DD"). */
+async function openCamera(cardNumber: string, expiry: string | null, locale?: string) {
+  return openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, cardNumber, expiry), { locale });
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -51,7 +51,11 @@ describe('the card photo road', () => {
   after(closeBrowser);
 
   it('photographs a card, reads and validates it, confirms it and opens the history and the diagnoses', async () => {
-    const { page, context } = await openCamera('1000000001', '30/06/2031');
+    const { page, context } = await openCamera('1000000001', '2031-06-30');
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await shot(page, 'camera');
     await capture(page);
     await page.getByText('Looks good?').waitFor();
@@ -82,11 +86,16 @@ describe('the card photo road', () => {
     await page.getByTestId('scannedInfo-confirm').click();
     await waitForRoute(page, 'HomeDisagnosisView');
     assert.equal(await overlayShown(page), false);
+    // The browser keeps the photo in memory: no file-system calls on the way.
+    assert.deepEqual(
+      warnings.filter((text) => text.includes('expo-file-system')),
+      [],
+    );
     await context.close();
   });
 
   it('the camera, preview and scanned card in Arabic', async () => {
-    const { page, context } = await openCamera('1000000001', '30/06/2031', 'ar-EG');
+    const { page, context } = await openCamera('1000000001', '2031-06-30', 'ar-EG');
     await shot(page, 'camera-ar');
     await capture(page);
     await shot(page, 'preview-ar');
@@ -98,7 +107,7 @@ describe('the card photo road', () => {
   });
 
   it('matches the insurer by its pattern: a Misr Shield card goes with Misr Shield', async () => {
-    const { page, context } = await openCamera('2000000001', '31/03/2032');
+    const { page, context } = await openCamera('2000000001', '2032-03-31');
     await capture(page);
     await page.getByTestId('cardPreview-continue').click();
     await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);
@@ -128,7 +137,7 @@ describe('the card photo road', () => {
   ];
   for (const [label, card, title, message] of refused) {
     it(`shows the dialog of ${label} over the preview`, async () => {
-      const { page, context } = await openCamera(card, '30/06/2031');
+      const { page, context } = await openCamera(card, '2031-06-30');
       await capture(page);
       await page.getByTestId('cardPreview-continue').click();
       await cardDialog(page, title, message);
@@ -164,7 +173,7 @@ describe('the card photo road', () => {
   });
 
   it('the recognition service answering garbage: "We could not identify the card data" and the camera again', async () => {
-    const { page, context } = await openCamera('1000000001', '30/06/2031');
+    const { page, context } = await openCamera('1000000001', '2031-06-30');
     await standIn.fault({ operation: RECOGNITION, kind: 'nonjson', times: 1 });
     await capture(page);
     await page.getByTestId('cardPreview-continue').click();
@@ -182,7 +191,7 @@ describe('the card photo road', () => {
   });
 
   it('the validation request failing leaves no overlay and the preview ready for another try', async () => {
-    const { page, context } = await openCamera('1000000001', '30/06/2031');
+    const { page, context } = await openCamera('1000000001', '2031-06-30');
     await standIn.fault({ operation: 'validateInsuranceCardQuery', kind: 'fail', times: 1 });
     await capture(page);
     await page.getByTestId('cardPreview-continue').click();

@@ -84,7 +84,14 @@ export type AppPage = { context: BrowserContext; page: Page };
 
 /** A fresh browser profile; `storage` is put in the page's storage before the app starts. */
 export async function openApp(
-  options: { path?: string; storage?: Record<string, string>; locale?: string; launchArgs?: string[] } = {},
+  options: {
+    path?: string;
+    storage?: Record<string, string>;
+    locale?: string;
+    launchArgs?: string[];
+    /** Where the web build is served; the app finds the stand-ins on the same host. */
+    webUrl?: string;
+  } = {},
 ): Promise<AppPage> {
   const context = await (
     await launch(options.launchArgs)
@@ -113,7 +120,7 @@ export async function openApp(
   page.on('requestfailed', settled);
   (page as Page & { answered?: string[] }).answered = answered;
   // The bundle's own requests keep "load" from firing; the app's first screen is what tests wait for.
-  await page.goto(`${WEB_URL}${options.path ?? '/'}`, { waitUntil: 'domcontentloaded' });
+  await page.goto(`${options.webUrl ?? WEB_URL}${options.path ?? '/'}`, { waitUntil: 'domcontentloaded' });
   return { context, page };
 }
 
@@ -177,8 +184,8 @@ export async function openUnseenRoute(page: Page, name: string, params?: object)
   );
 }
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${SERVER_URL}/__control/${path}`, {
+async function control(server: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${server}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -187,16 +194,21 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   return response.json();
 }
 
-export const standIn = {
-  reset: (seed?: string) => control('reset', seed ? { seed } : {}),
-  fault: (fault: { operation: string; kind: 'fail' | 'delay' | 'nonjson'; ms?: number; times?: number }) =>
-    control('fault', fault),
-  settings: (settings: Record<string, unknown>) => control('settings', settings),
-  /** Queues the approval engine's next answers (state, reason, missing_data, …). */
-  judge: (answer: Record<string, unknown>) => control('judge', answer),
-  requests: async (operation: string) =>
-    (await control(`requests?operation=${encodeURIComponent(operation)}`)) as unknown,
-};
+/** The test-mode control calls of the stand-ins at `server`. */
+export function standInAt(server: string) {
+  return {
+    reset: (seed?: string) => control(server, 'reset', seed ? { seed } : {}),
+    fault: (fault: { operation: string; kind: 'fail' | 'delay' | 'nonjson'; ms?: number; times?: number }) =>
+      control(server, 'fault', fault),
+    settings: (settings: Record<string, unknown>) => control(server, 'settings', settings),
+    /** Queues the approval engine's next answers (state, reason, missing_data, …). */
+    judge: (answer: Record<string, unknown>) => control(server, 'judge', answer),
+    requests: async (operation: string) =>
+      (await control(server, `requests?operation=${encodeURIComponent(operation)}`)) as unknown,
+  };
+}
+
+export const standIn = standInAt(SERVER_URL);
 
 /** Signs in against the stand-in directly and answers the device keys the app keeps for that doctor. */
 /** The device keys the app keeps for a signed-in doctor. */

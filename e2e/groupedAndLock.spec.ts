@@ -23,7 +23,9 @@ const requests = (operation: string) => capturedRequests<Captured>(operation);
  * expiry date, ENTER CARD DATA, then MetLife in the insurer list.
  */
 async function openGroupedEntry(locale?: string) {
-  const app = await openCardCamera(writeCardCamera(`${SHOTS}/cameras`, '1000000001', null), { locale });
+  const app = await openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, '1000000001', null), {
+    locale,
+  });
   const { page } = app;
   await page.getByTestId('cardCamera-shutter').click();
   await page.getByTestId('cardPreview-continue').click();

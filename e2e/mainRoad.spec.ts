@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
-import { encodePng } from '../server/src/rest/recognition/png';
 import { shutterReady, writeCardCamera } from './fakeCamera';
 import {
   alertsOf,
@@ -107,8 +107,10 @@ async function photographCard(page: Page): Promise<void> {
 }
 
 /** A type "0" doctor at the camera, which films the card; the card is waited for later. */
-function openCamera() {
-  return openCardCamera(writeCardCamera(`${SHOTS}/cameras`, CARD, '30/06/2031'), { waitForCard: false });
+async function openCamera() {
+  return openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, CARD, '2031-06-30'), {
+    waitForCard: false,
+  });
 }
 
 /** A drug, and how its details are filled in (1 tablet 3 times per day for 5 days after meals unless said). */
@@ -226,12 +228,16 @@ async function dialogButton(page: Page, label: string): Promise<void> {
 }
 
 /** A 64 × 48 grey PNG with a bright band: a "lab result" photo. */
-function labResultPng(): Buffer {
-  const width = 64;
-  const height = 48;
-  const pixels = new Uint8Array(width * height).fill(90);
-  pixels.fill(230, width * 16, width * 32);
-  return encodePng({ width, height, pixels });
+function labResultPng(): Promise<Buffer> {
+  const band = {
+    input: { create: { width: 64, height: 16, channels: 3, background: '#e6e6e6' } },
+    top: 16,
+    left: 0,
+  } as const;
+  return sharp({ create: { width: 64, height: 48, channels: 3, background: '#5a5a5a' } })
+    .composite([band])
+    .png()
+    .toBuffer();
 }
 
 describe('the main road: card photo to the approval engine’s answer and the saved record', () => {
@@ -371,9 +377,10 @@ describe('the main road: card photo to the approval engine’s answer and the sa
     assert.equal((await requests(SAVE)).length, 0);
 
     await dialogButton(page, 'DONE');
+    const labResult = await labResultPng();
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'attachmentFromGallery').click();
-    await (await chooser).setFiles({ name: 'lab-result.png', mimeType: 'image/png', buffer: labResultPng() });
+    await (await chooser).setFiles({ name: 'lab-result.png', mimeType: 'image/png', buffer: labResult });
     await byTestId(page, 'attachmentThumbnail').waitFor({ timeout: 15_000 });
     await shot(page, 'missing-data-photo');
 

@@ -350,7 +350,7 @@ describe('prescription templates', () => {
   it('names a medication the catalogue no longer has, and asks before saving the template without it', async () => {
     const { page, context } = await openTemplates(DEMO.type1);
     await openTemplate(page, '6003');
-    await dialog(page).getByText('Sorry no results found: Septrin Forte Tablets').waitFor();
+    await dialog(page).getByText('Sorry no results found: \u2068Septrin Forte Tablets\u2069').waitFor();
     await dialogShown(page);
     await page.screenshot({ path: `${SHOTS}/missing-en.png` });
     await dialog(page).getByText('OK', { exact: true }).click();

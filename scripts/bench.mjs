@@ -4,6 +4,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
+import { benchRecognition } from './benchRecognition.mjs';
 import { findChromium } from './findChromium.mjs';
 import { freePort } from './freePort.mjs';
 import { serveStatic } from './staticServer.mjs';
@@ -178,3 +179,5 @@ console.log(
   `catalogue /api/drugsPaginated, ${TOTAL} requests at ${CONCURRENCY} concurrent: median ${median(latencies).toFixed(1)} ms, 99th percentile ${percentile(latencies, 99).toFixed(1)} ms`,
 );
 await standIn.stop();
+
+await benchRecognition();

@@ -2,11 +2,12 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 
 import { findChromium } from './findChromium.mjs';
 import { freePort } from './freePort.mjs';
 import { serveStatic } from './staticServer.mjs';
-import { exportWeb, serviceEnv, startStandIn } from './webBuild.mjs';
+import { exportWeb, startStandIn } from './webBuild.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -24,15 +25,27 @@ const serverPort = Number(process.env.E2E_SERVER_PORT) || 4710;
 const webPort = await freePort();
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 
+// A non-loopback address of this machine: the same build is also served there, beside stand-ins on
+// that address, as a phone on the LAN would reach them.
+const lanAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((entry) => entry && !entry.internal && entry.family === 'IPv4')?.address;
+
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${OUT}/index.html`)) {
-  await exportWeb(
-    OUT,
-    serviceEnv(serverUrl, { EXPO_PUBLIC_TEST_BUILD: '1', EXPO_PUBLIC_RELEASE_STAGE: 'development' }),
-  );
+  // No addresses built in: the app finds the stand-ins on the host that served the page.
+  await exportWeb(OUT, {
+    EXPO_PUBLIC_STANDIN_PORT: String(serverPort),
+    EXPO_PUBLIC_TEST_BUILD: '1',
+    EXPO_PUBLIC_RELEASE_STAGE: 'development',
+  });
 }
 
 const standIn = await startStandIn(serverPort, { STANDIN_TEST_MODE: '1' });
 const web = await serveStatic(OUT, webPort);
+const lanStandIn = lanAddress
+  ? await startStandIn(serverPort, { STANDIN_TEST_MODE: '1', STANDIN_HOST: lanAddress })
+  : undefined;
+const lanWeb = lanAddress ? await serveStatic(OUT, webPort, lanAddress) : undefined;
 let status = 1;
 try {
   const specs = process.argv.slice(2);
@@ -48,6 +61,10 @@ try {
         E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
         E2E_SERVER_URL: serverUrl,
         E2E_OUT_DIR: OUT,
+        ...(lanAddress && {
+          E2E_LAN_WEB_URL: `http://${lanAddress}:${webPort}`,
+          E2E_LAN_SERVER_URL: `http://${lanAddress}:${serverPort}`,
+        }),
       },
     },
   );
@@ -55,6 +72,8 @@ try {
   status = code ?? 1;
 } finally {
   web.close();
+  lanWeb?.close();
   await standIn.stop();
+  await lanStandIn?.stop();
 }
 process.exit(status);

@@ -15,7 +15,7 @@ const TYPES = {
 };
 
 /** Serves the web export; any path that is not a file gets the page (the app reads the path itself). */
-export function serveStatic(root, port) {
+export function serveStatic(root, port, host = '127.0.0.1') {
   const base = normalize(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -29,5 +29,8 @@ export function serveStatic(root, port) {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
 }

@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { deviceReleaseRoute } from './auth/deviceRelease';
 import { ControlState } from './control/controlState';
 import { controlRoutes } from './control/routes';
 import { openDatabase } from './db/database';
@@ -53,6 +54,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   addCors(app);
   await app.register(graphqlService, { schema: loadSchema(resolverModules) });
   await mountRestServices(app, options.restServices ?? restServices);
+  await app.register(deviceReleaseRoute);
   if (options.testMode) await app.register(controlRoutes, { prefix: '/__control' });
   return app;
 }

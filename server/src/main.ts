@@ -1,17 +1,24 @@
 import { buildApp } from './app';
 import { demoAccountList } from './db/seed';
 import { graphqlPath } from './graphql/endpoint';
+import { isLoopbackHost, machineHosts } from './http/machineHosts';
 import { readSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
-  const { port, dbFile, testMode, ...serviceSettings } = settings;
+  const { host, port, dbFile, testMode, ...serviceSettings } = settings;
+  // On the LAN the app is served from this machine's own addresses (dev server, phone, emulator).
+  const lanHosts = isLoopbackHost(host) ? [] : machineHosts();
+  serviceSettings.corsHosts = lanHosts;
   const app = await buildApp({ dbFile, testMode, settings: serviceSettings, logger: true });
-  const address = await app.listen({ port, host: '127.0.0.1' });
+  const address = await app.listen({ port, host });
 
   const lines = [
     `Stand-in services on ${address}${testMode ? ' (test mode: /__control enabled)' : ''}`,
     `  GraphQL: ${address}${graphqlPath}`,
+    ...(lanHosts.length > 0
+      ? [`  Reached as: ${lanHosts.map((h) => `http://${h}:${port}`).join(', ')}`]
+      : []),
     `  Data: ${dbFile ?? 'in memory'}`,
     `  Demo accounts (password "${serviceSettings.demoPassword}"):`,
     ...demoAccountList(serviceSettings).map(({ email, note }) => `    ${email}  ${note}`),

@@ -28,9 +28,13 @@ export interface ServiceSettings {
   requiredVersion: Record<Platform, string>;
   /** Extra allowed CORS origins; loopback origins are always allowed. */
   corsOrigins: string[];
+  /** Hosts whose http: origins on any port are allowed: this machine's own, when it listens on the LAN. */
+  corsHosts: string[];
 }
 
 export interface ProcessSettings extends ServiceSettings {
+  /** Address to listen on. */
+  host: string;
   port: number;
   dbFile: string | undefined;
   testMode: boolean;
@@ -48,6 +52,7 @@ export const defaultServiceSettings: ServiceSettings = {
   signInLimit: { maxFailures: 10, windowMinutes: 15 },
   requiredVersion: { android: '', ios: '', web: '' },
   corsOrigins: [],
+  corsHosts: [],
 };
 
 interface SettingDescription {
@@ -58,7 +63,12 @@ interface SettingDescription {
 
 /** One table for the README and the start-up banner, so they never drift from the code. */
 export const settingDescriptions: SettingDescription[] = [
-  { env: 'PORT', default: '4000', meaning: 'port on 127.0.0.1' },
+  {
+    env: 'STANDIN_HOST',
+    default: '127.0.0.1',
+    meaning: 'address to listen on; 0.0.0.0 for phones and emulators (npm start -- --lan)',
+  },
+  { env: 'PORT', default: '4000', meaning: 'port' },
   { env: 'STANDIN_DB_FILE', default: '(in memory)', meaning: 'SQLite file; seeded when empty' },
   { env: 'STANDIN_TEST_MODE', default: 'false', meaning: '"true" or "1" mounts /__control' },
   {
@@ -106,7 +116,7 @@ export const settingDescriptions: SettingDescription[] = [
   { env: 'STANDIN_REQUIRED_VERSION_WEB', default: '(none)', meaning: 'lowest accepted web app version' },
   {
     env: 'STANDIN_CORS_ORIGINS',
-    default: '(loopback only)',
+    default: "(loopback; on the LAN also this machine's addresses)",
     meaning: 'comma-separated extra allowed origins',
   },
 ];
@@ -144,6 +154,7 @@ export function readSettings(env: Env = process.env): ProcessSettings {
   const port = positiveNumber(env, 'PORT', 4000);
   if (!Number.isInteger(port) || port > 65535) throw new Error('PORT must be a port number');
   return {
+    host: text(env, 'STANDIN_HOST', '127.0.0.1'),
     port,
     dbFile: text(env, 'STANDIN_DB_FILE', '') || undefined,
     testMode: flag(env, 'STANDIN_TEST_MODE'),
@@ -168,6 +179,7 @@ export function readSettings(env: Env = process.env): ProcessSettings {
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    corsHosts: [],
   };
 }
 
@@ -180,5 +192,6 @@ export function mergeServiceSettings(overrides: Partial<ServiceSettings> = {}): 
     signInLimit: { ...d.signInLimit, ...overrides.signInLimit },
     requiredVersion: { ...d.requiredVersion, ...overrides.requiredVersion },
     corsOrigins: [...(overrides.corsOrigins ?? d.corsOrigins)],
+    corsHosts: [...(overrides.corsHosts ?? d.corsHosts)],
   };
 }

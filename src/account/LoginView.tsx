@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { graphql } from 'react-relay';
 
@@ -18,6 +18,7 @@ import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
 import { AuthBackground, Logo } from './AuthBackground';
 import { getDeviceId } from './deviceId';
 import { RegistrationStore } from './RegistrationStore';
+import { SignInForm } from './SignInForm';
 import { signInOutcome } from './signInOutcome';
 import { Validators } from './Validators';
 import type { loginViewQuery } from './__generated__/loginViewQuery.graphql';
@@ -63,6 +64,7 @@ export function LoginView({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [borderColor, setBorderColor] = useState<string>(Palette.white);
+  const passwordField = useRef<TextInput>(null);
 
   const handleEmailChange = (text: string) => {
     SessionStore.email = text;
@@ -130,44 +132,55 @@ export function LoginView({ navigation }: Props) {
   return (
     <AuthBackground testID="login-screen">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.top}>
-          <Logo />
-        </View>
-        <View style={styles.fields}>
-          <TextInput
-            testID="loginEmail"
-            style={[styles.field, styles.emailField, { borderColor }]}
-            value={email}
-            onChangeText={handleEmailChange}
-            placeholder={Strings.email}
-            placeholderTextColor={Palette.brownGrey}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            autoFocus
+        <SignInForm onSubmit={() => void handlePress()}>
+          <View style={styles.top}>
+            <Logo />
+          </View>
+          <View style={styles.fields}>
+            <TextInput
+              testID="loginEmail"
+              style={[styles.field, styles.emailField, { borderColor }]}
+              value={email}
+              onChangeText={handleEmailChange}
+              placeholder={Strings.email}
+              placeholderTextColor={Palette.brownGrey}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="username"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+              autoFocus
+            />
+            <TextInput
+              testID="loginPassword"
+              ref={passwordField}
+              style={styles.field}
+              value={password}
+              onChangeText={handlePasswordChange}
+              placeholder={Strings.password}
+              placeholderTextColor={Palette.brownGrey}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
+              returnKeyType="go"
+              onSubmitEditing={() => void handlePress()}
+            />
+          </View>
+          <StandardButton
+            testID="loginButton"
+            label={Strings.proceed}
+            onPress={() => void handlePress()}
+            hasBorder
+            borderColor={Palette.white}
+            textColor={Palette.white}
+            extendedStyle={styles.button}
           />
-          <TextInput
-            testID="loginPassword"
-            style={styles.field}
-            value={password}
-            onChangeText={handlePasswordChange}
-            placeholder={Strings.password}
-            placeholderTextColor={Palette.brownGrey}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </View>
-        <StandardButton
-          testID="loginButton"
-          label={Strings.proceed}
-          onPress={() => void handlePress()}
-          hasBorder
-          borderColor={Palette.white}
-          textColor={Palette.white}
-          extendedStyle={styles.button}
-        />
+        </SignInForm>
       </KeyboardAvoidingView>
     </AuthBackground>
   );

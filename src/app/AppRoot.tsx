@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type LinkingOptions,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -16,11 +17,13 @@ import { LocationService } from '../shared/state/LocationService';
 import { useObservable } from '../shared/state/observable';
 import { SessionStore } from '../shared/state/SessionStore';
 import { disableFontScaling } from '../shared/ui/fontScaling';
+import { alignTextsToStart } from '../shared/ui/textAlignment';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { Palette } from '../shared/ui/Palette';
 import { isRTL, language } from '../shared/ui/Strings';
 import { AppHosts } from './AppHosts';
+import { CrashBoundary } from './CrashBoundary';
 import { shouldCheckLocation } from './foregroundRule';
 import { dropLaunchLink, rootTabsLinking } from './linking';
 import { publishRoute } from './routeProbe';
@@ -36,6 +39,8 @@ const direction = isRTL() ? 'rtl' : 'ltr';
 // react-native-web resolves start/end from the writing direction of the nearest `dir`.
 const webDirection = (Platform.OS === 'web' ? { dir: direction, lang: language } : {}) as ViewProps;
 const tabsRef = createNavigationContainerRef();
+// Given after a failed screen, so the web address of that screen is not opened again.
+const HOME_STATE: InitialState = { routes: [{ name: 'Home' }] };
 const authRef = createNavigationContainerRef();
 // Test builds only: lets a browser test open a route no road leads to yet.
 const navigateTabs = (name: string, params?: object) =>
@@ -46,6 +51,7 @@ function startOnce(onLoaded: () => void): void {
   if (started) return;
   started = true;
   disableFontScaling();
+  alignTextsToStart();
   void SessionStore._asyncStorageToken(() => {
     if (!SessionStore.authtoken) dropLaunchLink();
     onLoaded();
@@ -57,6 +63,8 @@ function startOnce(onLoaded: () => void): void {
 export function AppRoot() {
   const [isLoading, setIsLoading] = useState(true);
   const [, handleSwitchNavigators] = useReducer((n: number) => n + 1, 0);
+  // Counts the returns Home from a failed screen; each draws the navigators afresh.
+  const [restarts, restartNavigators] = useReducer((n: number) => n + 1, 0);
   const lastState = useRef<AppStateStatus>(AppState.currentState);
   useObservable(GraphQLEnvironment);
 
@@ -86,28 +94,31 @@ export function AppRoot() {
       <RelayEnvironmentProvider environment={GraphQLEnvironment.current}>
         <View style={styles.root} {...webDirection}>
           <StatusBar style="light" />
-          {signedIn ? (
-            <NavigationContainer
-              key="tabs"
-              direction={direction}
-              linking={rootTabsLinking as unknown as LinkingOptions<ReactNavigation.RootParamList>}
-              onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs', navigateTabs)}
-              ref={tabsRef}
-              onStateChange={(state) => publishRoute(state, 'RootTabs', navigateTabs)}
-            >
-              <RootTabs />
-            </NavigationContainer>
-          ) : (
-            <NavigationContainer
-              key="auth"
-              direction={direction}
-              ref={authRef}
-              onReady={() => publishRoute(authRef.getRootState(), 'AuthStack')}
-              onStateChange={(state) => publishRoute(state, 'AuthStack')}
-            >
-              <AuthStack />
-            </NavigationContainer>
-          )}
+          <CrashBoundary onBackHome={restartNavigators}>
+            {signedIn ? (
+              <NavigationContainer
+                key={`tabs-${restarts}`}
+                initialState={restarts > 0 ? HOME_STATE : undefined}
+                direction={direction}
+                linking={rootTabsLinking as unknown as LinkingOptions<ReactNavigation.RootParamList>}
+                onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs', navigateTabs)}
+                ref={tabsRef}
+                onStateChange={(state) => publishRoute(state, 'RootTabs', navigateTabs)}
+              >
+                <RootTabs />
+              </NavigationContainer>
+            ) : (
+              <NavigationContainer
+                key={`auth-${restarts}`}
+                direction={direction}
+                ref={authRef}
+                onReady={() => publishRoute(authRef.getRootState(), 'AuthStack')}
+                onStateChange={(state) => publishRoute(state, 'AuthStack')}
+              >
+                <AuthStack />
+              </NavigationContainer>
+            )}
+          </CrashBoundary>
           <ModalHost />
           <LoadingOverlay />
           <AppHosts />

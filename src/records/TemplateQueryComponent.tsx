@@ -14,6 +14,7 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { MessageDialog } from '../shared/ui/MessageDialog';
 import { ModalService } from '../shared/ui/ModalService';
 import { Strings } from '../shared/ui/Strings';
+import { isolate } from '../shared/ui/bidi';
 import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
 import type { templateQueryComponentQuery as TemplateQueryComponentQueryType } from './__generated__/templateQueryComponentQuery.graphql';
 import {
@@ -75,7 +76,7 @@ function showMissingMedications(): void {
       icon={crossPicture}
       isPrescription
       title={Strings.operationFailed}
-      msg={`${Strings.noResults}: ${medicationNames(missing)}`}
+      msg={`${Strings.noResults}: ${isolate(medicationNames(missing))}`}
       secActionText={Strings.ok}
     />,
   );

@@ -271,7 +271,7 @@ describe('opening a template', () => {
     expect(overlay).toHaveBeenLastCalledWith(false, undefined);
     expect(navigated()).toEqual(['TemplateDetails']);
     // The one the catalogue did not return is named.
-    expect(screen.getByText('Sorry no results found: Saved X')).toBeTruthy();
+    expect(screen.getByText('Sorry no results found: \u2068Saved X\u2069')).toBeTruthy();
     expect(TemplateStore.missingMedications).toEqual([{ medicationDrugId: 'X', drugName: 'Saved X' }]);
   });
 
@@ -307,7 +307,7 @@ describe('opening a template', () => {
     await act(() => at(drugsRequests(), 0).answer({ message: 'none' }));
     expect(navigated()).toEqual(['TemplateDetails']);
     expect(PrescriptionStore.getMedications()).toEqual([]);
-    expect(screen.getByText('Sorry no results found: Saved A, Saved B')).toBeTruthy();
+    expect(screen.getByText('Sorry no results found: \u2068Saved A, Saved B\u2069')).toBeTruthy();
   });
 
   test.each<[string, () => Promise<void>, string]>([

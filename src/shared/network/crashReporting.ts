@@ -23,3 +23,8 @@ export function startCrashReporting(): void {
     logger.warn('crash reporting not started', error);
   }
 }
+
+/** A render error the app survived by showing its message instead of the screen. */
+export function reportCrash(error: unknown, componentStack?: string | null): void {
+  Sentry.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
+}

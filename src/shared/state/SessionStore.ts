@@ -75,9 +75,8 @@ class SessionStoreImpl {
   }
 
   private write(pairs: Array<readonly [string, string]>, what: string): Promise<void> {
-    return writeDeviceKeys(pairs).then(
-      () => logger.info(`${what}: device keys written`),
-      (error: unknown) => logger.warn(`${what}: device keys not written`, error),
+    return writeDeviceKeys(pairs).catch((error: unknown) =>
+      logger.warn(`${what}: device keys not written`, error),
     );
   }
 

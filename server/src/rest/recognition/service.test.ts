@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import sharp from 'sharp';
 import { seedCards } from '../../db/insuranceSeed';
 import { startStandIn, type RunningStandIn } from '../../testing/standInServer';
-import { renderCardImage } from './cardImage';
+import { renderCardPhoto, type CardFace, type Shot } from '../../testing/cardPhoto';
 import { maxPhotoBytes } from './service';
 
 const uploadPath = '/recognition/upload';
@@ -16,10 +16,19 @@ function photoForm(base64: string): FormData {
   return form;
 }
 
+const ahmed: CardFace = {
+  layout: 'deltaCare',
+  cardNumber: seedCards.valid,
+  holder: 'Ahmed Samir',
+  expiry: '2031-06-30',
+};
+
 describe('card recognition service', () => {
   let server: RunningStandIn;
+  let ahmedPhoto: string;
   before(async () => {
     server = await startStandIn();
+    ahmedPhoto = (await renderCardPhoto(ahmed, { tilt: 2, blur: 0.5, quality: 80 })).toString('base64');
   });
   beforeEach(async () => {
     await server.post('/__control/reset', '{}', json);
@@ -35,45 +44,122 @@ describe('card recognition service', () => {
     return (await response.json()) as Record<string, unknown>;
   }
 
-  test('reads the number and expiry date of a photographed seeded card', async () => {
-    const photo = renderCardImage(seedCards.valid, '30/6/2031', { scale: 5 }).toString('base64');
-    assert.deepEqual(await recognise(photo), { cardnumber: seedCards.valid, expirydate: '30/6/2031' });
+  // Each insurer prints its own date form: "Valid thru dd/mm/yyyy", "EXP mm/yy", "Expiry yyyy-mm-dd".
+  const photos: [face: CardFace, shot: Shot, expiry: string][] = [
+    [ahmed, { tilt: 0, quality: 90, scale: 1 }, '30/06/2031'],
+    [
+      { layout: 'deltaCare', cardNumber: seedCards.expired, holder: 'Omar Fathy', expiry: '2025-03-31' },
+      { tilt: -5, blur: 1, quality: 50, scale: 0.6 },
+      '31/03/2025',
+    ],
+    [
+      { layout: 'deltaCare', cardNumber: seedCards.unknown, holder: 'Karim Adel', expiry: '2030-01-15' },
+      { tilt: 3, blur: 0.5, quality: 70, scale: 1.5 },
+      '15/01/2030',
+    ],
+    [
+      {
+        layout: 'misrShield',
+        cardNumber: seedCards.misrShieldValid,
+        holder: 'Laila Mostafa',
+        expiry: '2032-03-31',
+      },
+      { tilt: 5, blur: 0.8, quality: 60, scale: 1.2 },
+      '31/03/2032',
+    ],
+    [
+      {
+        layout: 'misrShield',
+        cardNumber: seedCards.misrShieldExpired,
+        holder: 'Amr Gamal',
+        expiry: '2024-02-29',
+      },
+      { tilt: -2, quality: 85, scale: 0.8 },
+      '29/02/2024',
+    ],
+    [
+      { layout: 'metLife', cardNumber: seedCards.metLifeValid, holder: 'Rania Zaki', expiry: '2031-06-30' },
+      { tilt: 4, blur: 1, quality: 55, scale: 1 },
+      '30/06/2031',
+    ],
+    [
+      { layout: 'metLife', cardNumber: seedCards.metLifeValid, holder: 'Rania Zaki', expiry: '2029-11-05' },
+      { tilt: -4.5, blur: 0.3, quality: 90, scale: 0.7 },
+      '05/11/2029',
+    ],
+    [
+      {
+        layout: 'misrShield',
+        cardNumber: seedCards.horusValid,
+        holder: 'Mahmoud Reda',
+        expiry: '2033-08-31',
+      },
+      { tilt: 1.5, blur: 0.7, quality: 75, scale: 1.3 },
+      '31/08/2033',
+    ],
+  ];
+  for (const [face, shot, expiry] of photos) {
+    test(`reads ${face.cardNumber} and ${expiry} off a ${face.layout} card photo (${JSON.stringify(shot)})`, async () => {
+      const photo = await renderCardPhoto(face, shot);
+      assert.deepEqual(await recognise(photo.toString('base64')), {
+        cardnumber: face.cardNumber,
+        expirydate: expiry,
+      });
+    });
+  }
+
+  test('a card without a date answers the number alone', async () => {
+    const face: CardFace = { ...ahmed, cardNumber: seedCards.validNoExpiry, expiry: null };
+    const photo = await renderCardPhoto(face, { tilt: -3, blur: 0.6, quality: 70, scale: 0.9 });
+    assert.deepEqual(await recognise(photo.toString('base64')), { cardnumber: seedCards.validNoExpiry });
   });
 
-  test('reads a JPEG photo that a browser canvas made', async () => {
-    const photo = readFileSync(new URL('./fixtures/card-canvas-scaled-q60.jpg', import.meta.url));
-    assert.deepEqual(await recognise(photo.toString('base64')), {
-      cardnumber: seedCards.misrShieldValid,
-      expirydate: '5/11/2032',
-    });
+  test('a photo turned by its EXIF orientation is read upright', async () => {
+    const photo = await sharp(Buffer.from(ahmedPhoto, 'base64'))
+      .rotate(90)
+      .withMetadata({ orientation: 8 })
+      .jpeg()
+      .toBuffer();
+    assert.equal((await recognise(photo.toString('base64'))).cardnumber, seedCards.valid);
   });
 
   test('a data-URL photo and a file part holding the text are read too', async () => {
-    const photo = renderCardImage(seedCards.metLifeValid, '01/01/2031').toString('base64');
-    assert.equal((await recognise(`data:image/png;base64,${photo}`)).cardnumber, seedCards.metLifeValid);
+    assert.equal((await recognise(`data:image/jpeg;base64,${ahmedPhoto}`)).cardnumber, seedCards.valid);
     const form = new FormData();
-    form.append('base64', new Blob([photo], { type: 'text/plain' }), 'card.txt');
+    form.append('base64', new Blob([ahmedPhoto], { type: 'text/plain' }), 'card.txt');
     assert.deepEqual(await (await upload(form)).json(), {
-      cardnumber: seedCards.metLifeValid,
-      expirydate: '01/01/2031',
-    });
-  });
-
-  test('a card without a date line answers the number alone', async () => {
-    assert.deepEqual(await recognise(renderCardImage(seedCards.valid, null).toString('base64')), {
       cardnumber: seedCards.valid,
+      expirydate: '30/06/2031',
     });
   });
 
-  const unreadable: [name: string, base64: string][] = [
-    ['an empty photo', ''],
-    ['a photo that is no image', Buffer.from('hello card').toString('base64')],
-    ['a JPEG', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]).toString('base64')],
-    ['a photo just under 5 MiB that is no image', Buffer.alloc(maxPhotoBytes - 1024, 7).toString('base64')],
+  const unreadable: [name: string, base64: () => Promise<string>][] = [
+    ['an empty photo', async () => ''],
+    ['a photo that is no image', async () => Buffer.from('hello card').toString('base64')],
+    ['a JPEG header alone', async () => Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]).toString('base64')],
+    ['a cut-off JPEG', async () => Buffer.from(ahmedPhoto, 'base64').subarray(0, 3000).toString('base64')],
+    [
+      'an SVG picture',
+      async () =>
+        Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="9" height="9"/>').toString('base64'),
+    ],
+    [
+      'a blank photo',
+      async () =>
+        (
+          await sharp({ create: { width: 800, height: 500, channels: 3, background: '#d0d0d0' } })
+            .jpeg()
+            .toBuffer()
+        ).toString('base64'),
+    ],
+    [
+      'a photo just under 5 MiB that is no image',
+      async () => Buffer.alloc(maxPhotoBytes - 1024, 7).toString('base64'),
+    ],
   ];
   for (const [name, base64] of unreadable) {
     test(`${name} answers without a card number`, async () => {
-      assert.deepEqual(await recognise(base64), {});
+      assert.deepEqual(await recognise(await base64()), {});
     });
   }
 
@@ -110,27 +196,23 @@ describe('card recognition service', () => {
       const response = await upload(body(), headers);
       assert.equal(response.status, status);
       assert.equal(typeof ((await response.json()) as { message: unknown }).message, 'string');
-      assert.equal(
-        (await recognise(renderCardImage(seedCards.valid, null).toString('base64'))).cardnumber,
-        seedCards.valid,
-      );
+      assert.equal((await recognise(ahmedPhoto)).cardnumber, seedCards.valid);
     });
   }
 
   describe('faults on the upload path', () => {
     const fault = (body: Record<string, unknown>) =>
       server.post('/__control/fault', JSON.stringify({ path: uploadPath, times: 1, ...body }), json);
-    const photo = renderCardImage(seedCards.valid, '30/6/2031').toString('base64');
 
     test('"fail" answers 503 once', async () => {
       await fault({ kind: 'fail' });
-      assert.equal((await upload(photoForm(photo))).status, 503);
-      assert.equal((await recognise(photo)).cardnumber, seedCards.valid);
+      assert.equal((await upload(photoForm(ahmedPhoto))).status, 503);
+      assert.equal((await recognise(ahmedPhoto)).cardnumber, seedCards.valid);
     });
 
     test('"nonjson" answers an HTML page', async () => {
       await fault({ kind: 'nonjson' });
-      const response = await upload(photoForm(photo));
+      const response = await upload(photoForm(ahmedPhoto));
       assert.match(response.headers.get('content-type') ?? '', /text\/html/);
       assert.ok((await response.text()).startsWith('<html>'));
     });
@@ -138,16 +220,16 @@ describe('card recognition service', () => {
     test('"delay" holds the answer, then reads the card', async () => {
       await fault({ kind: 'delay', ms: 300 });
       const started = Date.now();
-      const response = await upload(photoForm(photo));
+      const response = await upload(photoForm(ahmedPhoto));
       assert.ok(Date.now() - started >= 290);
       assert.equal(((await response.json()) as { cardnumber: string }).cardnumber, seedCards.valid);
     });
 
     test('the upload is captured without the photo', async () => {
-      await upload(photoForm(photo));
+      await upload(photoForm(ahmedPhoto));
       const [captured] = server.app.standIn.control.requests(uploadPath);
       assert.equal(captured?.method, 'POST');
-      assert.ok(!JSON.stringify(captured).includes(photo.slice(0, 40)));
+      assert.ok(!JSON.stringify(captured).includes(ahmedPhoto.slice(0, 40)));
     });
   });
 });

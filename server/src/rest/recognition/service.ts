@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../restService';
 import { readCardPhoto } from './cardReader';
+import { claimTextReader } from './textReader';
 
 export const maxPhotoBytes = 5 * 1024 * 1024;
 // Base64 of the largest photo, plus room for a data-URL prefix and line breaks.
@@ -29,6 +30,7 @@ function photoBytes(text: string): Buffer {
 /** The card-recognition service: reads the number and expiry date off a card photo. No token. */
 const plugin: FastifyPluginAsync = async (scope) => {
   await scope.register(multipart);
+  scope.addHook('onClose', claimTextReader());
 
   scope.setErrorHandler((error, request, reply) => {
     const status =
@@ -73,7 +75,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
     }
     if (text === undefined) throw new BadPhoto('The base64 part is missing', 400);
 
-    const reading = readCardPhoto(photoBytes(text));
+    const reading = await readCardPhoto(photoBytes(text));
     // A card that cannot be read answers without its number (and date).
     return {
       ...(reading.cardNumber === undefined ? {} : { cardnumber: reading.cardNumber }),
