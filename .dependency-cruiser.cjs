@@ -1,5 +1,4 @@
 // Import rules that keep the code's shape: run by `npm run lint`.
-const storeCycle = '^src/shared/state/(PrescriptionStore|TemplateStore)\\.ts$';
 const areas = '^src/(account|prescribing|intake|records)/';
 // Test code: tests, the Jest harness, the server's test fixtures, browser specs and the app's test helpers.
 const testCode = [
@@ -17,17 +16,8 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment: 'A cycle of imports: modules that cannot be understood, tested or moved apart.',
-      // The prescription store's reset still clears the template store, which reads the
-      // prescription's medications. Being broken up with the store split; that merge drops this.
-      from: { pathNot: storeCycle },
+      from: {},
       to: { circular: true },
-    },
-    {
-      name: 'no-circular-beyond-store-pair',
-      severity: 'error',
-      comment: 'The same cycle rule for the two stores: any cycle through a third module fails.',
-      from: { path: storeCycle },
-      to: { circular: true, viaSomeNot: storeCycle },
     },
     {
       name: 'areas-not-to-app',

@@ -4,15 +4,10 @@ import { resetProcessState } from '../src/shared/state/processState';
 
 // A console.error (React's act warnings among them) or console.warn fails the test that caused it;
 // a test that expects one replaces the implementation with its own spy.
-// React Navigation's notice for the object form of `navigate` is let through until the typed
-// navigation replaces the last such calls; that change removes this exception.
-const objectNavigate = "Passing an object as the argument to 'navigate' is deprecated.";
-
 function failOn(level: 'error' | 'warn') {
   const original = console[level];
   return jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
     original(...args);
-    if (level === 'warn' && String(args[0]).startsWith(objectNavigate)) return;
     throw new Error(`console.${level}: ${args.map(String).join(' ')}`);
   });
 }

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
-import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { Palette } from '../shared/ui/Palette';
 import * as systemAlert from '../shared/ui/systemAlert';
@@ -56,7 +56,7 @@ function showWithSpecialities() {
 }
 
 beforeEach(() => {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PhoneNumberManager.resetPhoneNumberManager();
   RegistrationStore.resetProps();
   SessionStore.userid = '2010';

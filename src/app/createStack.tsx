@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { headerOptions } from './headerOptions';
 import { withNavigationRule, type NavigationRuleOptions } from './navigationRule';
@@ -63,7 +63,8 @@ export function createStack<P extends ParamListBase>(routes: ReadonlyArray<Route
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={screenComponent(route.screen)}
+            // The registry types each screen by its own routes; a stack drawn from a table is untyped.
+            component={screenComponent(route.screen) as ComponentType<NativeStackScreenProps<ParamListBase>>}
             options={headerOptions(route.header)}
           />
         ))}

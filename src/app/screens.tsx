@@ -33,11 +33,13 @@ import { PrescriptionStoppingReasonsView } from '../records/PrescriptionStopping
 import { TemplateDetailsView } from '../records/TemplateDetailsView';
 import { TemplatesScreen } from '../records/TemplatesScreen';
 import type { ScreenName } from '../shared/navigation/routes';
+import type { ScreenProps } from '../shared/navigation/screenNavigation';
 
-// Screens receive the navigator's `route` and `navigation`; each reads its own params.
-type AnyScreen = ComponentType<any>;
+// Each screen takes what the navigator hands the routes that show it, so its declared
+// params must be those of its routes.
+type Screens = { [N in ScreenName]: ComponentType<ScreenProps<N>> };
 
-const screens: Record<ScreenName, AnyScreen> = {
+const screens: Screens = {
   LoginView,
   RegistrationView,
   AccountView,
@@ -73,6 +75,6 @@ const screens: Record<ScreenName, AnyScreen> = {
 };
 
 /** The component a route of that screen shows. */
-export function screenComponent(name: ScreenName): AnyScreen {
+export function screenComponent<N extends ScreenName>(name: N): Screens[N] {
   return screens[name];
 }

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
@@ -24,7 +25,9 @@ import {
 } from './mobileLockRules';
 import { fetchValidateMobileNumberLock } from './validateMobileNumberLockToCertificate';
 
-export type CardNumberContentValidationViewProps = { navigation: Dispatcher };
+export type CardNumberContentValidationViewProps = {
+  navigation: ScreenNavigation['CardNumberContentValidationView'];
+};
 
 /** What the grouped card's validation produced, and whether its mobile number may be used. */
 export function CardNumberContentValidationView({ navigation }: CardNumberContentValidationViewProps) {

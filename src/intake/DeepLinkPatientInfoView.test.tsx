@@ -9,6 +9,7 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { ModalService } from '../shared/ui/ModalService';
 import { DeepLinkPatientInfoView } from './DeepLinkPatientInfoView';
@@ -86,7 +87,7 @@ const reachValidation = () => {
 beforeEach(() => {
   environment = createMockEnvironment();
   GraphQLEnvironment.set(environment);
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PatientStore.resetPatientProps();
   PhoneNumberManager.resetPhoneNumberManager();
   CardValidationConfig.zelbrinAPI = undefined;

@@ -2,12 +2,14 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { DeepLinkParams } from '../shared/navigation/routes';
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { CardValidationConfig } from '../shared/state/CardValidationConfig';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import type { OperationResult } from '../shared/state/types';
 import { LoaderView } from '../shared/ui/LoaderView';
 import { Strings } from '../shared/ui/Strings';
@@ -18,13 +20,13 @@ import { fetchInsuranceCompanyConfig, type DoctorAppConfiguration } from './getI
 import { companyRecordOf, deepLinkRoad, readDeepLink, type DeepLinkValues } from './deepLinkRules';
 
 export type DeepLinkPatientInfoViewProps = {
-  navigation: Dispatcher;
-  route: { params?: DeepLinkParams };
+  navigation: ScreenNavigation['DeepLinkPatientInfoView'];
+  route: { params?: ScreenParams<'DeepLinkPatientInfoView'> };
 };
 
 /** Writes the link's patient into the stores after ending whatever prescription was in progress. */
 function storeLinkValues(link: DeepLinkValues): void {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PatientStore.resetPatientProps();
   PrescriptionStore.stackName = 'Home';
   PrescriptionStore.patientNumber = link.mobileNumber ?? '';
@@ -111,7 +113,7 @@ export function DeepLinkPatientInfoView({ navigation, route }: DeepLinkPatientIn
       // Every road without a card is a private prescription, or the preview could never send it.
       PrescriptionStore.PrivatePrescription = true;
       popToHome();
-      navigation.dispatch(CommonActions.navigate({ name: 'HomeDisagnosisView' }));
+      navigation.dispatch(CommonActions.navigate('HomeDisagnosisView'));
     },
   );
 

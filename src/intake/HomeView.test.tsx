@@ -6,6 +6,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { LocationService } from '../shared/state/LocationService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { HomeView } from './HomeView';
 
@@ -28,7 +29,7 @@ const navigated = () => dispatch.mock.calls.map(([action]) => action.payload);
 beforeEach(() => {
   environment = createMockEnvironment();
   GraphQLEnvironment.set(environment);
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   dispatch.mockClear();
   jest.mocked(SplashScreen.hideAsync).mockClear();

@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { EnumQueryComponent } from '../prescribing/EnumQueryComponent';
 import { LocationService } from '../shared/state/LocationService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -18,8 +19,8 @@ import { InsuranceIcon, PrivatePrescriptionIcon } from './RoadIcons';
 const logo = require('../account/assets/logo.png');
 
 export type HomeViewProps = {
-  navigation: Dispatcher;
-  route: { params?: { stackName?: string } };
+  navigation: ScreenNavigation['HomeView'];
+  route: { params?: ScreenParams<'HomeView'> };
 };
 
 /** Starts a prescription: the road chooser, or the insurance selection for a type "0" doctor. */
@@ -33,7 +34,7 @@ export function HomeView({ navigation, route }: HomeViewProps) {
   }
 
   const prefix = route.params?.stackName || 'Home';
-  const start = (isPrivate: boolean, suffix: string) => {
+  const start = (isPrivate: boolean, suffix: 'PrivatePatientsInfo' | 'InsuranceSelectionView') => {
     PrescriptionStore.PrivatePrescription = isPrivate;
     PrescriptionStore.stackName = prefix;
     navigateInStack(navigation, suffix, { stackName: prefix });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation, ScreenSuffix } from '../shared/navigation/screenNavigation';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -24,7 +25,7 @@ import { CardErrorDialog } from './cardValidation/CardErrorDialog';
 import { DateInput } from './DateInput';
 import { useBackOutsideHome } from './useBackOutsideHome';
 
-export type InsuranceBirthdateViewProps = { navigation: Dispatcher };
+export type InsuranceBirthdateViewProps = { navigation: ScreenNavigation['InsuranceBirthdateView'] };
 
 /** A trusted doctor's limit and, where the insurer asks for it, the member's birth date checked with the insurer. */
 export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewProps) {
@@ -61,7 +62,7 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
     else if (!isBlank(InsuranceCardService.coPayment)) setActionBackgroundColor(Palette.primaryColor);
   };
 
-  const goOn = (suffix: string) => {
+  const goOn = (suffix: ScreenSuffix<'InsuranceBirthdateView'>) => {
     DrugSearchStore.resetSearchHandler();
     navigateInStack(navigation, suffix);
   };

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { Palette } from '../shared/ui/Palette';
@@ -14,7 +15,7 @@ import { InsuranceCompanyConfigQueryComponent } from './InsuranceCompanyConfigQu
 import { acceptsTypedCardNumber, typedCardPattern } from './typedCardRules';
 import { useBackOutsideHome } from './useBackOutsideHome';
 
-export type InsuranceCardDetailsViewProps = { navigation: Dispatcher };
+export type InsuranceCardDetailsViewProps = { navigation: ScreenNavigation['InsuranceCardDetailsView'] };
 
 /** Typed card entry: the number must fit the insurer's pattern before it is validated. */
 export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsViewProps) {

@@ -3,7 +3,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { logger } from '../shared/network/logger';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
@@ -25,7 +25,7 @@ const BANDS = maskBandWeights(Dimensions.get('window').height);
 // Quality 1 and no base64 of the full still: only the crop's text is uploaded.
 const CAPTURE_OPTIONS = { quality: 1, base64: false, exif: false } as const;
 
-export type InsuranceCardDetectionViewProps = { navigation: Dispatcher };
+export type InsuranceCardDetectionViewProps = { navigation: ScreenNavigation['InsuranceCardDetectionView'] };
 
 function inHomeStack(): boolean {
   return PrescriptionStore.stackName === 'Home';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { useObservable } from '../shared/state/observable';
 import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
@@ -14,7 +14,7 @@ import { goBack, useBackOutsideHome } from './useBackOutsideHome';
 // The back arrow turned round points forward.
 const arrow = require('../assets/back-arrow-android.png');
 
-export type InsuranceCompaniesViewProps = { navigation: Dispatcher };
+export type InsuranceCompaniesViewProps = { navigation: ScreenNavigation['InsuranceCompaniesView'] };
 
 /** The doctor's insurers; choosing one opens its typed card entry. */
 export function InsuranceCompaniesView({ navigation }: InsuranceCompaniesViewProps) {

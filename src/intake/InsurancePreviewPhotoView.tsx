@@ -1,6 +1,7 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { recognisedExpiryToIso } from '../shared/state/cardRecognition';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
@@ -21,7 +22,7 @@ import { EnterCardDataDialog } from './EnterCardDataDialog';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PHOTO = { width: WINDOW_WIDTH - 48, height: 0.7 * WINDOW_WIDTH - 48 };
 
-export type InsurancePreviewPhotoViewProps = { navigation: Dispatcher };
+export type InsurancePreviewPhotoViewProps = { navigation: ScreenNavigation['InsurancePreviewPhotoView'] };
 
 /** Asks whether the card photo looks good; CONTINUE has it read, matched to an insurer and validated. */
 export function InsurancePreviewPhotoView({ navigation }: InsurancePreviewPhotoViewProps) {

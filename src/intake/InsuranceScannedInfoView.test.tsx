@@ -4,6 +4,7 @@ import { PatientHistoryHeaderButton } from '../records/PatientHistoryHeaderButto
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { InsuranceScannedInfoView } from './InsuranceScannedInfoView';
 
 const dispatch = jest.fn();
@@ -23,7 +24,7 @@ beforeEach(() => {
   dispatch.mockClear();
   InsuranceCardService.resetCardInfo();
   PatientStore.resetPatientProps();
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   PatientStore.patientName = 'Mona Adel';
   InsuranceCardService.cardNumber = '1000000001';

@@ -1,7 +1,8 @@
 import { Fragment, useEffect, useReducer } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { useObservable } from '../shared/state/observable';
 import { PatientStore } from '../shared/state/PatientStore';
@@ -16,7 +17,9 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const PHOTO = { width: (WINDOW_WIDTH - 24) / 1.1, height: (0.7 * WINDOW_WIDTH - 24) / 1.1 };
 
 export type InsuranceScannedInfoViewProps = {
-  navigation: Dispatcher & { addListener?: (event: 'focus', listener: () => void) => () => void };
+  navigation: ScreenNavigation['InsuranceScannedInfoView'] & {
+    addListener?: (event: 'focus', listener: () => void) => () => void;
+  };
 };
 
 /** The label and value rows of the card; co-payment only when known. */

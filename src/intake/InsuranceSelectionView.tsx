@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { EnumQueryComponent } from '../prescribing/EnumQueryComponent';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
@@ -24,8 +25,8 @@ import { handleOnPressCompany } from './insurerSelection';
 const logo = require('../account/assets/logo.png');
 
 export type InsuranceSelectionViewProps = {
-  navigation: Dispatcher;
-  route: { params?: { stackName?: string } };
+  navigation: ScreenNavigation['InsuranceSelectionView'];
+  route: { params?: ScreenParams<'InsuranceSelectionView'> };
   /** Drawn inside the Home screen. */
   hideBackButton?: boolean;
 };

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -22,8 +23,8 @@ import {
 } from './InsuranceStart';
 
 export type InsuranceViewProps = {
-  navigation: Dispatcher;
-  route: { params?: { stackName?: string } };
+  navigation: ScreenNavigation['InsuranceView'];
+  route: { params?: ScreenParams<'InsuranceView'> };
 };
 
 /**

@@ -12,7 +12,8 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -33,7 +34,7 @@ import {
 import { InsuranceCompanyConfigQueryComponent } from './InsuranceCompanyConfigQueryComponent';
 import { typedCardPattern } from './typedCardRules';
 
-export type MetLifeCardDetailsViewProps = { navigation: Dispatcher };
+export type MetLifeCardDetailsViewProps = { navigation: ScreenNavigation['MetLifeCardDetailsView'] };
 
 type Typed = GroupedCardFields & { mobileNumber: string };
 

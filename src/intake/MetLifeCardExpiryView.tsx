@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -14,7 +15,7 @@ import { handleCardValidationAnswer } from './cardValidation/handleCardValidatio
 import { DateInput } from './DateInput';
 import { onProcessReset } from '../shared/state/processState';
 
-export type MetLifeCardExpiryViewProps = { navigation: Dispatcher };
+export type MetLifeCardExpiryViewProps = { navigation: ScreenNavigation['MetLifeCardExpiryView'] };
 
 // Whether the last expiry date reported was valid: one value for every instance of the screen.
 let expiryDateValid = false;

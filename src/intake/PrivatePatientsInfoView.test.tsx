@@ -5,6 +5,7 @@ import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { PrivatePatientsInfoView } from './PrivatePatientsInfoView';
 
@@ -37,7 +38,7 @@ function fill(fields: { name?: string; phone?: string; type?: number }) {
 beforeEach(() => {
   environment = createMockEnvironment();
   GraphQLEnvironment.set(environment);
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PatientStore.resetPatientProps();
   PhoneNumberManager.resetPhoneNumberManager();
   PrescriptionStore.stackName = 'Home';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -22,7 +23,7 @@ function chooseConsultationType(id: string | null | undefined): void {
   PrescriptionStore.PrivatePrescriptionConstellationType = id;
 }
 
-export type PrivatePatientsInfoViewProps = { navigation: Dispatcher };
+export type PrivatePatientsInfoViewProps = { navigation: ScreenNavigation['PrivatePatientsInfoView'] };
 
 /** The patient of a private prescription: name, mobile number and consultation type. */
 export function PrivatePatientsInfoView({ navigation }: PrivatePatientsInfoViewProps) {

@@ -38,14 +38,18 @@ export function birthdateNextStep(state: BirthdateFormState): 'none' | 'memberCh
 }
 
 /** Where the screen goes without a member check. */
-export function suffixWithoutMemberCheck(stackName: string): string {
+export function suffixWithoutMemberCheck(
+  stackName: string,
+): 'PreviewPrescription' | 'MedicationDetails' | 'NewPrescription' {
   if (stackName === 'Templates' || stackName === 'History') return 'PreviewPrescription';
   if (stackName === 'Frequent') return 'MedicationDetails';
   return 'NewPrescription';
 }
 
 /** Where the screen goes once the insurer confirmed the member. */
-export function suffixAfterMemberCheck(stackName: string): string {
+export function suffixAfterMemberCheck(
+  stackName: string,
+): 'ReviewPrescription' | 'MedicationDetails' | 'NewPrescription' {
   if (stackName === 'Templates') return 'ReviewPrescription';
   if (stackName === 'Frequent') return 'MedicationDetails';
   return 'NewPrescription';

@@ -6,14 +6,16 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { typedEntrySuffix } from './insurerChoice';
 
 /** Opens the typed-entry screen of the chosen insurer. */
-export function handleNavigatetoInsuranceCardDetails(navigation: Dispatcher): void {
+export function handleNavigatetoInsuranceCardDetails(
+  navigation: Dispatcher<'MetLifeCardDetails' | 'InsuranceCardDetails'>,
+): void {
   LoadingService.executeLoadingVisiblity(false);
   navigateInStack(navigation, typedEntrySuffix(InsuranceCardService.SelectedInsurnaceCompany?.englishName));
 }
 
 /** Makes the entry's insurer the chosen one, forgetting the earlier card and patient, then opens its card entry. */
 export function handleOnPressCompany(
-  navigation: Dispatcher,
+  navigation: Dispatcher<'MetLifeCardDetails' | 'InsuranceCardDetails'>,
   entry: DoctorInsuranceCompany | undefined,
 ): void {
   const company = entry?.insuranceCompany;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { Palette } from '../shared/ui/Palette';
@@ -57,7 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   net = installDeferredFetch();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.diagnosisPool = [];
   PrescriptionStore.stackName = 'Home';
   SessionStore.authtoken = 'tok';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { SessionStore } from '../shared/state/SessionStore';
 import { MessageDialog } from '../shared/ui/MessageDialog';
@@ -11,7 +12,7 @@ import { DiagnosisContinueButton } from './DiagnosisContinueButton';
 import { DiagnosisSearchHeader } from './DiagnosisSearchHeader';
 import { DiagnosisViewSwitcher } from './DiagnosisViewSwitcher';
 
-export type DiagnosisViewProps = { navigation: Dispatcher };
+export type DiagnosisViewProps = { navigation: ScreenNavigation['DiagnosisView'] };
 
 /** The diagnoses of the prescription, chosen from the insurer's groups or an ICD-10 search. */
 export function DiagnosisView({ navigation }: DiagnosisViewProps) {
@@ -38,7 +39,7 @@ export function DiagnosisView({ navigation }: DiagnosisViewProps) {
 }
 
 /** A type "4" doctor may write recommendations only. */
-function openPrescriptionTypeDialog(navigation: Dispatcher): void {
+function openPrescriptionTypeDialog(navigation: ScreenNavigation['DiagnosisView']): void {
   ModalService.PaddingHorizontal = 24;
   ModalService.IsAbsoluteStyle = true;
   ModalService.setContent(

@@ -4,6 +4,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { getDataID, GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { DrugAlternativesStore } from '../shared/state/DrugAlternativesStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import type { CatalogueDrugItem, DrugRecord } from '../shared/state/types';
 import { ModalHost } from '../shared/ui/ModalHost';
@@ -92,7 +93,7 @@ beforeEach(() => {
   environment = createMockEnvironment({ getDataID });
   GraphQLEnvironment.set(environment);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   PrescriptionStore.instructionsEnumContainer = [{ id: '1', name: 'After meals' }];
   SessionStore.authtoken = 'tok';

@@ -4,6 +4,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import { getDataID, GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { Strings } from '../shared/ui/Strings';
 import { DrugQuantityCalculationQueryComponent } from './DrugQuantityCalculationQueryComponent';
 import { MedicationListItem } from './MedicationListItem';
@@ -91,7 +92,7 @@ test.each([false, true])(
 );
 
 test('a saved medication whose rule query fails keeps its row: message, TRY AGAIN, then the drug', () => {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   addMedication(tabletDrug, undefined, { overrideQty: true, quantity: 4 });
   const medication = at(PrescriptionStore.getMedications(), 0);
   render(

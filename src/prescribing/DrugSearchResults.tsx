@@ -21,7 +21,11 @@ function hasMorePages(): boolean {
 }
 
 /** The drug search's results, two tiles a line, paged on scrolling to the end. */
-export function DrugSearchResults({ navigation }: { navigation: Dispatcher }) {
+export function DrugSearchResults({
+  navigation,
+}: {
+  navigation: Dispatcher<'MedicationDetails' | 'ReviewPrescription'>;
+}) {
   const [loading, setLoading] = useState(false);
   const [version, redraw] = useReducer((n: number) => n + 1, 0);
 

@@ -10,7 +10,7 @@ export type EditableMedicationListProps = {
   medications: MedicationObject[];
   /** Redraws the owner after a row deleted its medication. */
   refreshData: () => void;
-  navigation: Dispatcher;
+  navigation: Dispatcher<'MedicationDetails'>;
 } & Pick<MedicationListItemProps, 'source' | 'deleteParent'>;
 
 /** The prescription's medications as rows the doctor can edit or delete. */

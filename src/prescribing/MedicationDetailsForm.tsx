@@ -18,7 +18,7 @@ import { EnumOptionTile } from './pickers/EnumOptionTile';
 import { FrequencyModal } from './pickers/FrequencyModal';
 import { QuantityCard } from './pickers/QuantityCard';
 
-export type MedicationDetailsFormProps = { navigation: Dispatcher };
+export type MedicationDetailsFormProps = { navigation: Dispatcher<'ReviewPrescription'> };
 
 /** Dose, frequency, duration, instructions and quantity of the drug under edit, and ADD. */
 export function MedicationDetailsForm({ navigation }: MedicationDetailsFormProps) {

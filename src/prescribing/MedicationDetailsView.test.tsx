@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DrugAlternativesStore } from '../shared/state/DrugAlternativesStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import type { DrugQuantityCalculation, DrugRecord } from '../shared/state/types';
@@ -61,7 +62,7 @@ const lastMedication = () => PrescriptionStore.getMedications().at(-1);
 
 beforeEach(() => {
   net = installDeferredFetch();
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   PrescriptionStore.frequencyEnumContainer = [
     { id: '1', name: '1 time per day' },

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { Palette } from '../shared/ui/Palette';
 import { AlternativesQueryComponent } from './AlternativesQueryComponent';
 import { MedicationDetailsForm } from './MedicationDetailsForm';
 
-export type MedicationDetailsViewProps = { navigation: Dispatcher };
+export type MedicationDetailsViewProps = { navigation: ScreenNavigation['MedicationDetailsView'] };
 
 /** The route screen: every value lives in the form and the prescription store. */
 export function MedicationDetailsView({ navigation }: MedicationDetailsViewProps) {

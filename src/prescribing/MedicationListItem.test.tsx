@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import type { DrugQuantityCalculation } from '../shared/state/types';
 import { ModalHost } from '../shared/ui/ModalHost';
@@ -56,7 +57,7 @@ function showRow(index: number, extra: Partial<MedicationListItemProps> = {}) {
 }
 
 beforeEach(() => {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   TemplateStore.templateId = '';
   queries.length = 0;

@@ -7,6 +7,7 @@ import { useChannel } from '../shared/state/channel';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import type { DrugQuantityCalculation, Maybe } from '../shared/state/types';
 import { closeDialog } from '../shared/ui/ModalService';
@@ -43,7 +44,7 @@ export type MedicationListItemProps = {
   source?: string;
   /** Deletes the whole template (template rows only). */
   deleteParent?: () => void;
-  navigation: Dispatcher;
+  navigation: Dispatcher<'MedicationDetails'>;
 };
 
 const crossIcon = require('../assets/cross.png');
@@ -73,7 +74,7 @@ export function MedicationListItem(props: MedicationListItemProps) {
     if (PrescriptionStore.getMedications().length === 0) {
       handleNavigation();
       DrugSearchStore.resetSearchHandler();
-      PrescriptionStore.resetPrescription();
+      resetPrescription();
       InsuranceCardService.resetCardInfo();
     }
   };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import type { CatalogueDrugItem } from '../shared/state/types';
 import { Palette } from '../shared/ui/Palette';
@@ -55,7 +56,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   net = installDeferredFetch();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   SessionStore.authtoken = 'tok';
   dispatch.mockClear();

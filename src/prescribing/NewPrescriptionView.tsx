@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { Palette } from '../shared/ui/Palette';
 import { DrugSearchBar } from './DrugSearchBar';
 import { DrugSearchResults } from './DrugSearchResults';
 
-export type NewPrescriptionViewProps = { navigation: Dispatcher };
+export type NewPrescriptionViewProps = { navigation: ScreenNavigation['NewPrescriptionView'] };
 
 /** Finds a drug in the catalogue for the prescription. */
 export function NewPrescriptionView({ navigation }: NewPrescriptionViewProps) {

@@ -2,6 +2,7 @@ import { DrugAlternativesStore } from '../shared/state/DrugAlternativesStore';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import type { CatalogueDrugItem } from '../shared/state/types';
@@ -51,7 +52,7 @@ beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   DrugSearchStore.resetSearch();
   DrugAlternativesStore.ALternativesList = [];
   DrugAlternativesStore.DrugQuantityCalculationList = [];

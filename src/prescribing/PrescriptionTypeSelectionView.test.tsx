@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { Palette } from '../shared/ui/Palette';
 import { PrescriptionTypeSelectionView } from './PrescriptionTypeSelectionView';
 
@@ -9,7 +10,7 @@ const actions = () =>
   dispatch.mock.calls.map(([action]) => ({ type: action.type, name: action.payload?.name }));
 
 beforeEach(() => {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   dispatch.mockClear();
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { Palette } from '../shared/ui/Palette';
 import { StandardButton } from '../shared/ui/StandardButton';
@@ -9,7 +10,9 @@ import { Strings } from '../shared/ui/Strings';
 import { EmptyTemplatesPicture } from '../shared/ui/EmptyTemplatesPicture';
 import { prescriptionTypeChoices } from './recommendationsRules';
 
-export type PrescriptionTypeSelectionViewProps = { navigation: Dispatcher };
+export type PrescriptionTypeSelectionViewProps = {
+  navigation: ScreenNavigation['PrescriptionTypeSelectionView'];
+};
 
 /** External (out-of-network, needs documents) or site-doctor prescription; each choice overwrites the last. */
 export function PrescriptionTypeSelectionView({ navigation }: PrescriptionTypeSelectionViewProps) {

@@ -8,6 +8,7 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import type { InsuranceCompaniesType } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -147,7 +148,7 @@ beforeEach(() => {
   jest.spyOn(environment, 'executeMutation');
   GraphQLEnvironment.set(environment);
   answered = [];
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   PrescriptionStore.GeoLocation = { latitude: 30.04, longitude: 31.23 };
   PatientStore.resetPatientProps();

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { useObservable } from '../shared/state/observable';
 import { PatientStore } from '../shared/state/PatientStore';
@@ -42,7 +42,7 @@ import {
 } from './previewRules';
 import { PrescriptionSheetIcon, rejectedIcon } from './StatusIcons';
 
-export type PreviewPrescriptionViewProps = { navigation: Dispatcher };
+export type PreviewPrescriptionViewProps = { navigation: ScreenNavigation['PreviewPrescriptionView'] };
 
 /** The claim-form row before a type is chosen. */
 export const NO_CLAIM_FORM_TEXT = 'Select Prescription Type';

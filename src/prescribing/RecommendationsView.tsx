@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
@@ -12,7 +13,7 @@ import { canContinueWithRecommendations } from './recommendationsRules';
 // The screen's own hint; the text table has no key for it.
 const HINT = 'Type in your recommendations';
 
-export type RecommendationsViewProps = { navigation: Dispatcher };
+export type RecommendationsViewProps = { navigation: ScreenNavigation['RecommendationsView'] };
 
 /** A recommendations-only prescription: the text goes straight into the store as it is typed. */
 export function RecommendationsView({ navigation }: RecommendationsViewProps) {

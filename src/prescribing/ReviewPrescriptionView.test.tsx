@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
 import { ModalHost } from '../shared/ui/ModalHost';
@@ -30,7 +31,7 @@ function show() {
 }
 
 beforeEach(() => {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   InsuranceCardService.resetCardInfo();
   SessionStore.setSignInDoctorType('1', 'Clinic');

@@ -2,11 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { navigateInStack, pushInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack, pushInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { useObservable } from '../shared/state/observable';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { MessageDialog } from '../shared/ui/MessageDialog';
 import { MessageModalContent } from '../shared/ui/MessageModalContent';
@@ -22,7 +24,7 @@ import { RecommendationsModal } from './RecommendationsModal';
 import { reviewConfirmOutcome, showsTagsBar } from './reviewRules';
 import { openSaveTemplateDialog } from './SaveTemplateView';
 
-export type ReviewPrescriptionViewProps = { navigation: Dispatcher };
+export type ReviewPrescriptionViewProps = { navigation: ScreenNavigation['ReviewPrescriptionView'] };
 
 function doctorType(): string | undefined {
   const type = SessionStore.DoctorType;
@@ -44,7 +46,7 @@ export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewPro
   const handleBackButtonClick = (): boolean => {
     askYesNo(Strings.discardPrescriptionMsg, () => {
       navigation.dispatch(StackActions.popToTop());
-      PrescriptionStore.resetPrescription();
+      resetPrescription();
       closeDialog();
     });
     return true;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
-import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -33,7 +33,7 @@ const answer = (result: Record<string, unknown>) => answerTemplateSave(environme
 beforeEach(() => {
   environment = createMockEnvironment();
   GraphQLEnvironment.set(environment);
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   TemplateStore.handleResetPrescription();
   TemplateStore.templateInputName = undefined;
   SessionStore.userid = '2002';

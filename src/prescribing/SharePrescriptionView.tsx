@@ -7,6 +7,7 @@ import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { closeDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
@@ -41,7 +42,7 @@ function shareInput(): ShareInput {
 }
 
 function endPrescription(): void {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PhoneNumberManager.resetPhoneNumberManager();
   DrugSearchStore.executeResetSearchTrigger();
 }
@@ -54,7 +55,7 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
 
   const goHome = () => {
     navigation.dispatch(StackActions.popToTop());
-    navigation.dispatch(CommonActions.navigate({ name: 'Home' }));
+    navigation.dispatch(CommonActions.navigate('Home'));
   };
 
   // The prescription is ended only once an application took the text, so a failure can try the other channel.
@@ -72,7 +73,7 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
       return;
     }
     goHome();
-    if (chosen === 'sms') navigation.dispatch(CommonActions.navigate({ name: 'HomeView' }));
+    if (chosen === 'sms') navigation.dispatch(CommonActions.navigate('HomeView'));
     closeDialog();
     endPrescription();
   };
@@ -88,7 +89,7 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
   const handleCloseDrawer = () => {
     endPrescription();
     closeDialog();
-    navigation.dispatch(CommonActions.navigate({ name: 'HomeView' }));
+    navigation.dispatch(CommonActions.navigate('HomeView'));
   };
 
   const option = (value: Channel, label: string) => {

@@ -17,7 +17,7 @@ export function isWritingTemplate(): { editing: boolean; creating: boolean } {
  * After ADD (or a tap on medical equipment) has put the medication into the list: back to the
  * template being written, else to the review; then the search is emptied and a replaced drug removed.
  */
-export function returnAfterMedicationAdded(navigation: Dispatcher): void {
+export function returnAfterMedicationAdded(navigation: Dispatcher<'ReviewPrescription'>): void {
   const store = PrescriptionStore;
   const { editing, creating } = isWritingTemplate();
   if (editing || creating) {
@@ -28,7 +28,7 @@ export function returnAfterMedicationAdded(navigation: Dispatcher): void {
     TemplateStore.templateDrugIsEdited = false;
     // The first medication of a new template opens the template screen.
     if (creating && store.getMedications().length <= 1) {
-      navigation.dispatch(CommonActions.navigate({ name: 'TemplateDetails' }));
+      navigation.dispatch(CommonActions.navigate('TemplateDetails'));
     }
   } else {
     store.executeRefreshReviewPrescription();

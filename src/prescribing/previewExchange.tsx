@@ -7,6 +7,7 @@ import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionsListStore } from '../shared/state/PrescriptionsListStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import type { OperationResult } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -342,8 +343,8 @@ export class PreviewExchange {
   private goHome(): void {
     const navigation = this.navigation;
     navigation.dispatch(StackActions.popToTop());
-    navigation.dispatch(CommonActions.navigate({ name: 'Home' }));
-    PrescriptionStore.resetPrescription();
+    navigation.dispatch(CommonActions.navigate('Home'));
+    resetPrescription();
     InsuranceCardService.resetCardInfo();
   }
 

@@ -7,6 +7,7 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
@@ -76,7 +77,7 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockReset();
   GraphQLEnvironment.set(createGraphQLEnvironment());
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   PrescriptionStore.GeoLocation = { latitude: 30.04, longitude: 31.23 };
   PatientStore.resetPatientProps();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import type { InsuranceCompaniesType } from '../shared/state/types';
 import { ModalHost } from '../shared/ui/ModalHost';
@@ -47,7 +48,7 @@ const chosenTexts = () =>
     .map(({ index }) => index);
 
 beforeEach(() => {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   InsuranceCardService.resetCardInfo();
   InsuranceCardService.insuranceCompanies = [];

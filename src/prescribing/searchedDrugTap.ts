@@ -19,7 +19,10 @@ function equipmentUnit(drug: DrugRecord): string {
 }
 
 /** Medical equipment needs no details: it goes into the prescription at once, quantity 1. */
-function addMedicalEquipment(navigation: Dispatcher, drug: DrugRecord): void {
+function addMedicalEquipment(
+  navigation: Dispatcher<'MedicationDetails' | 'ReviewPrescription'>,
+  drug: DrugRecord,
+): void {
   for (const key of PrescriptionStore.replacedAlternativeDrugId) PrescriptionStore.removeMedicationById(key);
   PrescriptionStore.replacedAlternativeDrugId = [];
   PrescriptionStore.SmallestSellableUnit = equipmentUnit(drug);
@@ -30,7 +33,7 @@ function addMedicalEquipment(navigation: Dispatcher, drug: DrugRecord): void {
 
 /** A tap on a search result: its details screen, or for equipment straight into the prescription. */
 export function handleOnPressSearchedDrug(
-  navigation: Dispatcher,
+  navigation: Dispatcher<'MedicationDetails' | 'ReviewPrescription'>,
   drug: DrugRecord,
   redrawGrid: () => void,
 ): void {

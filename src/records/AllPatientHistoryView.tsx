@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -23,7 +24,7 @@ import {
 import { fetchAllPatientHistory, type AllHistoryItem, type PagedPrescriptions } from './getAllPatientHistory';
 import { HistoryEmptyState, HistoryList } from './HistoryList';
 
-export type AllPatientHistoryViewProps = { navigation: Dispatcher };
+export type AllPatientHistoryViewProps = { navigation: ScreenNavigation['AllPatientHistoryView'] };
 
 /** The doctor's prescriptions found by the held card number, a page at a time. */
 export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps) {

@@ -7,6 +7,7 @@ import { useChannel } from '../shared/state/channel';
 import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { QueryCallbackHub } from '../shared/state/QueryCallbackHub';
 import { LoaderView } from '../shared/ui/LoaderView';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -24,7 +25,7 @@ const favouriteDrugs: GraphQLDrug[] = [];
 onProcessReset(() => favouriteDrugs.splice(0));
 
 export type FrequentDrugsGridProps = {
-  navigation: Dispatcher;
+  navigation: Dispatcher<'InsuranceView'>;
   /** Given while the first load has failed. */
   tryAgain?: (() => void) | null;
 };
@@ -45,7 +46,7 @@ export function FrequentDrugsGrid({ navigation, tryAgain }: FrequentDrugsGridPro
     if (!drugId) return;
     PrescriptionStore.stackName = 'Frequent';
     DrugSearchStore.resetSearchHandler();
-    PrescriptionStore.resetPrescription();
+    resetPrescription();
     InsuranceCardService.resetCardInfo();
     PrescriptionStore.drugId = drugId;
     LoadingService.executeLoadingVisiblity(true);

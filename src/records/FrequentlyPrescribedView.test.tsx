@@ -8,6 +8,7 @@ import { installDeferredFetch } from '../prescribing/testing/deferredFetch';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
@@ -80,7 +81,7 @@ beforeEach(() => {
   net = installDeferredFetch();
   SessionStore.userid = '2002';
   SessionStore.authtoken = 'tok';
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   dispatch.mockClear();
   overlay = jest.spyOn(LoadingService, 'executeLoadingVisiblity');

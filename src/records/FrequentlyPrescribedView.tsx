@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { Palette } from '../shared/ui/Palette';
 import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { FrequentDrugsGrid } from './FrequentDrugsGrid';
 import { FrequentDrugsQueryComponent } from './FrequentDrugsQueryComponent';
 
-export type FrequentlyPrescribedViewProps = { navigation: Dispatcher };
+export type FrequentlyPrescribedViewProps = { navigation: ScreenNavigation['FrequentlyPrescribedView'] };
 
 /** First screen of the Frequent stack. */
 export function FrequentlyPrescribedView({ navigation }: FrequentlyPrescribedViewProps) {

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { HeaderNavigation } from '../shared/navigation/screenNavigation';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
@@ -9,7 +10,11 @@ import { Strings } from '../shared/ui/Strings';
 const historyIcon = require('../assets/tabs/history.png');
 
 /** The history icon at the end of the scanned-card header: opens the patient's history. */
-export function PatientHistoryHeaderButton({ navigation }: { navigation: Dispatcher }) {
+export function PatientHistoryHeaderButton({
+  navigation,
+}: {
+  navigation: HeaderNavigation['patientHistoryButton'];
+}) {
   return (
     <TouchableOpacity
       testID="patientHistoryButton"

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -10,7 +11,7 @@ import { HistoryEmptyState, HistoryList } from './HistoryList';
 import { historyVariables, newPrescriptionSuffix } from './historyRows';
 import { fetchPatientPrescriptionsHistory, type HistoryItem } from './patientPrescriptionsHistory';
 
-export type PatientHistoryViewProps = { navigation: Dispatcher };
+export type PatientHistoryViewProps = { navigation: ScreenNavigation['PatientHistoryView'] };
 
 /** The held card's earlier prescriptions at the chosen insurer, and the start of a new one. */
 export function PatientHistoryView({ navigation }: PatientHistoryViewProps) {

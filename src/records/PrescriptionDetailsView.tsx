@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { MedicationListItem } from '../prescribing/MedicationListItem';
 import { PrescriptionApiClient } from '../prescribing/PrescriptionApiClient';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -39,8 +39,8 @@ type ShownRecord = Partial<Omit<PrescriptionDetailsRecord, 'medications'>> & {
 };
 
 export type PrescriptionDetailsViewProps = {
-  navigation: Dispatcher;
-  route?: { params?: { id?: string } };
+  navigation: ScreenNavigation['PrescriptionDetailsView'];
+  route?: { params?: ScreenParams<'PrescriptionDetailsView'> };
 };
 
 const prescriptionIcon = require('../assets/tabs/history.png');

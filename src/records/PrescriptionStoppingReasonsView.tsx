@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
 import { CheckMark } from '../prescribing/CheckMark';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoaderView } from '../shared/ui/LoaderView';
@@ -17,8 +17,8 @@ import { sendPrescriptionStoppingRequest, type StopResult } from './sendPrescrip
 import { reasonRows, stopOutcome, type ReasonRow } from './stoppingRules';
 
 export type PrescriptionStoppingReasonsViewProps = {
-  navigation: Dispatcher;
-  route?: { params?: { id?: string; insuranceCompanyId?: string } };
+  navigation: ScreenNavigation['PrescriptionStoppingReasonsView'];
+  route?: { params?: ScreenParams<'PrescriptionStoppingReasonsView'> };
 };
 
 /** The insurer's reasons to stop a sent prescription; after the stop, back to the history, reloaded. */

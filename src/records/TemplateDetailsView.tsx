@@ -2,13 +2,15 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateInStack, pushInStack, type Dispatcher } from '../shared/navigation/stackNavigation';
+import { navigateInStack, pushInStack } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { EditableMedicationList } from '../prescribing/EditableMedicationList';
 import { openSaveTemplateDialog, showTemplateDialog } from '../prescribing/SaveTemplateView';
 import { TemplateSuccessView } from '../prescribing/TemplateSuccessView';
 import { useChannel } from '../shared/state/channel';
 import { useObservable } from '../shared/state/observable';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import type { OperationResult } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -21,7 +23,7 @@ import { askYesNo } from '../shared/ui/YesNoModalContent';
 import { sendDeleteTemplate, type DeleteTemplateResult } from './deleteTemplate';
 import { medicationNames, stillMissing } from './templateRebuild';
 
-export type TemplateDetailsNavigation = Dispatcher & {
+export type TemplateDetailsNavigation = ScreenNavigation['TemplateDetailsView'] & {
   /** Absent outside a navigator: the screen then counts as shown. */
   isFocused?: () => boolean;
 };
@@ -70,7 +72,7 @@ export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
     if (result?.isSuccess !== true) return;
     TemplateStore.refetchCounter += 1;
     TemplateStore.executeDoctorTemplatesQuery();
-    PrescriptionStore.resetPrescription();
+    resetPrescription();
     goBack();
   };
 
@@ -91,7 +93,7 @@ export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
   const handleYesDiscardPrescription = () => {
     TemplateStore.handleResetPrescription();
     navigation.dispatch(StackActions.popToTop());
-    PrescriptionStore.resetPrescription();
+    resetPrescription();
     closeDialog();
   };
 
@@ -102,7 +104,7 @@ export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
     }
     TemplateStore.executeDoctorTemplatesQuery();
     TemplateStore.handleResetPrescription();
-    PrescriptionStore.resetPrescription();
+    resetPrescription();
     goBack();
     return true;
   };

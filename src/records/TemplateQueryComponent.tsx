@@ -118,7 +118,7 @@ export function TemplateQueryComponent({ navigation }: { navigation: Dispatcher 
     }
     storeTemplateRebuild(rebuildTemplate(medications, found));
     endLoad();
-    navigation.dispatch(CommonActions.navigate({ name: 'TemplateDetails' }));
+    navigation.dispatch(CommonActions.navigate('TemplateDetails'));
     showMissingMedications();
   };
 

@@ -5,6 +5,7 @@ import { navigateInStack, type Dispatcher } from '../shared/navigation/stackNavi
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import { EmptyTemplatesPicture } from '../shared/ui/EmptyTemplatesPicture';
 import { LoaderView } from '../shared/ui/LoaderView';
@@ -17,13 +18,13 @@ import { TemplateCard, templateDetailsText, type TemplateCardProps } from './Tem
 import { TemplateQueryComponent } from './TemplateQueryComponent';
 
 export type TemplatesListViewProps = {
-  navigation: Dispatcher;
+  navigation: Dispatcher<'NewPrescription'>;
   /** Given while the first load has failed. */
   tryAgain?: (() => void) | null;
 };
 
 /** A new template starts at the drug search; its first medication leads to the template screen. */
-function handleCreatePrescription(navigation: Dispatcher): void {
+function handleCreatePrescription(navigation: Dispatcher<'NewPrescription'>): void {
   TemplateStore.createNewPrescription = true;
   PrescriptionStore.stackName = 'Templates';
   navigateInStack(navigation, 'NewPrescription');
@@ -31,7 +32,7 @@ function handleCreatePrescription(navigation: Dispatcher): void {
 
 /** Clears what an earlier template or prescription left, then loads the tapped template. */
 function handleOnPressTemplate(card: TemplateCardProps): void {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   TemplateStore.handleResetPrescription();
   InsuranceCardService.resetCardInfo();
   PrescriptionStore.stackName = 'Templates';

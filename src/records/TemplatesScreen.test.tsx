@@ -7,6 +7,7 @@ import { addMedication, tabletDrug, tabletRule } from '../shared/testing/medicat
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { TemplateStore, type PrecriptionTemplateType } from '../shared/state/TemplateStore';
 import type { CatalogueDrugItem } from '../shared/state/types';
@@ -88,7 +89,7 @@ beforeEach(() => {
   environment = createMockEnvironment();
   GraphQLEnvironment.set(environment);
   net = installDeferredFetch();
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.stackName = 'Home';
   TemplateStore.handleResetPrescription();
   TemplateStore.templateId = '';

@@ -1,9 +1,9 @@
-import type { Dispatcher } from '../shared/navigation/stackNavigation';
+import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { DoctorTemplatesQueryComponent } from './DoctorTemplatesQueryComponent';
 import { TemplatesListView } from './TemplatesListView';
 
-export type TemplatesScreenProps = { navigation: Dispatcher };
+export type TemplatesScreenProps = { navigation: ScreenNavigation['TemplatesScreen'] };
 
 /** First screen of the templates stack: the doctor's templates, loaded when it is first shown. */
 export function TemplatesScreen({ navigation }: TemplatesScreenProps) {

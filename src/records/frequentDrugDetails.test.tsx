@@ -6,6 +6,7 @@ import { MedicationDetailsView } from '../prescribing/MedicationDetailsView';
 import { installDeferredFetch } from '../prescribing/testing/deferredFetch';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { FrequentlyPrescribedView } from './FrequentlyPrescribedView';
@@ -32,7 +33,7 @@ beforeEach(() => {
   net = installDeferredFetch();
   SessionStore.userid = '2002';
   SessionStore.authtoken = 'tok';
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.frequencyEnumContainer = [{ id: '2', name: '3 times per day' }];
   PrescriptionStore.instructionsEnumContainer = [{ id: '1', name: 'After meals' }];
 });

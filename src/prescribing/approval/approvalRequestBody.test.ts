@@ -1,11 +1,12 @@
 import { InsuranceCardService } from '../../shared/state/InsuranceCardService';
 import { PhoneNumberManager } from '../../shared/state/PhoneNumberManager';
 import { PrescriptionStore } from '../../shared/state/PrescriptionStore';
+import { resetPrescription } from '../../shared/state/resetPrescription';
 import { SessionStore } from '../../shared/state/SessionStore';
 import { constructMissingDataAnswer, constructRequestBody } from './approvalRequestBody';
 
 beforeEach(() => {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   SessionStore.username = 'Mona Adel';
   SessionStore.userid = 'doc-7';
   InsuranceCardService.cardNumber = '1234-5678';
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PhoneNumberManager.resetPhoneNumberManager();
 });
 

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
 
 import { PrescriptionStore } from '../../shared/state/PrescriptionStore';
+import { resetPrescription } from '../../shared/state/resetPrescription';
 import type { AttachmentImage } from '../../shared/state/types';
 import { LoadingService } from '../../shared/ui/LoadingService';
 import { ModalService } from '../../shared/ui/ModalService';
@@ -126,7 +127,7 @@ beforeEach(() => {
   files.clear();
   files.set(ORIGINAL, 'T1JJR0lOQUw=');
   savedImages.count = 0;
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   jest.clearAllMocks();
   picker.requestCameraPermissionsAsync.mockResolvedValue({
     granted: true,
@@ -319,7 +320,7 @@ describe('after use', () => {
 
   test('resetPrescription removes the kept photos', async () => {
     const images = await addTwo();
-    PrescriptionStore.resetPrescription();
+    resetPrescription();
     expect(images.some((image) => files.has(image.uri))).toBe(false);
   });
 

@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { PrescriptionStore } from '../../shared/state/PrescriptionStore';
 import type { Maybe, Numeric } from '../../shared/state/types';
-import { ModalService } from '../../shared/ui/ModalService';
+import { closeDialog } from '../../shared/ui/ModalService';
 import { Palette } from '../../shared/ui/Palette';
 import { Strings } from '../../shared/ui/Strings';
 import { DialogButtons, dialogStyles, isPositiveNumber, wholeNumberText } from './pickerParts';
@@ -38,7 +38,7 @@ export function DosageFreeEntryModal({ quantity }: DosageFreeEntryModalProps) {
 
   const onConfirm = () => {
     PrescriptionStore.reflectDosageFreeEntry.execute(entry);
-    ModalService.executeModalTrigger(false);
+    closeDialog();
   };
 
   return (
@@ -56,7 +56,7 @@ export function DosageFreeEntryModal({ quantity }: DosageFreeEntryModalProps) {
       <DialogButtons
         testIDPrefix="dosageFreeEntry"
         onConfirm={onConfirm}
-        onCancel={() => ModalService.executeModalTrigger(false)}
+        onCancel={closeDialog}
         confirmDisabled={!isPositiveNumber(entry)}
       />
     </View>

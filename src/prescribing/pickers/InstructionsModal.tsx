@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ModalService } from '../../shared/ui/ModalService';
+import { closeDialog } from '../../shared/ui/ModalService';
 import { Palette } from '../../shared/ui/Palette';
 import { moderateScale } from '../../shared/ui/ResponsiveStyles';
 import { Strings } from '../../shared/ui/Strings';
@@ -18,7 +18,7 @@ export function InstructionsModal({ onConfirm, value }: InstructionsModalProps) 
   const [text, setText] = useState(value ?? '');
 
   const confirm = () => {
-    ModalService.executeModalTrigger(false);
+    closeDialog();
     onConfirm(text);
   };
 
@@ -41,7 +41,7 @@ export function InstructionsModal({ onConfirm, value }: InstructionsModalProps) 
       <DialogButtons
         testIDPrefix="instructions"
         onConfirm={confirm}
-        onCancel={() => ModalService.executeModalTrigger(false)}
+        onCancel={closeDialog}
         confirmColor={Palette.primaryColor}
         cancelColor={Palette.orangeRed}
       />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PrescriptionStore, type CardType } from '../../shared/state/PrescriptionStore';
+import { resetPrescription } from '../../shared/state/resetPrescription';
 import type { DrugQuantityCalculation } from '../../shared/state/types';
 import { Palette } from '../../shared/ui/Palette';
 import { EnumCard } from './EnumCard';
@@ -56,7 +57,7 @@ function CardsAndGrid({ disableFrequency = false }: { disableFrequency?: boolean
 }
 
 beforeEach(() => {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.resetMedicationDetails();
   PrescriptionStore.FrequencyType = '';
 });

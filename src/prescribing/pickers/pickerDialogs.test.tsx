@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { PrescriptionStore } from '../../shared/state/PrescriptionStore';
+import { resetPrescription } from '../../shared/state/resetPrescription';
 import type { DrugQuantityCalculation } from '../../shared/state/types';
 import { ModalService } from '../../shared/ui/ModalService';
 import { DosageFreeEntryModal } from './DosageFreeEntryModal';
@@ -20,7 +21,7 @@ function giveRule(changes: Partial<DrugQuantityCalculation>) {
 let trigger: jest.Mock;
 let unregisterTrigger: () => void;
 beforeEach(() => {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionStore.resetMedicationDetails();
   PrescriptionStore.FrequencyType = '';
   trigger = jest.fn();

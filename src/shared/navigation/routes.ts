@@ -162,7 +162,7 @@ const titled = (
   extra: Omit<Extract<HeaderSpec, { kind: 'titled' }>, 'kind' | 'title'> = {},
 ) => ({ kind: 'titled', title, ...extra }) as const;
 
-export const HOME_ROUTES: Table<HomeStackParamList> = [
+export const HOME_ROUTES = [
   { name: 'HomeInsuranceSelectionView', screen: 'InsuranceSelectionView', header: none },
   { name: 'HomeView', screen: 'HomeView', header: none },
   { name: 'HomeInsuranceCardDetection', screen: 'InsuranceCardDetectionView', header: none },
@@ -242,19 +242,19 @@ export const HOME_ROUTES: Table<HomeStackParamList> = [
     screen: 'PrescriptionTypeSelectionView',
     header: titled('prescriptionType'),
   },
-];
+] as const satisfies Table<HomeStackParamList>;
 
-export const ACCOUNT_ROUTES: Table<AccountStackParamList> = [
+export const ACCOUNT_ROUTES = [
   { name: 'Account', screen: 'AccountView', header: titled('account', { right: 'nothing' }) },
   { name: 'EditAccount', screen: 'EditAccountView', header: titled('account') },
-];
+] as const satisfies Table<AccountStackParamList>;
 
-export const AUTH_ROUTES: Table<AuthStackParamList> = [
+export const AUTH_ROUTES = [
   { name: 'Login', screen: 'LoginView', header: none },
   { name: 'Registration', screen: 'RegistrationView', header: none },
-];
+] as const satisfies Table<AuthStackParamList>;
 
-export const FREQUENT_ROUTES: Table<FrequentStackParamList> = [
+export const FREQUENT_ROUTES = [
   {
     name: 'FrequentlyPrescribedView',
     screen: 'FrequentlyPrescribedView',
@@ -296,9 +296,9 @@ export const FREQUENT_ROUTES: Table<FrequentStackParamList> = [
     screen: 'PrescriptionDetailsView',
     header: titled('previewPrescription'),
   },
-];
+] as const satisfies Table<FrequentStackParamList>;
 
-export const TEMPLATES_ROUTES: Table<TemplatesStackParamList> = [
+export const TEMPLATES_ROUTES = [
   {
     name: 'Templates',
     screen: 'TemplatesScreen',
@@ -366,9 +366,9 @@ export const TEMPLATES_ROUTES: Table<TemplatesStackParamList> = [
     header: titled('insuranceCardData'),
   },
   { name: 'TemplatesInsuranceSelectionView', screen: 'InsuranceSelectionView', header: none },
-];
+] as const satisfies Table<TemplatesStackParamList>;
 
 /** The deep-link paths of the Home stack, derived from its table. */
 export const HOME_LINK_PATHS: Readonly<Record<string, keyof HomeStackParamList>> = Object.fromEntries(
-  HOME_ROUTES.filter((r) => r.path).map((r) => [r.path as string, r.name]),
+  (HOME_ROUTES as Table<HomeStackParamList>).filter((r) => r.path).map((r) => [r.path as string, r.name]),
 );

@@ -5,9 +5,10 @@ import { DrugSearchStore } from './DrugSearchStore';
 import { InsuranceCardService } from './InsuranceCardService';
 import { useKeyedChannel } from './keyedChannel';
 import { PrescriptionStore, type CardType } from './PrescriptionStore';
+import { resetPrescription } from './resetPrescription';
 import { TemplateStore } from './TemplateStore';
 import type { DrugQuantityCalculation, DrugRecord } from './types';
-import { at } from '../../../test/at';
+import { at, firstItems } from '../../../test/at';
 
 const deleted: string[] = [];
 jest.mock('expo-file-system', () => ({
@@ -47,7 +48,7 @@ function rule(id: number): DrugQuantityCalculation {
 }
 
 beforeEach(() => {
-  store.resetPrescription();
+  resetPrescription();
   store.stackName = 'Home';
   deleted.length = 0;
 });
@@ -305,7 +306,7 @@ describe('resetPrescription', () => {
       pagingInfo: { pageSize: 10, pageNumber: 3, totalNumberOfPages: 5 },
     });
 
-    store.resetPrescription();
+    resetPrescription();
 
     expect(store.getMedications()).toEqual([]);
     expect(list).toHaveLength(1);
@@ -372,7 +373,7 @@ describe('resetPrescription', () => {
     const attachments = jest.fn();
     const unregister = store.registerRefreshAttachments(attachments);
 
-    store.resetPrescription();
+    resetPrescription();
 
     expect(store.GeoLocation).toEqual({ latitude: 30.1, longitude: 31.2 });
     expect([store.stackName, store.prevstackName]).toEqual(['Frequent', 'Frequent']);
@@ -386,12 +387,13 @@ describe('resetPrescription', () => {
 
   test('empties the card channels and the review-list channel', () => {
     const fns = Array.from({ length: 5 }, () => jest.fn());
-    store.registerCardLoseFocus(at(fns, 0));
-    store.registerCardValue(at(fns, 1), 'dosage');
-    store.registerCardFocusHandler(at(fns, 2), 'dosage');
-    store.registerRequiredField(at(fns, 3), 'dosage');
-    store.registerRefreshReviewPrescription(at(fns, 4));
-    store.resetPrescription();
+    const [loseFocus, value, focus, required, refresh] = firstItems(fns, 5);
+    store.registerCardLoseFocus(loseFocus);
+    store.registerCardValue(value, 'dosage');
+    store.registerCardFocusHandler(focus, 'dosage');
+    store.registerRequiredField(required, 'dosage');
+    store.registerRefreshReviewPrescription(refresh);
+    resetPrescription();
     store.executeCardLoseFocus();
     store.executeCardValue('1 tablet', 'dosage');
     store.executeCardFocusHandler('dosage');

@@ -6,6 +6,7 @@ import { answerTemplateSave } from '../testing/templateSaveAnswer';
 import { GraphQLEnvironment } from '../network/GraphQLEnvironment';
 import * as systemAlert from '../ui/systemAlert';
 import { PrescriptionStore } from './PrescriptionStore';
+import { resetPrescription } from './resetPrescription';
 import { SessionStore } from './SessionStore';
 import { TemplateStore } from './TemplateStore';
 
@@ -24,7 +25,7 @@ const answer = (result: Record<string, unknown>) => answerTemplateSave(environme
 beforeEach(() => {
   environment = createMockEnvironment();
   GraphQLEnvironment.set(environment);
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   TemplateStore.handleResetPrescription();
   SessionStore.userid = '2002';
   saved.mockClear();
@@ -196,7 +197,7 @@ test('resetPrescription clears the template id and title and ends the reuse; the
   Object.assign(TemplateStore, { templateId: 'T1', templateName: 'Mine', reuseTemplate: true });
   TemplateStore.handleResetPrescription();
   expect(TemplateStore.templateId).toBe('T1');
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   expect(TemplateStore).toMatchObject({ templateId: '', templateName: '', reuseTemplate: false });
 });
 

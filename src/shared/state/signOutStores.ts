@@ -7,6 +7,7 @@ import { PhoneNumberManager } from './PhoneNumberManager';
 import { PrescriptionsListStore } from './PrescriptionsListStore';
 import { PrescriptionStore } from './PrescriptionStore';
 import { ProfileEditStore } from './ProfileEditStore';
+import { resetPrescription } from './resetPrescription';
 import { TemplateStore } from './TemplateStore';
 
 /**
@@ -14,7 +15,7 @@ import { TemplateStore } from './TemplateStore';
  * (the session itself is emptied by the sign-out that calls this).
  */
 export function signOutStores(): void {
-  PrescriptionStore.resetPrescription();
+  resetPrescription();
   PrescriptionsListStore.resetProps();
   TemplateStore.handleResetPrescription();
   TemplateStore.resetTemplateProps();
@@ -26,13 +27,7 @@ export function signOutStores(): void {
   CardValidationConfig.zelbrinAPI = undefined;
   InsuranceCardService.resetForSignOut();
   DrugSearchStore.resetSearch();
-  PrescriptionStore.GeoLocation = { latitude: 0, longitude: 0 };
   // Kept across prescriptions, but they belong to the doctor who signs out.
-  PrescriptionStore.savedPrescriptionURL = '';
-  PrescriptionStore.SelectedStoppingReasons = [];
-  PrescriptionStore.prescriptionTypes = [];
-  PrescriptionStore.selectedPrescriptionType = '';
-  PrescriptionStore.GroupedDiagnosis = [];
-  PrescriptionStore.diagnosisPool = [];
+  PrescriptionStore.clearDoctorValues();
   resetGraphQLEnvironment();
 }

@@ -52,6 +52,13 @@ class ModalServiceStore {
 
 export const ModalService = resettableStore(new ModalServiceStore());
 
+/** Opens `content` centred on its own height; a caller sets the paddings it wants first. */
+export function openCentredDialog(content: ReactNode): void {
+  ModalService.IsAbsoluteStyle = true;
+  ModalService.setContent(content);
+  ModalService.executeModalTrigger(true);
+}
+
 /** Closes the dialog and puts back the filling layout that most dialogs expect. */
 export function closeDialog(): void {
   ModalService.executeModalTrigger(false);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogPicture, crossPicture } from './DialogPicture';
-import { closeDialog, ModalService } from './ModalService';
+import { closeDialog, ModalService, openCentredDialog } from './ModalService';
 import { Palette } from './Palette';
 import { PrimaryButton } from './PrimaryButton';
 import { moderateScale } from './ResponsiveStyles';
@@ -18,10 +18,8 @@ export type YesNoModalContentProps = {
 
 /** Opens a centred yes/no question; NO only closes it unless told otherwise. */
 export function askYesNo(msg: string, handleYes: () => void, handleNo: () => void = closeDialog): void {
-  ModalService.IsAbsoluteStyle = true;
   ModalService.setModalPadding(24, 0);
-  ModalService.setContent(<YesNoModalContent msg={msg} handleYes={handleYes} handleNo={handleNo} />);
-  ModalService.executeModalTrigger(true);
+  openCentredDialog(<YesNoModalContent msg={msg} handleYes={handleYes} handleNo={handleNo} />);
 }
 
 export function YesNoModalContent({ msg, handleYes, handleNo }: YesNoModalContentProps) {
