@@ -1,5 +1,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
+import { resettableStore } from './processState';
+
 const MIN_LENGTH = 10;
 const MAX_LENGTH = 17;
 
@@ -32,4 +34,4 @@ class PhoneNumberManagerImpl {
   }
 }
 
-export const PhoneNumberManager = new PhoneNumberManagerImpl();
+export const PhoneNumberManager = resettableStore(new PhoneNumberManagerImpl());
