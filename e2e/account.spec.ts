@@ -4,18 +4,22 @@ import { after, afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  type AppPage,
   closeBrowser,
   currentRoute,
   DEMO,
   DEMO_PASSWORD,
   GRAPHQL_URL,
   openApp,
+  screenshotDir,
   standIn,
   storedSession,
   waitForRoute,
-  type AppPage,
 } from './fixtures';
 import { capturedRequests, enterPrivatePatient, fillRegistrationToAddress, pickDiagnosis } from './roads';
+import { at, firstItems } from '../test/at';
+
+const SHOTS = screenshotDir('account');
 
 type Captured = { target: string; variables?: Record<string, unknown> };
 
@@ -128,7 +132,7 @@ describe('sign-in', () => {
     await page.getByText('Incorrect email or password').waitFor();
     assert.equal(await page.getByTestId('loginPassword').inputValue(), '');
     assert.equal(await page.getByTestId('loginEmail').inputValue(), DEMO.type1);
-    const [sent] = await requests('loginViewQuery');
+    const sent = at(await requests('loginViewQuery'), 0);
     assert.equal(sent.variables?.username, DEMO.type1);
     assert.match(String(sent.variables?.deviceId), /^[0-9a-f-]{32,36}$/);
   });
@@ -153,7 +157,7 @@ describe('sign-in', () => {
     }
     await signIn(page, DEMO.type1);
     await page.getByText('Too many attempts, try again later').waitFor();
-    await page.screenshot({ path: 'e2e/.out/account-sign-in-limited.png' });
+    await page.screenshot({ path: `${SHOTS}/sign-in-limited.png` });
     assert.equal((await currentRoute(page))?.route, 'Login');
   });
 
@@ -166,7 +170,7 @@ describe('sign-in', () => {
     await waitForRoute(page, 'Login');
     await signIn(page, DEMO.type1, 'wrong');
     await page.getByText('Incorrect email or password').waitFor();
-    const [first, second] = await requests('loginViewQuery');
+    const [first, second] = firstItems(await requests('loginViewQuery'), 2);
     assert.equal(second.variables?.deviceId, first.variables?.deviceId);
   });
 
@@ -208,7 +212,7 @@ describe('sign-in', () => {
     assert.equal(await page.getByTestId('loginEmail').getAttribute('placeholder'), 'البريد الإلكتروني');
     assert.equal(await page.getByTestId('loginPassword').getAttribute('placeholder'), 'كلمة المرور');
     await page.getByText('متابعة').waitFor();
-    await page.screenshot({ path: 'e2e/.out/account-login-ar.png' });
+    await page.screenshot({ path: `${SHOTS}/login-ar.png` });
   });
 });
 
@@ -389,9 +393,9 @@ describe('forced upgrade', () => {
     assert.equal((await currentRoute(page))?.route, 'Login');
     // Nothing under the notice can be reached.
     await assert.rejects(page.getByTestId('loginButton').click({ timeout: 1000 }));
-    const [sent] = await requests('checkForVersionUpgradeQuery');
+    const sent = at(await requests('checkForVersionUpgradeQuery'), 0);
     assert.deepEqual(sent.variables, { versionNo: '1.0.0', deviceOS: 'web' });
-    await page.screenshot({ path: 'e2e/.out/account-upgrade.png' });
+    await page.screenshot({ path: `${SHOTS}/upgrade.png` });
   });
 
   it('a required upgrade covers the tabs of a signed-in doctor', async () => {

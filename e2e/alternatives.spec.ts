@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import {
   addPanadol,
   byTestId,
@@ -12,8 +12,9 @@ import {
   fillTabletDetails,
   pickDiagnosis,
 } from './roads';
+import { at } from '../test/at';
 
-const SHOTS = 'e2e/.out/alternatives';
+const SHOTS = screenshotDir('alternatives');
 mkdirSync(SHOTS, { recursive: true });
 
 const ALTERNATIVES = '/catalogue/api/getDrugAlternatives';
@@ -141,8 +142,8 @@ describe('drug alternatives', () => {
         .map((el) => (el as HTMLElement).innerText),
     );
     assert.equal(rows.length, 1);
-    assert.match(rows[0], /Cetal 500 mg Tablets/);
-    assert.doesNotMatch(rows[0], /Panadol/);
+    assert.match(at(rows, 0), /Cetal 500 mg Tablets/);
+    assert.doesNotMatch(at(rows, 0), /Panadol/);
     await context.close();
   });
 

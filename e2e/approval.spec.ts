@@ -2,8 +2,20 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { alertsOf, closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import {
+  alertsOf,
+  closeBrowser,
+  DEMO,
+  openApp,
+  screenshotDir,
+  standIn,
+  storedSession,
+  waitForRoute,
+} from './fixtures';
 import { addPanadol, byTestId, capturedRequests, enterPrivatePatient, pickDiagnosis } from './roads';
+import { at } from '../test/at';
+
+const SHOTS = screenshotDir('approval');
 
 const SHARE_DATE = String.raw`\d{1,2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4} \d{2}:\d{2} (am|pm)`;
 
@@ -76,18 +88,18 @@ describe('saving and sharing a private prescription', () => {
     assert.equal(await byTestId(page, 'preview-total').innerText(), 'EGP 42.00');
     assert.equal(await page.locator('[data-testid="preview-phone"]').count(), 0);
     const diagnosis = await byTestId(page, 'preview-diagnosis').innerText();
-    await page.screenshot({ path: 'e2e/.out/approval-preview.png' });
+    await page.screenshot({ path: `${SHOTS}/preview.png` });
 
     const saved = await confirmAndSave(page);
     assert.equal(saved.isSuccess, true);
     assert.match(saved.errorMessage, /^https?:\/\//);
     await byTestId(page, 'share-prescription').waitFor();
-    await page.screenshot({ path: 'e2e/.out/approval-share.png' });
+    await page.screenshot({ path: `${SHOTS}/share.png` });
 
     await captureOpenedUrls(page);
     await byTestId(page, 'share-send').click();
     await waitForRoute(page, 'HomeView');
-    const [url] = await openedUrls(page);
+    const url = at(await openedUrls(page), 0);
     assert.ok(url?.startsWith('whatsapp://send?text='), url);
     const text = decodeURIComponent(url.slice('whatsapp://send?text='.length));
     assert.equal(url, `whatsapp://send?text=${encodeURIComponent(text)}`);
@@ -112,7 +124,7 @@ describe('saving and sharing a private prescription', () => {
     await captureOpenedUrls(page);
     await byTestId(page, 'share-send').click();
     await waitForRoute(page, 'HomeView');
-    const [url] = await openedUrls(page);
+    const url = at(await openedUrls(page), 0);
     const prefix = 'sms:+201012345678?body=';
     assert.ok(url?.startsWith(prefix), url);
     const text = decodeURIComponent(url.slice(prefix.length));
@@ -141,7 +153,7 @@ describe('saving and sharing a private prescription', () => {
     const [medication] = sent?.variables.input.medications ?? [];
     assert.equal('IsRejected' in (medication ?? {}), false);
     assert.equal(typeof medication?.drug_Dosage_Form_Id, 'number');
-    await page.screenshot({ path: 'e2e/.out/approval-saved-type4.png' });
+    await page.screenshot({ path: `${SHOTS}/saved-type4.png` });
     await page.getByText('DONE', { exact: true }).click();
     await waitForRoute(page, 'HomeView');
     await context.close();
@@ -171,7 +183,7 @@ describe('saving and sharing a private prescription', () => {
 
   it('the preview in Arabic', async () => {
     const { page, context } = await openPreview(DEMO.type1, 'ar-EG');
-    await page.screenshot({ path: 'e2e/.out/approval-preview-ar.png' });
+    await page.screenshot({ path: `${SHOTS}/preview-ar.png` });
     await context.close();
   });
 });

@@ -3,10 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import { byTestId, fillTabletDetails, openDrug, pickDiagnosis } from './roads';
 
-const SHOTS = 'e2e/.out/arabic';
+const SHOTS = screenshotDir('arabic');
 mkdirSync(SHOTS, { recursive: true });
 
 type Fault = { text: string; fault: string };
@@ -42,7 +42,7 @@ async function misplacedTexts(page: Page): Promise<Fault[]> {
       let letter: { node: Text; at: number; latin: boolean } | null = null;
       for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
         for (let at = 0; at < node.data.length; at++) {
-          const char = node.data[at];
+          const char = node.data.charAt(at);
           if (latin.test(char) || arabic.test(char)) letter = { node, at, latin: latin.test(char) };
           else if (char === ':' && letter) {
             range.setStart(node, at);

@@ -4,10 +4,18 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { writeCardCamera } from './fakeCamera';
-import { alertsOf, closeBrowser, SERVER_URL, standIn, waitForRoute } from './fixtures';
+import {
+  alertsOf,
+  closeBrowser,
+  openUnseenRoute,
+  screenshotDir,
+  SERVER_URL,
+  standIn,
+  waitForRoute,
+} from './fixtures';
 import { byTestId, capturedRequests, openCardCamera } from './roads';
 
-const SHOTS = 'e2e/.out/birthdateAndInsurers';
+const SHOTS = screenshotDir('birthdateAndInsurers');
 mkdirSync(SHOTS, { recursive: true });
 
 // Misr Shield's own member check, as its configuration names it; the stand-in answers for it.
@@ -58,30 +66,10 @@ async function typeMisrShieldCard(page: Page): Promise<void> {
   await waitForRoute(page, 'HomeDisagnosisView', 20_000);
 }
 
-/**
- * No screen leads to the birth date screen; the test opens its route with the navigation
- * of the diagnosis screen, as a screen of the Home stack would.
- */
+/** No screen leads to the birth date screen; the test build's navigator opens it in the Home stack. */
 async function openBirthdateScreen(page: Page): Promise<void> {
   await byTestId(page, 'diagnosis-search').waitFor();
-  await page.evaluate(() => {
-    type Props = { route?: { name?: string }; navigation?: { navigate?: (name: string) => void } };
-    type Fiber = { return: Fiber | null; memoizedProps?: Props | null };
-    const node = [...document.querySelectorAll('[data-testid="diagnosis-search"]')].at(-1);
-    const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    for (
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      fiber;
-      fiber = fiber.return
-    ) {
-      const props = fiber.memoizedProps;
-      if (props?.route?.name === 'HomeDisagnosisView' && typeof props.navigation?.navigate === 'function') {
-        props.navigation.navigate('HomeInsuranceBirthdateView');
-        return;
-      }
-    }
-    throw new Error('the diagnosis screen has no navigation');
-  });
+  await openUnseenRoute(page, 'HomeInsuranceBirthdateView');
   await waitForRoute(page, 'HomeInsuranceBirthdateView');
   await byTestId(page, 'insuranceBirthdate-date-day').waitFor();
 }

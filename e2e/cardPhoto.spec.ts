@@ -4,10 +4,10 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shutterReady, writeCardCamera } from './fakeCamera';
-import { alertsOf, closeBrowser, standIn, waitForRoute } from './fixtures';
+import { alertsOf, closeBrowser, screenshotDir, standIn, waitForRoute, waitUntil } from './fixtures';
 import { capturedRequests, openCardCamera } from './roads';
 
-const SHOTS = 'e2e/.out/cardPhoto';
+const SHOTS = screenshotDir('cardPhoto');
 mkdirSync(SHOTS, { recursive: true });
 
 const RECOGNITION = '/recognition/upload';
@@ -195,7 +195,10 @@ describe('the card photo road', () => {
     await standIn.fault({ operation: 'validateInsuranceCardQuery', kind: 'fail', times: 1 });
     await capture(page);
     await page.getByTestId('cardPreview-continue').click();
-    await waitForValidations(1);
+    await waitUntil(
+      async () => (await requests('validateInsuranceCardQuery')).length >= 1,
+      'a validation request',
+    );
     await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, {
       timeout: 15_000,
     });
@@ -206,11 +209,3 @@ describe('the card photo road', () => {
     await context.close();
   });
 });
-
-async function waitForValidations(count: number): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await requests('validateInsuranceCardQuery')).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`fewer than ${count} validation requests`);
-}

@@ -3,10 +3,19 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import {
+  closeBrowser,
+  DEMO,
+  openApp,
+  screenshotDir,
+  standIn,
+  storedSession,
+  waitForAnswer,
+  waitForRoute,
+} from './fixtures';
 import { capturedRequests } from './roads';
 
-const SHOTS = 'e2e/.out/deepLink';
+const SHOTS = screenshotDir('deepLink');
 mkdirSync(SHOTS, { recursive: true });
 
 const DIAGNOSIS_GROUPS = '/diagnosis/api/getProviderDiagnosisGroups';
@@ -110,7 +119,8 @@ describe('the patient link while signed in', () => {
     });
     await waitForRoute(page, 'DeepLinkPatientInfo');
     await page.getByText('Processing incoming info').last().waitFor();
-    await page.waitForTimeout(500);
+    // Once the unknown insurer's details are in, nothing more is asked.
+    await waitForAnswer(page, 'getCompanyDetailsQuery', 0);
     assert.equal((await requests('getInsuranceCompanyConfigQuery')).length, 0);
     await page.screenshot({ path: `${SHOTS}/unknown-insurer.png` });
     await goBack(page);

@@ -1,4 +1,7 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { join } from 'node:path';
+import { after, afterEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4710';
@@ -45,6 +48,23 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return browser;
 }
 
+const openContexts = new Set<BrowserContext>();
+
+// What a test opened is closed when it ends, passed or failed; the browsers when its file ends.
+afterEach(async () => {
+  const contexts = [...openContexts];
+  openContexts.clear();
+  await Promise.all(contexts.map((context) => context.close()));
+});
+after(() => closeBrowser());
+
+/** Where a spec writes its screenshots: inside the run's output folder (scripts/run-e2e.mjs sets it). */
+export function screenshotDir(spec: string): string {
+  const out = process.env.E2E_OUT_DIR;
+  if (!out) throw new Error('E2E_OUT_DIR is not set: run the browser tests through scripts/run-e2e.mjs');
+  return join(out, 'screenshots', spec);
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
@@ -76,6 +96,8 @@ export async function openApp(
   const context = await (
     await launch(options.launchArgs)
   ).newContext({ locale: options.locale ?? 'en-US', viewport: { width: 412, height: 860 } });
+  openContexts.add(context);
+  context.on('close', () => openContexts.delete(context));
   if (options.storage) {
     await context.addInitScript((items: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -91,9 +113,43 @@ export async function openApp(
     void dialog.accept();
   });
   (page as Page & { alerts?: string[] }).alerts = alerts;
+  // Every finished or failed request, by address and body, for tests that wait on an answer.
+  const answered: string[] = [];
+  const settled = (request: Request) => answered.push(`${request.url()} ${request.postData() ?? ''}`);
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  (page as Page & { answered?: string[] }).answered = answered;
   // The bundle's own requests keep "load" from firing; the app's first screen is what tests wait for.
   await page.goto(`${options.webUrl ?? WEB_URL}${options.path ?? '/'}`, { waitUntil: 'domcontentloaded' });
   return { context, page };
+}
+
+/** Polls until `check` holds: for what the app does without showing it (requests, answers). */
+export async function waitUntil(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** How many answers to requests whose address or body contains `match` the page has received. */
+export function answersTo(page: Page, match: string): number {
+  return ((page as Page & { answered?: string[] }).answered ?? []).filter((entry) => entry.includes(match))
+    .length;
+}
+
+/** Waits until the page has handled one more answer to `match` than `before`, and has drawn it. */
+export async function waitForAnswer(page: Page, match: string, before: number): Promise<void> {
+  await waitUntil(() => answersTo(page, match) > before, `an answer to ${match}`);
+  // The answer is read and drawn in the frames after it arrives.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
 
 export function alertsOf(page: Page): string[] {
@@ -155,7 +211,21 @@ export function standInAt(server: string) {
 export const standIn = standInAt(SERVER_URL);
 
 /** Signs in against the stand-in directly and answers the device keys the app keeps for that doctor. */
-export async function storedSession(email: string, deviceId = 'e2e-device'): Promise<Record<string, string>> {
+/** The device keys the app keeps for a signed-in doctor. */
+export type StoredSession = Record<
+  | 'USER_ID'
+  | 'Token'
+  | 'Username'
+  | 'PhoneNumber'
+  | 'Speciality'
+  | 'ClinicLocation'
+  | 'ClinicName'
+  | 'DoctorType'
+  | 'OrganizationName',
+  string
+>;
+
+export async function storedSession(email: string, deviceId = 'e2e-device'): Promise<StoredSession> {
   const response = await fetch(GRAPHQL_URL, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' },

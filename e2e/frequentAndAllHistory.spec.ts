@@ -9,6 +9,7 @@ import {
   DEMO,
   openApp,
   openUnseenRoute,
+  screenshotDir,
   standIn,
   storedSession,
   waitForRoute,
@@ -18,7 +19,7 @@ import { byTestId, capturedRequests, fillTabletDetails, openDrug, openInsuranceS
 // The Frequent stack and the history of all prescriptions have no road from the mounted tabs;
 // the test build's unseen tabs open them.
 
-const SHOTS = 'e2e/.out/frequentAndAllHistory';
+const SHOTS = screenshotDir('frequentAndAllHistory');
 mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: Record<string, unknown> };

@@ -4,10 +4,10 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { writeCardCamera } from './fakeCamera';
-import { closeBrowser, standIn, waitForRoute } from './fixtures';
+import { closeBrowser, screenshotDir, standIn, waitForRoute } from './fixtures';
 import { byTestId, capturedRequests, openCardCamera } from './roads';
 
-const SHOTS = 'e2e/.out/groupedAndLock';
+const SHOTS = screenshotDir('groupedAndLock');
 mkdirSync(SHOTS, { recursive: true });
 
 const LOCK_CHECK = 'validateMobileNumberLockToCertificateQuery';

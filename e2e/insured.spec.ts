@@ -3,10 +3,11 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import { capturedRequests, openInsuranceSelection } from './roads';
+import { at } from '../test/at';
 
-const SHOTS = 'e2e/.out/insured';
+const SHOTS = screenshotDir('insured');
 mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: Record<string, unknown> };
@@ -122,8 +123,8 @@ describe('the typed card road', () => {
     assert.deepEqual(history, { CardNumber: '1000000001', InsuranceCompanyId: '501' });
     const rows = await page.locator('[data-testid^="historyRow-"]').allInnerTexts();
     assert.equal(rows.length, 2, 'only this doctor’s prescriptions for the card');
-    assert.match(rows[0], /^Active Prescription\s*\nDecember 1[45], 2026 \d{1,2}:40 (AM|PM)\n\S/);
-    assert.match(rows[1], /^Dispensed Prescription\s*\nNovember [23], 2026 \d{1,2}:15 (AM|PM)\n.+ - .+/);
+    assert.match(at(rows, 0), /^Active Prescription\s*\nDecember 1[45], 2026 \d{1,2}:40 (AM|PM)\n\S/);
+    assert.match(at(rows, 1), /^Dispensed Prescription\s*\nNovember [23], 2026 \d{1,2}:15 (AM|PM)\n.+ - .+/);
     await page.screenshot({ path: `${SHOTS}/history-en.png` });
 
     await page.getByTestId('patientHistory-create').click();

@@ -10,6 +10,7 @@ import {
   DEMO_PASSWORD,
   openApp,
   openUnseenRoute,
+  screenshotDir,
   standIn,
   storedSession,
   waitForRoute,
@@ -24,7 +25,7 @@ import {
   pickDiagnosis,
 } from './roads';
 
-const SHOTS = 'e2e/.out/loadFailures';
+const SHOTS = screenshotDir('loadFailures');
 mkdirSync(SHOTS, { recursive: true });
 
 type Row = {

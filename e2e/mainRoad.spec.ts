@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { shutterReady, writeCardCamera } from './fakeCamera';
-import { alertsOf, closeBrowser, GRAPHQL_URL, standIn, waitForRoute } from './fixtures';
+import {
+  alertsOf,
+  closeBrowser,
+  GRAPHQL_URL,
+  screenshotDir,
+  standIn,
+  waitForRoute,
+  waitUntil,
+} from './fixtures';
 import {
   byTestId,
   capturedRequests,
@@ -15,7 +23,7 @@ import {
   pickDiagnosis,
 } from './roads';
 
-const SHOTS = 'e2e/.out/mainRoad';
+const SHOTS = screenshotDir('mainRoad');
 mkdirSync(SHOTS, { recursive: true });
 
 const CARD = '1000000001';
@@ -466,13 +474,10 @@ describe('the main road’s faults', () => {
     const { page, context } = await openCamera();
     await standIn.fault({ operation: 'validateInsuranceCardQuery', kind: 'nonjson', times: 1 });
     await photographCard(page);
-    for (
-      let tries = 0;
-      tries < 100 && (await requests('validateInsuranceCardQuery')).length < 1;
-      tries += 1
-    ) {
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(
+      async () => (await requests('validateInsuranceCardQuery')).length >= 1,
+      'a validation request',
+    );
     await noOverlay(page);
     await page.getByTestId('cardPreview-continue').click();
     await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);

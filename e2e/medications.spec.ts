@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import {
   byTestId,
   capturedRequests,
@@ -12,6 +12,9 @@ import {
   pickDiagnosis,
   tile,
 } from './roads';
+import { at } from '../test/at';
+
+const SHOTS = screenshotDir('medications');
 
 const DOSES = '/catalogue/api/getDosagePreDefinedList';
 
@@ -72,13 +75,13 @@ describe('medications on the private road', () => {
     await fillDetails(page);
     // 1 tablet x 3 a day x 5 days / 12 a strip = 1.25, rounded up.
     assert.equal(await cardText(page, 'quantity'), '2 Strip');
-    await page.screenshot({ path: 'e2e/.out/medications-details.png' });
+    await page.screenshot({ path: `${SHOTS}/details.png` });
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'HomeReviewPrescription');
     let rows = await waitForRows(page, 1);
-    assert.match(rows[0], /Panadol 500 mg Tablets/);
-    assert.match(rows[0], /1 tablet, 3 times per day, for 5 days, After meals/);
-    assert.match(rows[0], /EGP 42\.00/);
+    assert.match(at(rows, 0), /Panadol 500 mg Tablets/);
+    assert.match(at(rows, 0), /1 tablet, 3 times per day, for 5 days, After meals/);
+    assert.match(at(rows, 0), /EGP 42\.00/);
 
     // A second drug: Cataflam 50 mg, 2 strips of 10 at EGP 62.
     await byTestId(page, 'review-add-more').click();
@@ -89,9 +92,9 @@ describe('medications on the private road', () => {
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'HomeReviewPrescription');
     rows = await waitForRows(page, 2);
-    assert.match(rows[1], /Cataflam 50 mg Tablets/);
-    assert.match(rows[1], /EGP 62\.00/);
-    await page.screenshot({ path: 'e2e/.out/medications-review.png' });
+    assert.match(at(rows, 1), /Cataflam 50 mg Tablets/);
+    assert.match(at(rows, 1), /EGP 62\.00/);
+    await page.screenshot({ path: `${SHOTS}/review.png` });
 
     // Edit the first: its picks come back; a longer duration changes the quantity.
     await byTestId(page, 'medication-edit-0').click();
@@ -110,17 +113,17 @@ describe('medications on the private road', () => {
     await waitForRoute(page, 'HomeReviewPrescription');
     await page.waitForFunction(() => document.body.innerText.includes('for 10 days'));
     rows = await waitForRows(page, 2);
-    assert.match(rows[0], /Cataflam/);
-    assert.match(rows[1], /Panadol 500 mg Tablets/);
-    assert.match(rows[1], /1 tablet, 3 times per day, for 10 days, After meals/);
-    assert.match(rows[1], /EGP 63\.00/);
+    assert.match(at(rows, 0), /Cataflam/);
+    assert.match(at(rows, 1), /Panadol 500 mg Tablets/);
+    assert.match(at(rows, 1), /1 tablet, 3 times per day, for 10 days, After meals/);
+    assert.match(at(rows, 1), /EGP 63\.00/);
 
     // Delete the second drug.
     await byTestId(page, 'medication-delete-0').click();
     await page.getByText('Are you sure you want to delete this medicine?').waitFor();
     await page.getByText('YES', { exact: true }).click();
     rows = await waitForRows(page, 1);
-    assert.match(rows[0], /Panadol/);
+    assert.match(at(rows, 0), /Panadol/);
 
     // Back: the discard dialog; NO keeps the prescription, YES ends it.
     await byTestId(page, 'headerBackButton').click();
@@ -198,7 +201,7 @@ describe('medications on the private road', () => {
       await byTestId(page, 'medication-confirm').innerText(),
       /CONFIRM AND ADD TO PRESCRIPTION >>/,
     );
-    await page.screenshot({ path: 'e2e/.out/medications-direct-tablet.png' });
+    await page.screenshot({ path: `${SHOTS}/direct-tablet.png` });
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'HomeReviewPrescription');
     const [row] = await waitForRows(page, 1);
@@ -218,11 +221,11 @@ describe('medications on the private road', () => {
     const { page, context } = await openDrugSearch('ar-EG');
     await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets');
     await fillDetails(page);
-    await page.screenshot({ path: 'e2e/.out/medications-details-ar.png' });
+    await page.screenshot({ path: `${SHOTS}/details-ar.png` });
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'HomeReviewPrescription');
     await waitForRows(page, 1);
-    await page.screenshot({ path: 'e2e/.out/medications-review-ar.png' });
+    await page.screenshot({ path: `${SHOTS}/review-ar.png` });
     await context.close();
   });
 });

@@ -2,8 +2,21 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import {
+  answersTo,
+  closeBrowser,
+  DEMO,
+  openApp,
+  screenshotDir,
+  standIn,
+  storedSession,
+  waitForAnswer,
+  waitForRoute,
+} from './fixtures';
 import { capturedRequests } from './roads';
+import { at } from '../test/at';
+
+const SHOTS = screenshotDir('privateRoad');
 
 const DRUG_SEARCH = '/catalogue/api/drugsPaginated';
 const DIAGNOSIS_SEARCH = '/diagnosis/api/getProviderDiagnosis';
@@ -51,7 +64,7 @@ async function openPatientDetails() {
   const app = await openApp({ storage: await storedSession(DEMO.type1) });
   await waitForRoute(app.page, 'HomeView');
   await byTestId(app.page, 'home-private').waitFor();
-  await app.page.screenshot({ path: 'e2e/.out/private-home.png' });
+  await app.page.screenshot({ path: `${SHOTS}/home.png` });
   await byTestId(app.page, 'home-private').click();
   await waitForRoute(app.page, 'HomePrivatePatientsInfo');
   await byTestId(app.page, 'private-name').waitFor();
@@ -83,7 +96,7 @@ describe('the private road', () => {
 
   it('goes from Home to a drug’s details, with each missing patient field blocking CONTINUE', async () => {
     const { page, context } = await openPatientDetails();
-    await page.screenshot({ path: 'e2e/.out/private-details.png' });
+    await page.screenshot({ path: `${SHOTS}/details.png` });
 
     // Each of the three, missing, keeps CONTINUE blocked.
     assert.equal(await isDisabled(page, 'private-continue'), true);
@@ -109,7 +122,7 @@ describe('the private road', () => {
     await byTestId(page, 'diagnosis-search').fill('J06');
     const row = page.locator('[data-testid^="diagnosis-J06"]').first();
     await row.waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'e2e/.out/private-diagnoses.png' });
+    await page.screenshot({ path: `${SHOTS}/diagnoses.png` });
     assert.equal(await isDisabled(page, 'diagnosis-continue'), true);
     await row.click();
     assert.equal(await isDisabled(page, 'diagnosis-continue'), false);
@@ -118,7 +131,7 @@ describe('the private road', () => {
       searches.map((r) => r.query.text),
       ['J06'],
     );
-    assert.equal(searches[0].query.provider_name, 'kelavo');
+    assert.equal(at(searches, 0).query.provider_name, 'kelavo');
     await byTestId(page, 'diagnosis-continue').click();
     await waitForRoute(page, 'HomeNewPrescription');
 
@@ -127,7 +140,7 @@ describe('the private road', () => {
     await waitForTiles(page, 10);
     const first = await drugTiles(page);
     assert.equal(first.length, 10);
-    await page.screenshot({ path: 'e2e/.out/private-drugs.png' });
+    await page.screenshot({ path: `${SHOTS}/drugs.png` });
     await scrollResultsToEnd(page);
     await waitForTiles(page, 20);
     const both = await drugTiles(page);
@@ -142,7 +155,7 @@ describe('the private road', () => {
       ['pan', 'pan'],
     );
 
-    await byTestId(page, first[0].id).click();
+    await byTestId(page, at(first, 0).id).click();
     await waitForRoute(page, 'HomeMedicationDetails');
     await context.close();
   });
@@ -153,12 +166,13 @@ describe('the private road', () => {
     await chooseDiagnosis(page, 'J06');
 
     await standIn.fault({ operation: DRUG_SEARCH, kind: 'delay', ms: 2500, times: 1 });
+    const searches = answersTo(page, `${DRUG_SEARCH}?`);
     await byTestId(page, 'drug-search').fill('amo');
     await byTestId(page, 'drug-search').fill('pan');
     await waitForTiles(page, 1);
     const current = await drugTiles(page);
     // The answer for "amo" arrives now and must be dropped.
-    await page.waitForTimeout(3500);
+    await waitForAnswer(page, `${DRUG_SEARCH}?`, searches + 1);
     const requests = await captured(DRUG_SEARCH);
     assert.deepEqual(
       requests.map((r) => r.query.name),
@@ -227,11 +241,11 @@ describe('the private road', () => {
     await fillPatient(page);
     await page.locator('[data-testid^="diagnosisGroup-"], :text("Sorry no results found")').first().waitFor();
     const groups = await captured(DIAGNOSIS_GROUPS);
-    assert.equal(groups[0].query.provider_name, 'kelavo');
+    assert.equal(at(groups, 0).query.provider_name, 'kelavo');
     const firstGroup = page.locator('[data-testid^="diagnosisGroup-"]').first();
     if ((await firstGroup.count()) > 0) {
       await firstGroup.click();
-      await page.screenshot({ path: 'e2e/.out/private-groups.png' });
+      await page.screenshot({ path: `${SHOTS}/groups.png` });
     }
     await context.close();
   });
@@ -241,7 +255,7 @@ describe('the private road', () => {
     await waitForRoute(page, 'HomeView');
     await byTestId(page, 'home-insuranceSelection').waitFor();
     assert.equal(await byTestId(page, 'home-private').count(), 0);
-    await page.screenshot({ path: 'e2e/.out/private-type0.png' });
+    await page.screenshot({ path: `${SHOTS}/type0.png` });
     await context.close();
   });
 
@@ -253,8 +267,9 @@ describe('the private road', () => {
       await byTestId(page, 'loadFailed-tryAgain').waitFor({ timeout: 15_000 });
 
       await standIn.fault({ operation: DIAGNOSIS_SEARCH, kind, times: 1 });
+      const diagnosisSearches = answersTo(page, `${DIAGNOSIS_SEARCH}?`);
       await byTestId(page, 'diagnosis-search').fill('J06');
-      await page.waitForTimeout(1500);
+      await waitForAnswer(page, `${DIAGNOSIS_SEARCH}?`, diagnosisSearches);
       assert.equal(await byTestId(page, 'diagnosis-search').inputValue(), 'J06');
       // The next change asks again and is answered.
       await byTestId(page, 'diagnosis-search').fill('J06.9');
@@ -265,8 +280,9 @@ describe('the private road', () => {
       await waitForRoute(page, 'HomeNewPrescription');
 
       await standIn.fault({ operation: DRUG_SEARCH, kind, times: 1 });
+      const drugSearches = answersTo(page, `${DRUG_SEARCH}?`);
       await byTestId(page, 'drug-search').fill('pan');
-      await page.waitForTimeout(1000);
+      await waitForAnswer(page, `${DRUG_SEARCH}?`, drugSearches);
       assert.equal(await byTestId(page, 'drug-search').inputValue(), 'pan');
       await byTestId(page, 'drug-search').fill('pant');
       await waitForTiles(page, 1);

@@ -3,10 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import { addPanadol, byTestId, enterPrivatePatient, openInsuranceSelection, pickDiagnosis } from './roads';
 
-const SHOTS = 'e2e/.out/recommendations';
+const SHOTS = screenshotDir('recommendations');
 mkdirSync(SHOTS, { recursive: true });
 
 /** A type "0" doctor with a valid Delta Care card (tags, out-of-network attachments), at the diagnoses. */

@@ -3,10 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { alertsOf, closeBrowser, GRAPHQL_URL, standIn, waitForRoute } from './fixtures';
+import { alertsOf, closeBrowser, GRAPHQL_URL, screenshotDir, standIn, waitForRoute } from './fixtures';
 import { byTestId, capturedRequests, openInsuranceSelection } from './roads';
 
-const SHOTS = 'e2e/.out/records';
+const SHOTS = screenshotDir('records');
 mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: Record<string, unknown> };

@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, currentRoute, DEMO, openApp, standIn, storedSession, waitForRoute } from './fixtures';
+import {
+  closeBrowser,
+  currentRoute,
+  DEMO,
+  openApp,
+  screenshotDir,
+  standIn,
+  storedSession,
+  waitForRoute,
+} from './fixtures';
+
+const SHOTS = screenshotDir('shell');
 
 describe('start-up and navigators', () => {
   beforeEach(() => standIn.reset());
@@ -22,7 +33,7 @@ describe('start-up and navigators', () => {
     await page.getByTestId('tab-Account').waitFor();
     await page.getByTestId('tab-Account').click();
     await waitForRoute(page, 'Account');
-    await page.screenshot({ path: 'e2e/.out/shell-account.png' });
+    await page.screenshot({ path: `${SHOTS}/account.png` });
     await context.close();
   });
 

@@ -9,9 +9,11 @@ import {
   DEMO,
   openApp,
   openUnseenRoute,
+  screenshotDir,
   standIn,
   storedSession,
   waitForRoute,
+  waitUntil,
 } from './fixtures';
 import {
   byTestId,
@@ -22,8 +24,9 @@ import {
   pickDiagnosis,
   tile,
 } from './roads';
+import { at } from '../test/at';
 
-const SHOTS = 'e2e/.out/templates-shots';
+const SHOTS = screenshotDir('templates-shots');
 mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: { input?: Record<string, unknown> } & Record<string, unknown> };
@@ -84,15 +87,6 @@ const bar = (page: Page) => inDetails(page, 'templateDetails-confirm');
 const dialog = (page: Page) => page.getByTestId('modalHostFrame');
 const title = (page: Page) => byTestId(page, 'templateNameTitle').innerText();
 
-/** Polls the stand-in until `check` holds (requests the app sends without showing anything). */
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Waits until the dialog has faded fully in, so a screenshot shows it as the doctor does. */
 async function dialogShown(page: Page): Promise<void> {
   await dialog(page).waitFor();
@@ -126,12 +120,12 @@ describe('prescription templates', () => {
     assert.equal(await title(page), 'Cold and flu');
     let shown = await rows(page, 3);
     assert.match(
-      shown[0],
+      at(shown, 0),
       /Panadol 500 mg Tablets 1 tablet, 3 times per day, for 5 days, after meals EGP 42\.00/,
     );
-    assert.match(shown[1], /Brufen 400 mg Tablets .*Notes: Stop if stomach pain/);
+    assert.match(at(shown, 1), /Brufen 400 mg Tablets .*Notes: Stop if stomach pain/);
     assert.match(
-      shown[2],
+      at(shown, 2),
       /Otrivin 0\.1% Nasal Spray 10 ml 1 spray, 2 times per day, for 5 days, in each nostril/,
     );
     assert.equal(await bar(page).innerText(), 'USE TEMPLATE');
@@ -151,7 +145,7 @@ describe('prescription templates', () => {
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'TemplateDetails');
     shown = await rows(page, 3);
-    assert.match(shown[2], /Brufen 400 mg Tablets 1 tablet, 2 times per day, for 5 days, after meals/);
+    assert.match(at(shown, 2), /Brufen 400 mg Tablets 1 tablet, 2 times per day, for 5 days, after meals/);
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[data-testid="templateDetails-confirm"]')].at(-1)?.textContent ===
@@ -170,7 +164,7 @@ describe('prescription templates', () => {
     await dialog(page).getByText('The template Cold and flu has been updated successfully').waitFor();
     await dialogShown(page);
     await page.screenshot({ path: `${SHOTS}/updated-en.png` });
-    const [saved] = await requests('savePrecriptionTemplateMutation');
+    const saved = at(await requests('savePrecriptionTemplateMutation'), 0);
     assert.deepEqual(saved.variables, {
       input: {
         Id: '6001',
@@ -202,7 +196,7 @@ describe('prescription templates', () => {
     });
     await dialog(page).getByText('OK', { exact: true }).click();
     assert.equal(await bar(page).innerText(), 'USE TEMPLATE');
-    await eventually(
+    await waitUntil(
       async () => (await requests('doctorTemplatesQueryComponentQuery')).length > listRequests,
       'the list to be asked for again',
     );
@@ -229,7 +223,7 @@ describe('prescription templates', () => {
     assert.deepEqual(route.routes.slice(-2), ['Templates', 'TemplateDetails']);
     assert.equal(await title(page), 'Create New Template');
     assert.match(
-      (await rows(page, 1))[0],
+      at(await rows(page, 1), 0),
       /Panadol 500 mg Tablets 1 tablet, 3 times per day, for 5 days, After meals/,
     );
     assert.equal(await inDetails(page, 'templateDetails-delete').count(), 0);
@@ -260,7 +254,7 @@ describe('prescription templates', () => {
     await dialog(page).getByText('The template  Sore throat  has been saved successfully').waitFor();
     await dialogShown(page);
     await page.screenshot({ path: `${SHOTS}/saved-en.png` });
-    const [saved] = await requests('savePrecriptionTemplateMutation');
+    const saved = at(await requests('savePrecriptionTemplateMutation'), 0);
     const input = saved.variables?.input as Record<string, unknown>;
     assert.equal('Id' in input, false);
     assert.deepEqual(
@@ -361,7 +355,7 @@ describe('prescription templates', () => {
     await page.screenshot({ path: `${SHOTS}/missing-en.png` });
     await dialog(page).getByText('OK', { exact: true }).click();
     assert.match(
-      (await rows(page, 1))[0],
+      at(await rows(page, 1), 0),
       /Augmentin 625 mg Tablets 1 tablet, every 12 hours, for 7 days, after meals/,
     );
     assert.equal(await bar(page).innerText(), 'USE TEMPLATE');
@@ -385,7 +379,7 @@ describe('prescription templates', () => {
     await dialog(page)
       .getByText('The template Old antibiotic course has been updated successfully')
       .waitFor();
-    const [saved] = await requests('savePrecriptionTemplateMutation');
+    const saved = at(await requests('savePrecriptionTemplateMutation'), 0);
     assert.deepEqual(
       (saved.variables?.input?.Medications as { DrugId: string }[]).map((m) => m.DrugId),
       ['EG-70055', 'EG-70001'],

@@ -60,6 +60,7 @@ try {
         CHROMIUM_PATH: chromium,
         E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
         E2E_SERVER_URL: serverUrl,
+        E2E_OUT_DIR: OUT,
         ...(lanAddress && {
           E2E_LAN_WEB_URL: `http://${lanAddress}:${webPort}`,
           E2E_LAN_SERVER_URL: `http://${lanAddress}:${serverPort}`,

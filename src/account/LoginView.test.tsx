@@ -49,6 +49,8 @@ async function signIn(
 
 let navigate: jest.Mock;
 let overlay: () => boolean | undefined;
+let props: ComponentProps<typeof LoginView>;
+const show = () => renderWithHosts(<LoginView {...props} />);
 
 beforeEach(() => {
   SessionStore.email = '';
@@ -60,13 +62,14 @@ beforeEach(() => {
   overlay = watchOverlay();
   const screenSetup = screenProps<ComponentProps<typeof LoginView>>();
   navigate = screenSetup.navigate;
-  renderWithHosts(<LoginView {...screenSetup.props} />);
+  props = screenSetup.props;
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('LoginView', () => {
   it('refuses an empty e-mail with a red border and no request; typing turns it white again', () => {
+    show();
     fireEvent.press(screen.getByTestId('loginButton'));
     expect(borderOf('loginEmail')).toBe(Palette.orangeRed);
     expect(environment().mock.getAllOperations()).toHaveLength(0);
@@ -77,6 +80,7 @@ describe('LoginView', () => {
   });
 
   it('sends the typed e-mail and password with the device id, under the overlay', async () => {
+    show();
     const op = await signIn('clinic.doctor@kelavo.test', 'pw 1');
     expect(op.request.variables).toEqual({
       username: 'clinic.doctor@kelavo.test',
@@ -87,6 +91,7 @@ describe('LoginView', () => {
   });
 
   it('signs a doctor with a profile in and switches to the tabs', async () => {
+    show();
     const setToken = jest.spyOn(SessionStore, 'setToken');
     await signIn();
     answer({ id: '2002', token: 'tok', message: null, model: fullModel });
@@ -107,6 +112,7 @@ describe('LoginView', () => {
     ['null fields', { ...fullModel, name: null, organizationName: null }],
     ['no model', null],
   ])('sends a doctor with %s to the registration, the session in memory only', async (_name, model) => {
+    show();
     const setToken = jest.spyOn(SessionStore, 'setToken');
     const multiSet = jest.mocked(AsyncStorage.multiSet);
     multiSet.mockClear();
@@ -121,6 +127,7 @@ describe('LoginView', () => {
   });
 
   it('keeps the type and organisation of the answer for the registration', async () => {
+    show();
     await signIn();
     answer({
       id: '2010',
@@ -137,6 +144,7 @@ describe('LoginView', () => {
     ['Opened on another device', 'This user is already logged in on another device'],
     ['Too many attempts, try again later', 'Too many attempts, try again later'],
   ])('a refusal "%s" opens the dialog "%s"', async (message, shown) => {
+    show();
     await signIn();
     answer({ id: null, token: null, message, model: null });
     expect(screen.getByText(shown)).toBeOnTheScreen();
@@ -145,6 +153,7 @@ describe('LoginView', () => {
   });
 
   it('empties the password once the answer is handled, and a new press sends a new query', async () => {
+    show();
     await signIn('clinic.doctor@kelavo.test', 'wrong');
     answer({ id: null, token: null, message: 'Wrong Credentials', model: null });
     expect(SessionStore.password).toBe('');
@@ -159,6 +168,7 @@ describe('LoginView', () => {
   });
 
   it('on a transport failure hides the overlay, alerts the error text and keeps both fields', async () => {
+    show();
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const op = await signIn('clinic.doctor@kelavo.test', 'typed');

@@ -1,3 +1,5 @@
+import { resettableStore } from '../shared/state/processState';
+
 /** A speciality the doctor can choose. */
 export type SpecialityEntry = { id: string; name: string };
 
@@ -44,4 +46,4 @@ class RegistrationStoreImpl {
   }
 }
 
-export const RegistrationStore = new RegistrationStoreImpl();
+export const RegistrationStore = resettableStore(new RegistrationStoreImpl());

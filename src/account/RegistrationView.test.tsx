@@ -48,6 +48,12 @@ function chooseSpeciality(id: string) {
 let overlay: () => boolean | undefined;
 let goBack: jest.Mock;
 let hardwareBack: (() => boolean | null | undefined) | undefined;
+let props: ComponentProps<typeof RegistrationView>;
+const show = () => renderWithHosts(<RegistrationView {...props} />);
+function showWithSpecialities() {
+  show();
+  deliverSpecialities();
+}
 
 beforeEach(() => {
   resetPrescription();
@@ -65,13 +71,14 @@ beforeEach(() => {
   });
   const setup = screenProps<ComponentProps<typeof RegistrationView>>();
   goBack = setup.goBack;
-  renderWithHosts(<RegistrationView {...setup.props} />);
+  props = setup.props;
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('loading the specialities', () => {
   it('covers the route with the overlay and draws the form with the answer', () => {
+    show();
     expect(overlay()).toBe(true);
     expect(screen.queryByTestId('registrationButton')).toBeNull();
     deliverSpecialities();
@@ -84,6 +91,7 @@ describe('loading the specialities', () => {
   });
 
   it('on failure hides the overlay, alerts, still shows the form, and the speciality field asks again', () => {
+    show();
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() =>
@@ -105,9 +113,8 @@ describe('loading the specialities', () => {
 });
 
 describe('the steps', () => {
-  beforeEach(deliverSpecialities);
-
   it('step 0 with an empty name and a 9-digit phone flags both and stays', () => {
+    showWithSpecialities();
     type('registrationPhone', '010012345');
     press();
     expect(borderOf('registrationName')).toBe(Palette.orangeRed);
@@ -118,6 +125,7 @@ describe('the steps', () => {
   });
 
   it('step 1 with a password of spaces flags the password only', () => {
+    showWithSpecialities();
     type('registrationName', 'Omar Said');
     type('registrationPhone', '01001234567');
     press();
@@ -129,6 +137,7 @@ describe('the steps', () => {
   });
 
   it('step 2 without a speciality flags it; choosing one clears it and shows the name in black', () => {
+    showWithSpecialities();
     fillStepsZeroAndOne();
     type('registrationAddress', '5 Nile St');
     press();
@@ -142,6 +151,7 @@ describe('the steps', () => {
   });
 
   it('a second opening of the list highlights the speciality chosen before', () => {
+    showWithSpecialities();
     fillStepsZeroAndOne();
     chooseSpeciality('12');
     fireEvent.press(screen.getByTestId('registrationSpeciality'));
@@ -150,6 +160,7 @@ describe('the steps', () => {
   });
 
   it('the device back button steps down, and leaves the route only from step 0', () => {
+    showWithSpecialities();
     fillStepsZeroAndOne();
     expect(screen.getByText('SIGN UP')).toBeOnTheScreen();
     act(() => void hardwareBack?.());
@@ -163,15 +174,17 @@ describe('the steps', () => {
 });
 
 describe('signing up', () => {
-  beforeEach(() => {
-    deliverSpecialities();
+  /** The form filled through step 2 and sent. */
+  function signUp() {
+    showWithSpecialities();
     fillStepsZeroAndOne();
     type('registrationAddress', '5 Nile St');
     chooseSpeciality('12');
     press();
-  });
+  }
 
   it('sends every value as typed with the id of the sign-in', () => {
+    signUp();
     expect(overlay()).toBe(true);
     const op = environment().mock.getMostRecentOperation();
     expect(op.request.node.params.name).toBe('completeDoctorRegistrationMutation');
@@ -188,6 +201,7 @@ describe('signing up', () => {
   });
 
   it('on success stores the profile with the type and organisation of the sign-in, then shows the tabs', () => {
+    signUp();
     const setRegistraion = jest.spyOn(SessionStore, 'setRegistraion');
     let typeAtWrite: string | null = null;
     setRegistraion.mockImplementation(async () => {
@@ -208,6 +222,7 @@ describe('signing up', () => {
   });
 
   it('a refusal only hides the overlay and keeps the form at step 2', () => {
+    signUp();
     const setRegistraion = jest.spyOn(SessionStore, 'setRegistraion');
     resolveLatest({ CompleteDoctorRegistration: { isSuccess: false, errorMessage: 'Not allowed' } });
     expect(overlay()).toBe(false);
@@ -217,6 +232,7 @@ describe('signing up', () => {
   });
 
   it('a transport failure hides the overlay, alerts and keeps the values for another try', () => {
+    signUp();
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => environment().mock.reject(environment().mock.getMostRecentOperation(), new Error('timed out')));

@@ -1,3 +1,5 @@
+import { resettableStore } from '../shared/state/processState';
+
 // Local part: dot-joined atoms, or any quoted text. Domain: a bracketed IPv4
 // address, or dot-terminated labels followed by a top label of letters.
 const EMAIL =
@@ -25,4 +27,4 @@ class ValidatorsImpl {
   }
 }
 
-export const Validators = new ValidatorsImpl();
+export const Validators = resettableStore(new ValidatorsImpl());

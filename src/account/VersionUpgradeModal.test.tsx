@@ -6,6 +6,7 @@ import { Settings } from '../shared/network/settings';
 import { withMockEnvironment } from './testing';
 import { storeLink, VersionUpgradeModal } from './VersionUpgradeModal';
 import { checkVersionUpgradeOnce, installedVersion, resetVersionUpgradeCheck } from './versionUpgradeCheck';
+import { at } from '../../test/at';
 
 const environment = withMockEnvironment();
 
@@ -31,22 +32,23 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   resetVersionUpgradeCheck();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  renderNotice();
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the upgrade check', () => {
   it('asks once per process with the installed version and the platform', () => {
+    renderNotice();
     checkVersionUpgradeOnce();
     checkVersionUpgradeOnce();
     const operations = environment().mock.getAllOperations();
     expect(operations).toHaveLength(1);
-    expect(operations[0].request.node.params.name).toBe('checkForVersionUpgradeQuery');
-    expect(operations[0].request.variables).toEqual({ versionNo: installedVersion(), deviceOS: 'ios' });
+    expect(at(operations, 0).request.node.params.name).toBe('checkForVersionUpgradeQuery');
+    expect(at(operations, 0).request.variables).toEqual({ versionNo: installedVersion(), deviceOS: 'ios' });
     expect(installedVersion()).not.toBe('');
   });
 
   it('a required version shows the notice with the version in the second line', () => {
+    renderNotice();
     checkVersionUpgradeOnce();
     answer({ checkVersionUpgradeRequired: { id: 'ios-3.1.0', requiredVersion: '3.1.0' } });
     expect(screen.getByTestId('versionUpgradeNotice')).toBeOnTheScreen();
@@ -62,12 +64,14 @@ describe('the upgrade check', () => {
     ['a null version', { checkVersionUpgradeRequired: { id: 'ios', requiredVersion: null } }],
     ['no data', null],
   ])('%s shows no notice', (_name, doctorsQuery) => {
+    renderNotice();
     checkVersionUpgradeOnce();
     answer(doctorsQuery);
     expect(screen.queryByTestId('versionUpgradeNotice')).toBeNull();
   });
 
   it('a failed check is a warning and no notice', () => {
+    renderNotice();
     checkVersionUpgradeOnce();
     act(() => environment().mock.reject(environment().mock.getMostRecentOperation(), new Error('down')));
     expect(warn).toHaveBeenCalledWith('checkForVersionUpgradeQuery failed (Error)');
@@ -75,6 +79,7 @@ describe('the upgrade check', () => {
   });
 
   it('the button opens the store and the notice stays', () => {
+    renderNotice();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     checkVersionUpgradeOnce();
     answer({ checkVersionUpgradeRequired: { id: 'ios-3.1.0', requiredVersion: '3.1.0' } });

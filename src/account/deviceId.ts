@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { onProcessReset } from '../shared/state/processState';
+
 /** Device key of the generated identifier; sign-out leaves it, so the device stays the same device. */
 export const DEVICE_ID_KEY = 'DeviceId';
 
@@ -50,3 +52,5 @@ export async function getDeviceId(): Promise<string> {
 export function forgetDeviceId(): void {
   cached = undefined;
 }
+
+onProcessReset(forgetDeviceId);

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { Observable } from '../shared/state/observable';
 import { fetchVersionUpgradeRequired, requiredUpgradeVersion } from './checkForVersionUpgrade';
+import { onProcessReset, resettableStore } from '../shared/state/processState';
 
 /** What the upgrade notice shows; once shown it stays for the rest of the process. */
 class UpgradeNoticeState extends Observable {
@@ -17,7 +18,7 @@ class UpgradeNoticeState extends Observable {
   }
 }
 
-export const UpgradeNotice = new UpgradeNoticeState();
+export const UpgradeNotice = resettableStore(new UpgradeNoticeState());
 
 let asked = false;
 
@@ -43,3 +44,5 @@ export function resetVersionUpgradeCheck(): void {
   UpgradeNotice.versionNumber = '';
   UpgradeNotice.notify();
 }
+
+onProcessReset(resetVersionUpgradeCheck);

@@ -29,8 +29,12 @@ import { dropLaunchLink, rootTabsLinking } from './linking';
 import { publishRoute } from './routeProbe';
 import { RootTabs } from './RootTabs';
 import { AuthStack } from './stacks';
+import { onProcessReset } from '../shared/state/processState';
 
 let started = false;
+onProcessReset(() => {
+  started = false;
+});
 const direction = isRTL() ? 'rtl' : 'ltr';
 // react-native-web resolves start/end from the writing direction of the nearest `dir`.
 const webDirection = (Platform.OS === 'web' ? { dir: direction, lang: language } : {}) as ViewProps;

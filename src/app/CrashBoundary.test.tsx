@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CrashBoundary } from './CrashBoundary';
+import { at } from '../../test/at';
 
 let failing = true;
 function PrescriptionScreen() {
@@ -32,7 +33,7 @@ describe('the crash boundary', () => {
     expect(screen.getByText('Please try again later')).toBeTruthy();
     expect(screen.queryByText('Prescription')).toBeNull();
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
-    const [reported, hint] = jest.mocked(Sentry.captureException).mock.calls[0];
+    const [reported, hint] = at(jest.mocked(Sentry.captureException).mock.calls, 0);
     expect(reported).toEqual(new TypeError('medications is undefined'));
     expect(hint).toEqual({
       contexts: { react: { componentStack: expect.stringContaining('PrescriptionScreen') } },

@@ -12,13 +12,13 @@ type State = { failed: boolean };
 
 /** A screen that fails to draw leaves a plain message and a way Home, not a blank app. */
 export class CrashBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo): void {
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
     reportCrash(error, info.componentStack);
   }
 
@@ -27,7 +27,7 @@ export class CrashBoundary extends Component<Props, State> {
     this.setState({ failed: false });
   };
 
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.box} testID="crashBoundary">

@@ -25,7 +25,7 @@ describe('deep-link paths', () => {
     ['private', 'HomePrivatePatientsInfo'],
     ['/metlife', 'HomeMetLifeCardDetails'],
   ])('opens %s', (path, route) => {
-    const routes = stateFromLinkPath(path)?.routes[0].state?.routes ?? [];
+    const routes = stateFromLinkPath(path)?.routes[0]?.state?.routes ?? [];
     expect(routes[routes.length - 1]?.name).toBe(route);
   });
 

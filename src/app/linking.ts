@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { HOME_LINK_PATHS, type RootTabsParamList } from '../shared/navigation/routes';
+import { onProcessReset } from '../shared/state/processState';
 
 export const URI_PREFIX = 'kelavodoctor://';
 
@@ -21,7 +22,7 @@ function parseQuery(query: string): Record<string, string> {
  * parameters become the route's parameters. Any other path opens nothing.
  */
 export function stateFromLinkPath(path: string): LinkState | undefined {
-  const [rawPath, query = ''] = path.replace(/^\/+/, '').split('?');
+  const [rawPath = '', query = ''] = path.replace(/^\/+/, '').split('?');
   const route = HOME_LINK_PATHS[rawPath.replace(/\/+$/, '')];
   if (!route) return undefined;
   const params = parseQuery(query);
@@ -41,6 +42,9 @@ export function stateFromLinkPath(path: string): LinkState | undefined {
 }
 
 let launchLinkAllowed = true;
+onProcessReset(() => {
+  launchLinkAllowed = true;
+});
 
 /**
  * A link that arrives while no doctor is signed in, the launching one too, is

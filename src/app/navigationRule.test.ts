@@ -50,7 +50,7 @@ describe('the stack navigation rule', () => {
       stack('HomeView', 'HomeNewPrescription'),
       navigate('HomeNewPrescription', { x: 1 }),
     );
-    expect(next?.routes[1].params).toEqual({ n: 1, x: 1 });
+    expect(next?.routes[1]?.params).toEqual({ n: 1, x: 1 });
   });
 
   it.each([

@@ -31,6 +31,7 @@ export function applyNavigationRule(
   const index = state.routes.findIndex((route) => route.name === payload.name);
   if (index === -1) return null;
   const route = state.routes[index];
+  if (!route) return null;
   const params = payload.params === undefined ? route.params : { ...route.params, ...payload.params };
   return {
     ...state,

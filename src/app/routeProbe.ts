@@ -11,6 +11,7 @@ export function focusedRoute(state: AnyState): { path: string[]; params: object 
   let current = state;
   while (current && current.routes.length > 0) {
     const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
     path.push(route.name);
     params = route.params;
     current = route.state as AnyState;

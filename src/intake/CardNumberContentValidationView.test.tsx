@@ -71,7 +71,7 @@ test.each([false, null])(
       ['Expiry date', '2031-06-30'],
       ['Co-payment', '25%'],
       ['Phone Number', '+201001112233'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }

@@ -16,13 +16,14 @@ beforeEach(() => {
   submitDate.mockClear();
   onChange.mockClear();
   (TextInput.prototype as unknown as { focus: jest.Mock }).focus.mockClear();
-  render(<DateInput submitDate={submitDate} onChange={onChange} />);
 });
+const show = () => render(<DateInput submitDate={submitDate} onChange={onChange} />);
 
 const field = (name: 'day' | 'month' | 'year') => screen.getByTestId(`dateInput-${name}`);
 const type = (name: 'day' | 'month' | 'year', text: string) => fireEvent.changeText(field(name), text);
 
 test('three fields in the order day, month, year with their hints', () => {
+  show();
   expect(screen.getAllByPlaceholderText(/^(DD|MM|YYYY)$/).map((input) => input.props.placeholder)).toEqual([
     'DD',
     'MM',
@@ -31,6 +32,7 @@ test('three fields in the order day, month, year with their hints', () => {
 });
 
 test('typing 3 1 0 2 2 0 2 4 moves day -> month -> year and reports 31 February 2024 rolled over', () => {
+  show();
   type('day', '3');
   type('day', '31');
   type('month', '0');
@@ -50,6 +52,7 @@ test.each([
   ['29', '02', '2023', false, '2023-03-01'],
   ['31', '04', '2026', false, '2026-05-01'],
 ])('%s/%s/%s reports %s with %s', (day, month, year, valid, date) => {
+  show();
   type('day', day);
   type('month', month);
   type('year', year);
@@ -61,6 +64,7 @@ test.each([
   ['month', '1.5'],
   ['year', '20x'],
 ] as const)('%s field refuses %j and keeps its text', (name, text) => {
+  show();
   type(name, '1');
   onChange.mockClear();
   type(name, text);
@@ -69,6 +73,7 @@ test.each([
 });
 
 test('with all three filled, each further change of the day or month reports at once; a short year waits', () => {
+  show();
   type('day', '05');
   type('month', '11');
   type('year', '1982');
@@ -87,12 +92,14 @@ test('with all three filled, each further change of the day or month reports at 
 });
 
 test('a year completed first sends the focus back to the empty day', () => {
+  show();
   type('year', '2024');
   expect(focused()).toEqual(['dateInput-day']);
   expect(submitDate).not.toHaveBeenCalled();
 });
 
 test('Backspace in an empty month goes to the day, in an empty year to the month, in the day nowhere', () => {
+  show();
   type('month', '1');
   fireEvent(field('month'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
   expect(focused()).toEqual([]);

@@ -13,6 +13,7 @@ import { resetPrescription } from '../shared/state/resetPrescription';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { ModalService } from '../shared/ui/ModalService';
 import { DeepLinkPatientInfoView } from './DeepLinkPatientInfoView';
+import { at } from '../../test/at';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const dispatch = jest.fn();
@@ -51,14 +52,14 @@ function show(params: DeepLinkParams | undefined) {
       <ModalHost />
     </>
   );
-  const result = render(view(params));
-  return { ...result, relink: (link: DeepLinkParams) => result.rerender(view(link)) };
+  const { rerender, unmount } = render(view(params));
+  return { unmount, relink: (link: DeepLinkParams) => rerender(view(link)) };
 }
 
 function pending(name: string): OperationDescriptor {
   const found = environment.mock.getAllOperations().filter((op) => op.request.node.params.name === name);
   expect(found).toHaveLength(1);
-  return found[0];
+  return at(found, 0);
 }
 function answer(name: string, data: object) {
   const operation = pending(name);

@@ -10,6 +10,7 @@ import { ModalHost } from '../shared/ui/ModalHost';
 import { ModalService } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { InsuranceBirthdateView } from './InsuranceBirthdateView';
+import { at } from '../../test/at';
 
 const INSURER_SERVICE = 'https://cards.misrshield.test/graphql';
 const dispatch = jest.fn();
@@ -195,7 +196,7 @@ test.each([
   show();
   expect(add).toHaveBeenCalledTimes(handled ? 1 : 0);
   if (handled) {
-    const handler = add.mock.calls[0][1] as () => boolean;
+    const handler = at(add.mock.calls, 0)[1] as () => boolean;
     expect(handler()).toBe(true);
     expect(navigated()).toEqual(['GO_BACK']);
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Alert, Dimensions } from 'react-native';
 
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
@@ -19,7 +19,7 @@ jest.mock('expo-camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   class CameraView extends React.Component<{ onCameraReady?: () => void }> {
-    componentDidMount() {
+    override componentDidMount() {
       this.props.onCameraReady?.();
     }
     takePictureAsync(options: object) {
@@ -31,7 +31,7 @@ jest.mock('expo-camera', () => {
     resumePreview() {
       return mockCamera.resumePreview();
     }
-    render() {
+    override render() {
       return React.createElement(View, { testID: 'camera-live' });
     }
   }
@@ -107,9 +107,7 @@ function show() {
 }
 
 async function pressShutter() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('cardCamera-shutter'));
-  });
+  await fireEventAsync.press(screen.getByTestId('cardCamera-shutter'));
 }
 
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { PatientStore } from '../shared/state/PatientStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import type { DoctorInsuranceCompany } from '../shared/state/types';
 import { InsuranceCompaniesView } from './InsuranceCompaniesView';
+import { at } from '../../test/at';
 
 const insurer = (id: string, englishName: string, validationRegex: string, requiresDoB = 0) => ({
   id,
@@ -55,7 +56,7 @@ test('choosing the second insurer forgets the photo card and the patient and ope
   });
   show();
   fireEvent.press(screen.getByText('Misr Shield'));
-  expect(InsuranceCardService.SelectedInsurnaceCompany).toBe(threeInsurers[1].insuranceCompany);
+  expect(InsuranceCardService.SelectedInsurnaceCompany).toBe(at(threeInsurers, 1).insuranceCompany);
   expect(InsuranceCardService.SelectedInsurnaceCompany?.validationRegex).toBe('^20\\d{8}$');
   expect(InsuranceCardService.insuranceCompanyId).toBe('502');
   expect(InsuranceCardService.companyRequireDob).toBe(1);
@@ -121,7 +122,10 @@ test('no insurers: only the title and the hint, and the back icon leaves', () =>
 });
 
 test('an entry without an insurer record does nothing when tapped', () => {
-  InsuranceCardService.insuranceCompanies = [{ isTrusted: true, insuranceCompany: null }, threeInsurers[0]];
+  InsuranceCardService.insuranceCompanies = [
+    { isTrusted: true, insuranceCompany: null },
+    at(threeInsurers, 0),
+  ];
   show();
   fireEvent.press(screen.getByTestId('insuranceCompanies-row-0'));
   expect(dispatch).not.toHaveBeenCalled();
@@ -137,9 +141,9 @@ test.each([
   const { unmount } = show();
   expect(add).toHaveBeenCalledTimes(handled ? 1 : 0);
   if (handled) {
-    const subscription = add.mock.results[0].value as { remove: () => void };
+    const subscription = at(add.mock.results, 0).value as { remove: () => void };
     const remove = jest.spyOn(subscription, 'remove');
-    expect((add.mock.calls[0][1] as () => boolean)()).toBe(true);
+    expect((at(add.mock.calls, 0)[1] as () => boolean)()).toBe(true);
     expect(navigated()).toEqual(['GO_BACK']);
     unmount();
     expect(remove).toHaveBeenCalled();

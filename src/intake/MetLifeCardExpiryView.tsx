@@ -13,11 +13,15 @@ import { Strings } from '../shared/ui/Strings';
 import { expiryEntryEnabled, typedAmount, withoutAsterisk } from './cardExpiryRules';
 import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
 import { DateInput } from './DateInput';
+import { onProcessReset } from '../shared/state/processState';
 
 export type MetLifeCardExpiryViewProps = { navigation: ScreenNavigation['MetLifeCardExpiryView'] };
 
 // Whether the last expiry date reported was valid: one value for every instance of the screen.
 let expiryDateValid = false;
+onProcessReset(() => {
+  expiryDateValid = false;
+});
 
 function reportExpiryDate(valid: boolean, date: string): void {
   expiryDateValid = valid;

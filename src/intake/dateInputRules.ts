@@ -44,5 +44,6 @@ export function isValidDate(day: string, month: string, year: string): DateCheck
 export function isCalendarDateText(text: string | null | undefined): text is string {
   const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
   if (!parts) return false;
-  return isValidDate(parts[3], parts[2], parts[1])?.valid === true;
+  const [, year = '', month = '', day = ''] = parts;
+  return isValidDate(day, month, year)?.valid === true;
 }

@@ -20,11 +20,15 @@ import {
   type DiagnosisPaging,
   type DiagnosisSearchState,
 } from './searchRules';
+import { onProcessReset } from '../shared/state/processState';
 
 const PAGE_SIZE = 10;
 
 // One paging record for the whole application; it outlives the lists.
 let paging: DiagnosisPaging = initialDiagnosisPaging();
+onProcessReset(() => {
+  paging = initialDiagnosisPaging();
+});
 
 export function diagnosisPaging(): DiagnosisPaging {
   return paging;

@@ -8,6 +8,7 @@ import { Palette } from '../shared/ui/Palette';
 import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { DiagnosisView } from './DiagnosisView';
 import { installDeferredFetch } from './testing/deferredFetch';
+import { at } from '../../test/at';
 
 const GROUPS = '/api/getProviderDiagnosisGroups';
 const SEARCH = '/api/getProviderDiagnosis';
@@ -76,7 +77,7 @@ describe('groups', () => {
     show();
     expect(net.requests(GROUPS)).toHaveLength(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
-    await act(() => net.requests(GROUPS)[0].answer(groupsAnswer));
+    await act(() => at(net.requests(GROUPS), 0).answer(groupsAnswer));
     expect(screen.getByText('Respiratory')).toBeTruthy();
     expect(screen.getByText('Digestive')).toBeTruthy();
     expect(continueDisabled()).toBe(true);
@@ -102,11 +103,11 @@ describe('groups', () => {
   ])('when the diagnosis service %s, TRY AGAIN asks for the groups again', async (_case, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     show();
-    await act(() => answer(net.requests(GROUPS)[0]));
+    await act(() => answer(at(net.requests(GROUPS), 0)));
     expectLoadFailed();
     pressTryAgain();
     expect(net.requests(GROUPS)).toHaveLength(2);
-    await act(() => net.requests(GROUPS)[1].answer(groupsAnswer));
+    await act(() => at(net.requests(GROUPS), 1).answer(groupsAnswer));
     expect(screen.getByText('Respiratory')).toBeTruthy();
   });
 });
@@ -123,7 +124,7 @@ describe('ICD-10 search', () => {
     wait(799);
     expect(net.requests(SEARCH)).toHaveLength(0);
     wait(1);
-    const [request] = net.requests(SEARCH);
+    const request = at(net.requests(SEARCH), 0);
     expect([...request.url.searchParams.entries()]).toEqual([
       ['provider_name', 'kelavo'],
       ['page', '0'],
@@ -138,8 +139,8 @@ describe('ICD-10 search', () => {
     type('J06.');
     wait(800);
     expect(net.requests(SEARCH).map((r) => r.url.searchParams.get('text'))).toEqual(['J06', 'J06.']);
-    await act(() => net.requests(SEARCH)[1].answer(page(['J06.9'], 1, 1)));
-    await act(() => net.requests(SEARCH)[0].answer(page(['J06.0', 'J06.8'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 1).answer(page(['J06.9'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 0).answer(page(['J06.0', 'J06.8'], 1, 1)));
     expect(screen.getByTestId('diagnosis-J06.9')).toBeTruthy();
     expect(screen.queryByTestId('diagnosis-J06.0')).toBeNull();
   });
@@ -149,7 +150,7 @@ describe('ICD-10 search', () => {
     type('J06');
     wait(800);
     type('J0');
-    await act(() => net.requests(SEARCH)[0].answer(page(['J06.9'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 0).answer(page(['J06.9'], 1, 1)));
     expect(screen.queryByTestId('diagnosis-J06.9')).toBeNull();
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
@@ -158,12 +159,12 @@ describe('ICD-10 search', () => {
     show();
     type('J06');
     wait(800);
-    await act(() => net.requests(SEARCH)[0].answer(page(['J06.0', 'J06.8'], 1, 3)));
+    await act(() => at(net.requests(SEARCH), 0).answer(page(['J06.0', 'J06.8'], 1, 3)));
     type('J0');
     expect(screen.getByTestId('diagnosis-J06.0')).toBeTruthy();
 
     endReached('diagnosis-results');
-    const next = net.requests(SEARCH)[1];
+    const next = at(net.requests(SEARCH), 1);
     expect(next.url.searchParams.get('text')).toBe('J06');
     expect(next.url.searchParams.get('page')).toBe('2');
     await act(() => next.answer(page(['J06.8', 'J06.9'], 2, 3)));
@@ -175,7 +176,7 @@ describe('ICD-10 search', () => {
     show();
     type('J06');
     wait(800);
-    await act(() => net.requests(SEARCH)[0].answer(page(['J06.0'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 0).answer(page(['J06.0'], 1, 1)));
     endReached('diagnosis-results');
     expect(net.requests(SEARCH)).toHaveLength(1);
   });
@@ -185,32 +186,32 @@ describe('ICD-10 search', () => {
     show();
     type('J06');
     wait(800);
-    await act(() => net.requests(SEARCH)[0].answerText('not json'));
+    await act(() => at(net.requests(SEARCH), 0).answerText('not json'));
     expectLoadFailed();
     pressTryAgain();
-    expect(net.requests(SEARCH)[1].url.searchParams.get('text')).toBe('J06');
-    await act(() => net.requests(SEARCH)[1].answer(page(['J06.9'], 1, 1)));
+    expect(at(net.requests(SEARCH), 1).url.searchParams.get('text')).toBe('J06');
+    await act(() => at(net.requests(SEARCH), 1).answer(page(['J06.9'], 1, 1)));
     expect(screen.getByTestId('diagnosis-J06.9')).toBeTruthy();
     type('J06.');
     wait(800);
-    await act(() => net.requests(SEARCH)[2].fail());
+    await act(() => at(net.requests(SEARCH), 2).fail());
     expectLoadFailed();
     type('J06.9');
     wait(800);
-    await act(() => net.requests(SEARCH)[3].answer(page(['J06.9'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 3).answer(page(['J06.9'], 1, 1)));
     expect(screen.getByTestId('diagnosis-J06.9')).toBeTruthy();
   });
 
   test('a code chosen in the search shows as chosen in its group; clearing the search asks for the groups again', async () => {
     show();
-    await act(() => net.requests(GROUPS)[0].answer(groupsAnswer));
+    await act(() => at(net.requests(GROUPS), 0).answer(groupsAnswer));
     type('J06');
     wait(800);
-    await act(() => net.requests(SEARCH)[0].answer(page(['J06.9'], 1, 1)));
+    await act(() => at(net.requests(SEARCH), 0).answer(page(['J06.9'], 1, 1)));
     fireEvent.press(screen.getByTestId('diagnosis-J06.9'));
     type('');
     expect(net.requests(GROUPS)).toHaveLength(2);
-    await act(() => net.requests(GROUPS)[1].answer(groupsAnswer));
+    await act(() => at(net.requests(GROUPS), 1).answer(groupsAnswer));
     expect(screen.getByText('Respiratory')).toHaveStyle({ color: Palette.primaryColor });
     fireEvent.press(screen.getByTestId('diagnosisGroup-Respiratory'));
     expect(screen.getByTestId('diagnosis-J06.9').props.accessibilityState).toEqual({ checked: true });
@@ -229,7 +230,7 @@ describe('ICD-10 search', () => {
 describe('CONTINUE', () => {
   async function chooseOne() {
     show();
-    await act(() => net.requests(GROUPS)[0].answer(groupsAnswer));
+    await act(() => at(net.requests(GROUPS), 0).answer(groupsAnswer));
     fireEvent.press(screen.getByTestId('diagnosisGroup-Digestive'));
     fireEvent.press(screen.getByTestId('diagnosis-K21.9'));
   }

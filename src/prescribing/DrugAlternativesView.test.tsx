@@ -13,7 +13,8 @@ import { panadolItem } from './catalogueFixtures';
 import { closeAlternatives, pickAlternative } from './drugAlternatives';
 import { MedicationDetailsView } from './MedicationDetailsView';
 import { flush } from './testing/deferredFetch';
-import { addMedication, tabletDrug, tabletRule } from './testing/medicationFixtures';
+import { addMedication, tabletDrug, tabletRule } from '../shared/testing/medicationFixtures';
+import { at } from '../../test/at';
 
 // ------------------------------------------------------------------ a fetch the test answers
 
@@ -60,7 +61,7 @@ function installFetch(): void {
 const ALTERNATIVES = '/api/getDrugAlternatives';
 const DOSES = '/api/getDosagePreDefinedList';
 const to = (path: string) => sent.filter((s) => s.url.pathname.endsWith(path));
-const lastTo = (path: string) => to(path)[to(path).length - 1];
+const lastTo = (path: string) => at(to(path), -1);
 
 function item(n: number, price = 40 + n): CatalogueDrugItem {
   return {
@@ -293,7 +294,7 @@ test('a row that brought no quantity rule cannot be picked', async () => {
   });
   expect(screen.getByTestId('alternative-0')).toBeEnabled();
   expect(screen.getByTestId('alternative-1')).toBeDisabled();
-  act(() => pickAlternative(DrugAlternativesStore.ALternativesList[1]));
+  act(() => pickAlternative(at(DrugAlternativesStore.ALternativesList, 1)));
   expect(dialogShown()).toBe(true);
   expect(PrescriptionStore.selectedDrug?.drugName).toBe('Panadol Extra');
   expect(PrescriptionStore.replacedAlternativeDrugId).toEqual([]);

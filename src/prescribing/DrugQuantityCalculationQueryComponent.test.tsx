@@ -8,7 +8,8 @@ import { resetPrescription } from '../shared/state/resetPrescription';
 import { Strings } from '../shared/ui/Strings';
 import { DrugQuantityCalculationQueryComponent } from './DrugQuantityCalculationQueryComponent';
 import { MedicationListItem } from './MedicationListItem';
-import { addMedication, tabletDrug } from './testing/medicationFixtures';
+import { addMedication, tabletDrug } from '../shared/testing/medicationFixtures';
+import { at } from '../../test/at';
 
 const RULE = {
   id: '20001',
@@ -93,7 +94,7 @@ test.each([false, true])(
 test('a saved medication whose rule query fails keeps its row: message, TRY AGAIN, then the drug', () => {
   resetPrescription();
   addMedication(tabletDrug, undefined, { overrideQty: true, quantity: 4 });
-  const [medication] = PrescriptionStore.getMedications();
+  const medication = at(PrescriptionStore.getMedications(), 0);
   render(
     <MedicationListItem
       drug={medication}

@@ -18,7 +18,8 @@ import {
   syrupRule,
   tabletDrug,
   tabletRule,
-} from './testing/medicationFixtures';
+} from '../shared/testing/medicationFixtures';
+import { at } from '../../test/at';
 
 const DOSES = '/api/getDosagePreDefinedList';
 const predefined = (values: Array<number | string>) => ({ dosageDefineList: { pre_defined_list: values } });
@@ -46,7 +47,7 @@ function show() {
 
 async function answerDoses(body: unknown) {
   const requests = net.requests(DOSES);
-  await act(() => requests[requests.length - 1].answer(body));
+  await act(() => at(requests, -1).answer(body));
 }
 
 const tile = (text: string) => screen.getByTestId(`enumOptionTile-${text}`);
@@ -84,7 +85,7 @@ test('a drug with predefined doses: each pick moves on, the quantity follows, AD
   const unregister = PrescriptionStore.registerRefreshReviewPrescription(refresh);
   show();
   expect(screen.getByText('Loading...')).toBeTruthy();
-  const url = net.requests(DOSES)[0].url;
+  const url = at(net.requests(DOSES), 0).url;
   expect(url.searchParams.get('dosage_form_id')).toBe('3');
   expect(url.searchParams.get('prescribed_by')).toBe('tablet');
 

@@ -7,7 +7,14 @@ import { TemplateStore } from '../shared/state/TemplateStore';
 import type { DrugQuantityCalculation } from '../shared/state/types';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { MedicationListItem, type MedicationListItemProps } from './MedicationListItem';
-import { addMedication, creamDrug, creamRule, tabletDrug, tabletRule } from './testing/medicationFixtures';
+import {
+  addMedication,
+  creamDrug,
+  creamRule,
+  tabletDrug,
+  tabletRule,
+} from '../shared/testing/medicationFixtures';
+import { at } from '../../test/at';
 
 type QueryProps = {
   drugCode: string;
@@ -31,7 +38,7 @@ const actions = () => dispatch.mock.calls.map(([action]) => action);
 
 function showRow(index: number, extra: Partial<MedicationListItemProps> = {}) {
   const medications = PrescriptionStore.getMedications();
-  const medication = medications[index];
+  const medication = at(medications, index);
   return render(
     <>
       <MedicationListItem

@@ -10,6 +10,7 @@ import { panadolItem } from './catalogueFixtures';
 import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { NewPrescriptionView } from './NewPrescriptionView';
 import { installDeferredFetch } from './testing/deferredFetch';
+import { at } from '../../test/at';
 
 const SEARCH = '/api/drugsPaginated';
 
@@ -40,7 +41,7 @@ const shownKeys = () => screen.queryAllByTestId(/^drug-\d+$/).map((tile) => tile
 /** Answers search request `n` with `count` drugs from key `from`, as page `current` of `last`. */
 const answerPage = (n: number, from: number, count: number, current: number, last: number) =>
   act(() =>
-    net.requests(SEARCH)[n].answer(
+    at(net.requests(SEARCH), n).answer(
       answer(
         keys(from, count).map((k) => item(k)),
         current,
@@ -51,6 +52,8 @@ const answerPage = (n: number, from: number, count: number, current: number, las
 const endReached = () => act(() => screen.getByTestId('drug-results').props.onEndReached?.());
 
 beforeEach(() => {
+  // The grid's batched redraw waits on a timer; left real, it could land after a test's last act.
+  jest.useFakeTimers();
   net = installDeferredFetch();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   resetPrescription();
@@ -62,6 +65,7 @@ beforeEach(() => {
 afterEach(() => {
   net.restore();
   warn.mockRestore();
+  jest.useRealTimers();
 });
 
 test('searches from three characters on every change, at once', () => {
@@ -83,10 +87,10 @@ test('only the answer of the latest change is taken, also when an older text dif
   type('par');
   type('para');
   type('PARA');
-  await act(() => net.requests(SEARCH)[1].answer(answer([item(1), item(2)], 1, 1)));
-  await act(() => net.requests(SEARCH)[0].answer(answer([item(3)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 1).answer(answer([item(1), item(2)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 0).answer(answer([item(3)], 1, 1)));
   expect(screen.getByText('Loading...')).toBeTruthy();
-  await act(() => net.requests(SEARCH)[2].answer(answer([item(4)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 2).answer(answer([item(4)], 1, 1)));
   expect(shownKeys()).toEqual(['drug-4']);
 });
 
@@ -118,7 +122,7 @@ test('deleting back to two characters keeps the rows and sends nothing; a pendin
   type('par');
   type('pa');
   expect(texts()).toHaveLength(1);
-  await act(() => net.requests(SEARCH)[0].answer(answer([item(1)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 0).answer(answer([item(1)], 1, 1)));
   expect(shownKeys()).toEqual(['drug-1']);
   type('p');
   expect(shownKeys()).toEqual(['drug-1']);
@@ -140,7 +144,7 @@ test('pages ten at a time on the last searched text, one page request at a time,
   ]);
   // The second page repeats a drug of the first.
   await act(() =>
-    net.requests(SEARCH)[1].answer(answer([item(10), ...keys(11, 9).map((k) => item(k))], 2, 3)),
+    at(net.requests(SEARCH), 1).answer(answer([item(10), ...keys(11, 9).map((k) => item(k))], 2, 3)),
   );
   expect(shownKeys()).toHaveLength(19);
   expect(new Set(shownKeys()).size).toBe(19);
@@ -159,23 +163,23 @@ test('pages ten at a time on the last searched text, one page request at a time,
 test('a search that finds nothing, a failure and a non-JSON answer leave the screen usable', async () => {
   show();
   type('zzz');
-  await act(() => net.requests(SEARCH)[0].answer(answer([], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 0).answer(answer([], 1, 1)));
   expect(screen.getByText('Start creating your e-prescription by searching for medications')).toBeTruthy();
   type('zzzz');
-  await act(() => net.requests(SEARCH)[1].fail());
+  await act(() => at(net.requests(SEARCH), 1).fail());
   expectLoadFailed();
   type('zzzzz');
-  await act(() => net.requests(SEARCH)[2].answerText('<html>Service unavailable</html>'));
+  await act(() => at(net.requests(SEARCH), 2).answerText('<html>Service unavailable</html>'));
   expectLoadFailed();
   expect(screen.getByTestId('drug-search').props.value).toBe('zzzzz');
   pressTryAgain();
   expect(texts()[3]).toEqual(['zzzzz', '0']);
-  await act(() => net.requests(SEARCH)[3].answer(answer([item(2)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 3).answer(answer([item(2)], 1, 1)));
   expect(shownKeys()).toEqual(['drug-2']);
   fireEvent.press(screen.getByTestId('drug-search-clear'));
   expect(screen.getByText('Start creating your e-prescription by searching for medications')).toBeTruthy();
   type('pan');
-  await act(() => net.requests(SEARCH)[4].answer(answer([item(1)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 4).answer(answer([item(1)], 1, 1)));
   expect(shownKeys()).toEqual(['drug-1']);
 });
 
@@ -183,7 +187,7 @@ test('tiles show their note, price and border', async () => {
   show();
   type('pan');
   await act(() =>
-    net.requests(SEARCH)[0].answer(
+    at(net.requests(SEARCH), 0).answer(
       answer(
         [
           item(1, { chronic: 'yes', excluded: 1, price: 12 }),
@@ -210,7 +214,7 @@ test('tiles show their note, price and border', async () => {
 test('a tap on a drug clears the search and pushes a new details screen', async () => {
   show();
   type('pan');
-  await act(() => net.requests(SEARCH)[0].answer(answer([item(1), item(2)], 1, 1)));
+  await act(() => at(net.requests(SEARCH), 0).answer(answer([item(1), item(2)], 1, 1)));
   fireEvent.press(screen.getByTestId('drug-2'));
   expect(PrescriptionStore.selectedDrug?.drug_dosage_form_id).toBe(2);
   expect(PrescriptionStore.drugId).toBe('2');
@@ -227,18 +231,16 @@ test('a tap on medical equipment adds it with quantity 1 and returns to the revi
   show();
   type('glu');
   await act(() =>
-    net
-      .requests(SEARCH)[0]
-      .answer(
-        answer(
-          [item(5, { is_medical_equipment: 1, always_one_unit: 1, unit_of_measurement: '{"en":"Box"}' })],
-          1,
-          1,
-        ),
+    at(net.requests(SEARCH), 0).answer(
+      answer(
+        [item(5, { is_medical_equipment: 1, always_one_unit: 1, unit_of_measurement: '{"en":"Box"}' })],
+        1,
+        1,
       ),
+    ),
   );
   fireEvent.press(screen.getByTestId('drug-5'));
-  const [medication] = PrescriptionStore.getMedications();
+  const medication = at(PrescriptionStore.getMedications(), 0);
   expect(medication.key).toBe(5);
   expect(medication.quantity).toBe(1);
   expect(medication.SmallestSellableUnit).toBe('Box');

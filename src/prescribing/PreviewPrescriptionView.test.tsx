@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Linking, Platform } from 'react-native';
 import type { GraphQLSingularResponse } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -15,7 +15,14 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { AttachmentPhotoService } from './attachments/AttachmentPhotoService';
 import { PreviewPrescriptionView } from './PreviewPrescriptionView';
-import { addMedication, syrupDrug, syrupRule, tabletDrug, tabletRule } from './testing/medicationFixtures';
+import {
+  addMedication,
+  syrupDrug,
+  syrupRule,
+  tabletDrug,
+  tabletRule,
+} from '../shared/testing/medicationFixtures';
+import { at } from '../../test/at';
 
 jest.mock('../shared/state/privateFiles', () => ({ deletePrivateFile: jest.fn() }));
 
@@ -73,15 +80,11 @@ const actions = () =>
   dispatch.mock.calls.map(([a]) => (a.payload?.name ? `${a.type} ${a.payload.name}` : a.type));
 
 async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
+  await fireEventAsync.press(screen.getByTestId(testID));
 }
 
 async function pressText(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await fireEventAsync.press(screen.getByText(text));
 }
 
 function judgeAnswer(fields: Record<string, unknown>) {
@@ -264,9 +267,7 @@ describe('claim forms', () => {
     expect(disabled()).toBe(true);
     await press('preview-claim-form');
     await pressText('Dental');
-    await act(async () => {
-      fireEvent.press(screen.getAllByText('CONFIRM').at(-1)!);
-    });
+    await fireEventAsync.press(screen.getAllByText('CONFIRM').at(-1)!);
     expect(screen.getByTestId('preview-claim-form-value').props.children).toBe('Dental');
     expect(PrescriptionStore.selectedPrescriptionType).toBe('Dental');
     expect(disabled()).toBe(false);
@@ -511,6 +512,7 @@ describe('approval answers', () => {
 
   test('a double tap on CONFIRM sends once', async () => {
     show();
+    // eslint-disable-next-line testing-library/no-unnecessary-act -- one act for both taps: the second lands before the first one's redraw
     await act(async () => {
       fireEvent.press(confirmButton());
       fireEvent.press(confirmButton());
@@ -713,7 +715,7 @@ describe('private prescriptions', () => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await saveAndShare();
       await press('share-send');
-      const url = String(open.mock.calls[0][0]);
+      const url = String(at(open.mock.calls, 0)[0]);
       expect(url.startsWith('whatsapp://send?text=')).toBe(true);
       const text = decodeURIComponent(url.slice('whatsapp://send?text='.length));
       expect(text).toContain('*Dr. Mona Adel has issued you this prescription*');
@@ -737,9 +739,9 @@ describe('private prescriptions', () => {
       expect(screen.getByTestId('share-option-sms').props.accessibilityState).toEqual({ selected: true });
 
       await press('share-send');
-      const url = String(open.mock.calls[1][0]);
+      const url = String(at(open.mock.calls, 1)[0]);
       expect(url.startsWith(`sms:+201012345678${Platform.OS === 'ios' ? '&' : '?'}body=`)).toBe(true);
-      expect(decodeURIComponent(url.split('body=')[1]).startsWith('Patient Name: Omar Said')).toBe(true);
+      expect(decodeURIComponent(at(url.split('body='), 1)).startsWith('Patient Name: Omar Said')).toBe(true);
       expect(actions()).toEqual(['POP_TO_TOP', 'NAVIGATE Home', 'NAVIGATE HomeView']);
       expect(PrescriptionStore.getMedications()).toHaveLength(0);
     });

@@ -8,7 +8,13 @@ import { SessionStore } from '../shared/state/SessionStore';
 import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { ReviewPrescriptionView } from './ReviewPrescriptionView';
-import { addMedication, syrupDrug, syrupRule, tabletDrug, tabletRule } from './testing/medicationFixtures';
+import {
+  addMedication,
+  syrupDrug,
+  syrupRule,
+  tabletDrug,
+  tabletRule,
+} from '../shared/testing/medicationFixtures';
 
 const dispatch = jest.fn();
 const actions = () =>

@@ -12,8 +12,8 @@ import { ModalService } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { openSaveTemplateDialog } from './SaveTemplateView';
 import { TemplateSuccessView } from './TemplateSuccessView';
-import { addMedication, tabletDrug, tabletRule } from './testing/medicationFixtures';
-import { answerTemplateSave } from './testing/templateSaveAnswer';
+import { addMedication, tabletDrug, tabletRule } from '../shared/testing/medicationFixtures';
+import { answerTemplateSave } from '../shared/testing/templateSaveAnswer';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 let overlay: jest.SpyInstance;

@@ -9,6 +9,7 @@ import {
   readDrugsPage,
   wholeNumber,
 } from './catalogueRecords';
+import { at } from '../../test/at';
 
 test('a search row has every field, in order', () => {
   const record = drugRecordOf(panadolItem, 'search');
@@ -158,7 +159,7 @@ test('rows skip keys already listed and keys repeated within the answer', () => 
   ];
   const rows = newCatalogueRows(items, listed, 'search');
   expect(rows.map((row) => row.rule.drugId)).toEqual([7002, 7003]);
-  expect(rows[0].rule.data.id).toBe(9001);
+  expect(at(rows, 0).rule.data.id).toBe(9001);
 });
 
 test.each<[string, unknown, 'page' | 'none' | 'throws']>([

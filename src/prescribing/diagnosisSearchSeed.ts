@@ -1,3 +1,5 @@
+import { onProcessReset } from '../shared/state/processState';
+
 /**
  * The text typed while no search list was shown yet: the list that the change
  * puts on screen starts with it, so a text typed or pasted into an empty input
@@ -16,3 +18,5 @@ export function peekDiagnosisSearchSeed(): string {
 export function clearDiagnosisSearchSeed(): void {
   seed = '';
 }
+
+onProcessReset(clearDiagnosisSearchSeed);

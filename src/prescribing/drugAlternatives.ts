@@ -13,9 +13,10 @@ import {
   type AlternativesSwitch,
 } from './alternativesRules';
 import { PrescriptionApiClient } from './PrescriptionApiClient';
+import { resettableStore } from '../shared/state/processState';
 
 /** One generation for the catalogue request and the GraphQL query alike. */
-export const alternativesGeneration = new RequestGeneration();
+export const alternativesGeneration = resettableStore(new RequestGeneration());
 
 function pagingOf(): AlternativesPaging {
   const s = DrugAlternativesStore;

@@ -9,7 +9,7 @@ import {
 
 function at(hour: number, minute: number, offsetMinutes: number): Date {
   const now = new Date(2027, 0, 1, hour, minute);
-  jest.spyOn(now, 'getTimezoneOffset').mockReturnValue(offsetMinutes);
+  now.getTimezoneOffset = () => offsetMinutes;
   return now;
 }
 

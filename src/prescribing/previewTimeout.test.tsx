@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { createGraphQLEnvironment, GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
@@ -12,7 +12,7 @@ import { SessionStore } from '../shared/state/SessionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { PreviewPrescriptionView } from './PreviewPrescriptionView';
-import { addMedication, tabletDrug, tabletRule } from './testing/medicationFixtures';
+import { addMedication, tabletDrug, tabletRule } from '../shared/testing/medicationFixtures';
 
 jest.mock('../shared/state/privateFiles', () => ({ deletePrivateFile: jest.fn() }));
 
@@ -63,9 +63,7 @@ function answers(...bodies: (object | 'never' | 'stalled')[]) {
 }
 
 async function confirm() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('preview-confirm'));
-  });
+  await fireEventAsync.press(screen.getByTestId('preview-confirm'));
 }
 
 async function waitOut() {
@@ -96,13 +94,16 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   overlay = jest.spyOn(LoadingService, 'executeLoadingVisiblity');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+function show() {
   render(
     <>
       <PreviewPrescriptionView navigation={{ dispatch: jest.fn() }} />
       <ModalHost />
     </>,
   );
-});
+}
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -111,6 +112,7 @@ afterEach(() => {
 
 describe('a request slow past the time-out', () => {
   test('the engine: the overlay ends, the message shows, the prescription stays; CONFIRM asks again and saves once', async () => {
+    show();
     answers('never');
     await confirm();
     expect(overlayShown()).toBe(true);
@@ -134,6 +136,7 @@ describe('a request slow past the time-out', () => {
   });
 
   test('an answer whose body stalls ends the same way at 30 s', async () => {
+    show();
     answers('stalled');
     await confirm();
     await act(async () => {
@@ -147,6 +150,7 @@ describe('a request slow past the time-out', () => {
   });
 
   test('the save after an approval: the message shows; CONFIRM sends only the save again', async () => {
+    show();
     answers(judged, 'never');
     await confirm();
     await waitOut();

@@ -10,7 +10,7 @@ import { Palette } from '../shared/ui/Palette';
 import { PrescriptionTagsBar } from './PrescriptionTagsBar';
 import { RecommendationsView } from './RecommendationsView';
 import { ReviewPrescriptionView } from './ReviewPrescriptionView';
-import { addMedication, tabletDrug, tabletRule } from './testing/medicationFixtures';
+import { addMedication, tabletDrug, tabletRule } from '../shared/testing/medicationFixtures';
 
 const dispatch = jest.fn();
 const actions = () =>

@@ -14,6 +14,7 @@ import type { AttachmentImage } from '../shared/state/types';
 import * as systemAlert from '../shared/ui/systemAlert';
 import { AttachmentPhotoService } from './attachments/AttachmentPhotoService';
 import { sendSavePrescriptionAttachments } from './savePrescriptionAttachemnts';
+import { at, present } from '../../test/at';
 
 jest.mock('expo-file-system', () => ({
   File: jest.fn(),
@@ -72,11 +73,11 @@ test('each photo goes as its own file part, "0", "1", …, with the prescription
   const images = [image(), image()];
   sendSavePrescriptionAttachments('', images, 'doc-7', jest.fn());
   expect(sent).toHaveLength(1);
-  expect(sent[0].name).toBe('savePrescriptionAttachemntsMutation');
-  expect(sent[0].variables).toEqual({ input: { id: '', userId: 'doc-7' } });
-  expect(sent[0].uploadables).toEqual({
-    0: { uri: images[0].uri, name: images[0].name, type: 'image/jpeg' },
-    1: { uri: images[1].uri, name: images[1].name, type: 'image/jpeg' },
+  expect(at(sent, 0).name).toBe('savePrescriptionAttachemntsMutation');
+  expect(at(sent, 0).variables).toEqual({ input: { id: '', userId: 'doc-7' } });
+  expect(at(sent, 0).uploadables).toEqual({
+    0: { uri: at(images, 0).uri, name: at(images, 0).name, type: 'image/jpeg' },
+    1: { uri: at(images, 1).uri, name: at(images, 1).name, type: 'image/jpeg' },
   });
 });
 
@@ -85,7 +86,7 @@ test('a successful upload hands on the stored paths and removes the photos from 
   const discard = jest.spyOn(AttachmentPhotoService, 'discardUploaded');
   const callback = jest.fn();
   sendSavePrescriptionAttachments('', images, 'doc-7', callback);
-  act(() => sent[0].answer(answer(true, ['att-1', null, 'att-2'])));
+  act(() => at(sent, 0).answer(answer(true, ['att-1', null, 'att-2'])));
   expect(callback).toHaveBeenCalledWith({ isSuccess: true, attachments: ['att-1', 'att-2'] });
   expect(discard).toHaveBeenCalledWith(images);
   expect(AttachmentPhotoService.pendingAttachments(images)).toEqual([]);
@@ -100,7 +101,7 @@ test.each([
   const images = [image()];
   const callback = jest.fn();
   sendSavePrescriptionAttachments('', images, 'doc-7', callback);
-  act(() => sent[0].answer(response));
+  act(() => at(sent, 0).answer(response));
   expect(callback).toHaveBeenCalledWith(handed);
   expect(AttachmentPhotoService.pendingAttachments(images)).toEqual(images);
 });
@@ -114,8 +115,8 @@ test('a transport failure goes to the failure path, or to a system alert; the ph
   sendSavePrescriptionAttachments('', images, 'doc-7', callback, onFailure);
   sendSavePrescriptionAttachments('', images, 'doc-7', callback);
   act(() => {
-    sent[0].fail(new Error('Network request failed'));
-    sent[1].fail(new Error('Network request failed'));
+    at(sent, 0).fail(new Error('Network request failed'));
+    at(sent, 1).fail(new Error('Network request failed'));
   });
   expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
   expect(alert).toHaveBeenCalledWith('Network request failed');
@@ -129,8 +130,10 @@ test('photos already uploaded are not sent again; with none left nothing goes ou
   const [done, fresh] = [image(), image()];
   AttachmentPhotoService.discardUploaded([done]);
   sendSavePrescriptionAttachments('', [done, fresh], 'doc-7', jest.fn());
-  expect(Object.keys(sent[0].uploadables ?? {})).toEqual(['0']);
-  expect((sent[0].uploadables as unknown as Record<string, { uri: string }>)['0'].uri).toBe(fresh.uri);
+  expect(Object.keys(at(sent, 0).uploadables ?? {})).toEqual(['0']);
+  expect(present((at(sent, 0).uploadables as unknown as Record<string, { uri: string }>)['0']).uri).toBe(
+    fresh.uri,
+  );
 
   const callback = jest.fn();
   sendSavePrescriptionAttachments('', [done], 'doc-7', callback);

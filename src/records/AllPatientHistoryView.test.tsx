@@ -59,13 +59,18 @@ const shownIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((item) => item.id);
 
 beforeEach(() => {
+  // The list's batched redraw waits on a timer; left real, it could land after a test's last act.
+  jest.useFakeTimers();
   environment = createMockEnvironment();
   GraphQLEnvironment.set(environment);
   InsuranceCardService.resetCardInfo();
   PrescriptionStore.stackName = 'Home';
   dispatch.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('asks for page 0 of the held card number and draws the rows of the patient history', () => {
   InsuranceCardService.cardNumber = '1000000001ab';

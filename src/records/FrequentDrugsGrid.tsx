@@ -18,9 +18,11 @@ import { DrugQueryComponent } from './DrugQueryComponent';
 import { favouritesOf, needsCardFirst, type GraphQLDrug } from './frequentDrugRules';
 import { FrequentDrugTile } from './FrequentDrugTile';
 import { EmptyListPicture, WhiteCreateButton } from './HistoryList';
+import { onProcessReset } from '../shared/state/processState';
 
 /** The favourites of the process; each delivery replaces them. */
 const favouriteDrugs: GraphQLDrug[] = [];
+onProcessReset(() => favouriteDrugs.splice(0));
 
 export type FrequentDrugsGridProps = {
   navigation: Dispatcher<'InsuranceView'>;

@@ -111,6 +111,7 @@ test('a double tap on CONFIRM sends once', () => {
   tap('A');
   // Both taps reach the button before the loader replaces it.
   const button = confirm();
+  // eslint-disable-next-line testing-library/no-unnecessary-act -- one act for both taps: the second lands before the first one's redraw
   act(() => {
     fireEvent.press(button);
     fireEvent.press(button);

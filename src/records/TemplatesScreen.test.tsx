@@ -3,7 +3,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import { panadolItem } from '../prescribing/catalogueFixtures';
 import { flush, installDeferredFetch } from '../prescribing/testing/deferredFetch';
-import { addMedication, tabletDrug, tabletRule } from '../prescribing/testing/medicationFixtures';
+import { addMedication, tabletDrug, tabletRule } from '../shared/testing/medicationFixtures';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -16,6 +16,7 @@ import { ModalHost } from '../shared/ui/ModalHost';
 import * as systemAlert from '../shared/ui/systemAlert';
 import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { TemplatesScreen } from './TemplatesScreen';
+import { at } from '../../test/at';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 let net: ReturnType<typeof installDeferredFetch>;
@@ -49,12 +50,12 @@ function operations(name: string) {
   return environment.mock.getAllOperations().filter((op) => op.request.node.params.name === name);
 }
 function answerList(list: unknown) {
-  const [operation] = operations('doctorTemplatesQueryComponentQuery').slice(-1);
+  const operation = at(operations('doctorTemplatesQueryComponentQuery').slice(-1), 0);
   act(() => environment.mock.resolve(operation, { data: { DoctorsQuery: { GetAllDoctorTemplates: list } } }));
 }
 // The catalogue request follows the template answer a few promise steps later.
 async function answerTemplate(template: unknown) {
-  const [operation] = operations('templateQueryComponentQuery');
+  const operation = at(operations('templateQueryComponentQuery'), 0);
   const answer =
     template === null ? null : { id: operation.request.variables.templateId, ...(template as object) };
   act(() => environment.mock.resolve(operation, { data: { DoctorsQuery: { GetTemplateById: answer } } }));
@@ -110,7 +111,7 @@ describe('the list', () => {
   test('asks for the doctor’s templates with the counter, and shows a card per template in order', () => {
     TemplateStore.refetchCounter = 7;
     show();
-    expect(operations('doctorTemplatesQueryComponentQuery')[0].request.variables).toEqual({
+    expect(at(operations('doctorTemplatesQueryComponentQuery'), 0).request.variables).toEqual({
       userid: '2002',
       refetch: 7,
     });
@@ -146,12 +147,12 @@ describe('the list', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     TemplateStore.setDoctorTemplates([coldAndFlu]);
     show();
-    const before = operations('doctorTemplatesQueryComponentQuery')[0].request.variables.refetch;
+    const before = at(operations('doctorTemplatesQueryComponentQuery'), 0).request.variables.refetch;
     act(() => environment.mock.rejectMostRecentOperation(new Error('down')));
     expectLoadFailed();
     expect(TemplateStore.getDoctorTemplates()).toEqual([coldAndFlu]);
     pressTryAgain();
-    const [again] = operations('doctorTemplatesQueryComponentQuery').slice(-1);
+    const again = at(operations('doctorTemplatesQueryComponentQuery'), -1);
     expect(again.request.variables.refetch).toBe(before + 1);
     answerList([coldAndFlu]);
     expect(screen.getByTestId('templatesList')).toBeTruthy();
@@ -244,7 +245,7 @@ describe('opening a template', () => {
     await answerTemplate({
       Medications: [saved('A'), saved('X'), saved('C', { quantityType: 'BOX', quantity: 1 })],
     });
-    const [request] = drugsRequests();
+    const request = at(drugsRequests(), 0);
     expect(request).toBeDefined();
     await act(() =>
       request.answer({
@@ -287,7 +288,7 @@ describe('opening a template', () => {
     open();
     await answerTemplate({ Medications: [saved('A'), saved('B'), saved('C', { note: 'later' })] });
     await act(() =>
-      drugsRequests()[0].answer({
+      at(drugsRequests(), 0).answer({
         drugs: [
           item('A', { drug_dosage_form_id: 11 }),
           item('B', { drug_dosage_form_id: 12 }),
@@ -304,7 +305,7 @@ describe('opening a template', () => {
   test('an answer without drugs opens the template with none, naming them all', async () => {
     open();
     await answerTemplate({ Medications: [saved('A'), saved('B')] });
-    await act(() => drugsRequests()[0].answer({ message: 'none' }));
+    await act(() => at(drugsRequests(), 0).answer({ message: 'none' }));
     expect(navigated()).toEqual(['TemplateDetails']);
     expect(PrescriptionStore.getMedications()).toEqual([]);
     expect(screen.getByText('Sorry no results found: \u2068Saved A, Saved B\u2069')).toBeTruthy();
@@ -321,7 +322,7 @@ describe('opening a template', () => {
       'the catalogue fails',
       async () => {
         await answerTemplate({ Medications: [saved('A')] });
-        await act(() => drugsRequests()[0].fail());
+        await act(() => at(drugsRequests(), 0).fail());
       },
       'Network request failed',
     ],

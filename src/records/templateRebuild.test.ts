@@ -6,6 +6,7 @@ import {
   stillMissing,
   type TemplateAnswerMedication,
 } from './templateRebuild';
+import { at } from '../../test/at';
 
 const saved = (
   reference: string,
@@ -84,10 +85,10 @@ test('a medication is rebuilt from its catalogue entry and its own English texts
 });
 
 test('counts are shown as the catalogue sends them; a pack size that is no number counts as 1', () => {
-  const [{ drug }] = rebuildTemplate(
-    [saved('A')],
-    [item('A', { unit_per_pack: '14.00', ssu_per_pack: '0' })],
-  ).rebuilt;
+  const { drug } = at(
+    rebuildTemplate([saved('A')], [item('A', { unit_per_pack: '14.00', ssu_per_pack: '0' })]).rebuilt,
+    0,
+  );
   expect(drug.form).toBe('14.00 Tablet / 0 Strip');
   expect(drug.subformQuantity).toBe(1);
 });
@@ -98,7 +99,7 @@ test.each([
   ['0', 0, false],
   ['nothing', null, false],
 ])('a whole-pack switch of %s reads %s', (_name, value, expected) => {
-  const [{ rule }] = rebuildTemplate([saved('A')], [item('A', { always_one_unit: value })]).rebuilt;
+  const { rule } = at(rebuildTemplate([saved('A')], [item('A', { always_one_unit: value })]).rebuilt, 0);
   expect(rule.data.alwaysPerPack).toBe(expected);
 });
 
@@ -112,10 +113,10 @@ test('a drug the catalogue did not return is missing; the others keep their orde
 });
 
 test('of two entries with one reference the first is used', () => {
-  const [{ drug }] = rebuildTemplate(
-    [saved('A')],
-    [item('A', { drug_id: 1 }), item('A', { drug_id: 2 })],
-  ).rebuilt;
+  const { drug } = at(
+    rebuildTemplate([saved('A')], [item('A', { drug_id: 1 }), item('A', { drug_id: 2 })]).rebuilt,
+    0,
+  );
   expect(drug.id).toBe(1);
 });
 
@@ -135,7 +136,7 @@ test.each<[string, Partial<TemplateAnswerMedication>, Record<string, unknown>]>(
   ['an unknown quantity type', { quantityType: 'PACK' }, { drugQtyType: 'SUB' }],
   ['no dose count', { dosageCount: null }, { dosageCount: undefined }],
 ])('%s', (_name, values, expected) => {
-  const [{ values: rebuilt }] = rebuildTemplate([saved('A', values)], [item('A')]).rebuilt;
+  const { values: rebuilt } = at(rebuildTemplate([saved('A', values)], [item('A')]).rebuilt, 0);
   expect(rebuilt).toMatchObject(expected);
 });
 

@@ -19,7 +19,6 @@ let overlay: jest.SpyInstance;
 const onValid = jest.fn();
 
 beforeEach(() => {
-  render(<ModalHost />);
   overlay = jest.spyOn(LoadingService, 'executeLoadingVisiblity');
   onValid.mockClear();
   InsuranceCardService.resetCardInfo();
@@ -62,6 +61,7 @@ test.each([
     'Service is down at the moment',
   ],
 ])('%s: overlay hidden, its dialog shown, nothing stored', (_case, value, title, message) => {
+  render(<ModalHost />);
   handle(value);
   expect(overlay).toHaveBeenCalledWith(false);
   expect(screen.getByText(title)).toBeTruthy();
@@ -78,6 +78,7 @@ test.each([
   ['no status', answer({ copayment: 10 })],
   ['a branchModel that is not JSON', answer('<html>')],
 ])('%s: overlay hidden, no dialog', (_case, value) => {
+  render(<ModalHost />);
   handle(value);
   expect(overlay).toHaveBeenCalledWith(false);
   expect(screen.queryByTestId('cardErrorDialog')).toBeNull();
@@ -91,6 +92,7 @@ test.each([
 ])(
   'valid card %j: co-payment %s, expiry %s, names and an empty mobile number',
   (values, coPayment, expiry) => {
+    render(<ModalHost />);
     handle(answer({ status: 'Valid Card', cardHolderName: 'Ahmed Samir', ...values }));
     expect(InsuranceCardService.coPayment).toBe(coPayment);
     expect(InsuranceCardService.expiryDate).toBe(expiry);

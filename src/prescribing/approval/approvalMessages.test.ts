@@ -7,6 +7,7 @@ import {
   frequencySelection,
   type ApprovalRequestInput,
 } from './approvalMessages';
+import { at } from '../../../test/at';
 
 // 1 Jan 2027, 09:05:03 local time.
 const NOW = new Date(2027, 0, 1, 9, 5, 3);
@@ -149,7 +150,7 @@ test.each([
   ['no price', { Price: undefined, quantityType: 'SUB' as const }, 10, undefined],
 ])('price of a %s medication', (_case, overrides, subformQuantity, price) => {
   const m = medication({ ...overrides, Drug: { drug_dosage_form_id: 1, subformQuantity } });
-  const [item] = buildApprovalRequest(input({ medications: [m] }), NOW).items;
+  const item = at(buildApprovalRequest(input({ medications: [m] }), NOW).items, 0);
   expect(item.price).toBe(price);
   expect(approvalText(buildApprovalRequest(input({ medications: [m] }), NOW))).not.toMatch(
     /null|NaN|Infinity/,

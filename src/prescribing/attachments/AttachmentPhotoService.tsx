@@ -26,6 +26,7 @@ import {
   readAttachmentBase64,
   type StoredAttachment,
 } from './attachmentStorage';
+import { resettableStore } from '../../shared/state/processState';
 
 /** A picked photo as described before resizing. */
 export type PickedImage = {
@@ -231,4 +232,4 @@ class AttachmentPhotoServiceImpl {
   }
 }
 
-export const AttachmentPhotoService = new AttachmentPhotoServiceImpl();
+export const AttachmentPhotoService = resettableStore(new AttachmentPhotoServiceImpl());

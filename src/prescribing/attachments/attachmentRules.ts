@@ -41,8 +41,7 @@ export function attachmentName(at: Date): string {
 }
 
 function lastDotPart(fileName: string): string {
-  const parts = fileName.split('.');
-  return parts[parts.length - 1];
+  return fileName.split('.').at(-1) ?? '';
 }
 
 /** The MIME type of a picked file that came without one. */
@@ -69,9 +68,8 @@ export type PickedAsset = {
 };
 
 function lastPathSegment(uri: string): string {
-  const path = uri.split(/[?#]/)[0];
-  const segments = path.split('/');
-  return segments[segments.length - 1];
+  const [path = ''] = uri.split(/[?#]/);
+  return path.split('/').at(-1) ?? '';
 }
 
 /** iOS names a picked photo after its location; elsewhere the picker's file name counts. */

@@ -19,6 +19,7 @@ import {
   targetSize,
 } from './attachmentRules';
 import { SingleActionModal } from './SingleActionModal';
+import { at, firstItems } from '../../../test/at';
 
 // An in-memory file system: uri -> base64 content.
 jest.mock('expo-file-system', () => {
@@ -74,14 +75,15 @@ jest.mock('expo-image-picker', () => ({
 
 jest.mock('expo-image-manipulator', () => {
   const { mockFiles } = jest.requireMock('expo-file-system') as { mockFiles: Map<string, string> };
-  let count = 0;
+  // Counts the saved images of the current test (reset before each).
+  const saved = { count: 0 };
   const context: { resize: jest.Mock; renderAsync: jest.Mock; release: jest.Mock } = {
     resize: jest.fn((): unknown => context),
     renderAsync: jest.fn(async () => ({
       release: jest.fn(),
       saveAsync: jest.fn(async () => {
-        count += 1;
-        const uri = `file:///app/cache/ImageManipulator/resized${count}.jpg`;
+        saved.count += 1;
+        const uri = `file:///app/cache/ImageManipulator/resized${saved.count}.jpg`;
         // 8 base64 characters: 6 bytes.
         mockFiles.set(uri, 'QUJDREVG');
         return { uri, width: 1, height: 1 };
@@ -92,12 +94,15 @@ jest.mock('expo-image-manipulator', () => {
   return {
     SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
     ImageManipulator: { manipulate: jest.fn(() => context) },
+    mockSaved: saved,
   };
 });
 
 const files = (jest.requireMock('expo-file-system') as { mockFiles: Map<string, string> }).mockFiles;
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const manipulate = ImageManipulator.manipulate as jest.Mock;
+const savedImages = (jest.requireMock('expo-image-manipulator') as { mockSaved: { count: number } })
+  .mockSaved;
 
 const ORIGINAL = 'file:///app/cache/ImagePicker/original.png';
 
@@ -121,6 +126,7 @@ let loading: jest.SpyInstance;
 beforeEach(() => {
   files.clear();
   files.set(ORIGINAL, 'T1JJR0lOQUw=');
+  savedImages.count = 0;
   resetPrescription();
   jest.clearAllMocks();
   picker.requestCameraPermissionsAsync.mockResolvedValue({
@@ -188,7 +194,7 @@ describe('taking a photo', () => {
     unregister();
 
     expect(manipulate).toHaveBeenCalledWith(ORIGINAL);
-    const context = manipulate.mock.results[0].value;
+    const context = at(manipulate.mock.results, 0).value;
     expect(context.resize).toHaveBeenCalledWith({ width: 1000, height: 750 });
     const image = await context.renderAsync.mock.results[0].value;
     expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1 });
@@ -220,9 +226,9 @@ describe('taking a photo', () => {
     );
     await AttachmentPhotoService.pickFrom('gallery');
     expect(manipulate).toHaveBeenCalledWith('blob:http://localhost/1234');
-    expect(manipulate.mock.results[0].value.resize).toHaveBeenCalledWith({ width: 4000, height: 3000 });
+    expect(at(manipulate.mock.results, 0).value.resize).toHaveBeenCalledWith({ width: 4000, height: 3000 });
     expect(PrescriptionStore.UploadedImage).toHaveLength(1);
-    expect(PrescriptionStore.UploadedImage[0].type).toBe('image/jpeg');
+    expect(at(PrescriptionStore.UploadedImage, 0).type).toBe('image/jpeg');
   });
 
   test.each([
@@ -305,7 +311,7 @@ describe('after use', () => {
   }
 
   test('uploaded photos leave the device and are no longer pending', async () => {
-    const [first, second] = await addTwo();
+    const [first, second] = firstItems(await addTwo(), 2);
     AttachmentPhotoService.discardUploaded([first]);
     expect(files.has(first.uri)).toBe(false);
     expect(files.has(second.uri)).toBe(true);

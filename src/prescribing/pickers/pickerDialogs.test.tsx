@@ -165,7 +165,7 @@ describe('FrequencyModal', () => {
 });
 
 describe('DurationModal', () => {
-  function renderDuration() {
+  function showDuration() {
     render(<DurationModal />);
     return () => {
       const confirmed = jest.fn();
@@ -187,7 +187,7 @@ describe('DurationModal', () => {
     ['Hour', '1680', '1681', '1680'],
     ['Week', '4', '5', '4'],
   ])('unit %s: after %p, typing %p leaves %p', (unit, first, typed, shown) => {
-    renderDuration()();
+    showDuration()();
     if (unit !== 'Day') pickUnit(unit);
     if (first !== '') type('durationCountInput', first);
     type('durationCountInput', typed);
@@ -200,7 +200,7 @@ describe('DurationModal', () => {
     ['Hour', '36', 'for 36 hours'],
     ['Week', '1.8', 'for 1 week'],
   ])('%s, count %s gives %p', (unit, count, text) => {
-    const confirmed = renderDuration()();
+    const confirmed = showDuration()();
     if (unit !== 'Day') pickUnit(unit);
     type('durationCountInput', count);
     fireEvent.press(screen.getByText('CONFIRM'));
@@ -209,7 +209,7 @@ describe('DurationModal', () => {
   });
 
   test('changing the unit empties the count and disables CONFIRM', () => {
-    const confirmed = renderDuration()();
+    const confirmed = showDuration()();
     type('durationCountInput', '3');
     expect(screen.getByTestId('durationConfirm')).toBeEnabled();
     pickUnit('Week');
@@ -220,7 +220,7 @@ describe('DurationModal', () => {
   });
 
   test('opens with an empty count each time and keeps the unit chosen last', () => {
-    const open = renderDuration();
+    const open = showDuration();
     open();
     pickUnit('Week');
     type('durationCountInput', '2');

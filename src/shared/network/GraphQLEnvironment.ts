@@ -3,6 +3,7 @@ import type { GraphQLResponse, IEnvironment } from 'relay-runtime';
 
 import { Observable } from '../state/observable';
 import { fetchGraphQL } from './graphqlNetwork';
+import { resettableStore } from '../state/processState';
 
 /** The back end's ids repeat across types, so a record is keyed by type and id together. */
 export function getDataID(fieldValue: { [key: string]: unknown }, typeName: string): string | undefined {
@@ -31,7 +32,7 @@ class EnvironmentHolder extends Observable {
   }
 }
 
-export const GraphQLEnvironment = new EnvironmentHolder();
+export const GraphQLEnvironment = resettableStore(new EnvironmentHolder());
 
 /** A fresh record store, so nothing one doctor fetched reaches the next. */
 export function resetGraphQLEnvironment(): void {

@@ -40,8 +40,8 @@ describe('crash reporting at start', () => {
 
   it('sends an uncaught failure to the crash reporter of the configured key', async () => {
     jest.isolateModules(() => {
-      (require('./crashReporting') as typeof import('./crashReporting')).startCrashReporting();
-      client = (require('@sentry/core') as typeof import('@sentry/core')).getClient();
+      jest.requireActual<typeof import('./crashReporting')>('./crashReporting').startCrashReporting();
+      client = jest.requireActual<typeof import('@sentry/core')>('@sentry/core').getClient();
     });
     errorUtils.getGlobalHandler()(new Error('Fatal start-up failure'), true);
 

@@ -1,5 +1,6 @@
 import { SessionStore } from '../state/SessionStore';
 import { buildGraphQLRequest, fetchGraphQL, GRAPHQL_PATH } from './graphqlNetwork';
+import { at } from '../../../test/at';
 
 const request = {
   text: 'query q { x }',
@@ -50,8 +51,8 @@ describe('the request of an operation', () => {
       const b = { uri: 'file:///b.jpg', name: 'b.jpg', type: 'image/jpeg' };
       const init = await buildGraphQLRequest(request, { input: { id: '1' } }, { '0': a, '1': b } as never);
       expect(appended.map(([name]) => name)).toEqual(['query', 'variables', '0', '1']);
-      expect(appended[1][1]).toBe('{"input":{"id":"1"}}');
-      expect(appended[2][1]).toBe(a);
+      expect(at(at(appended, 1), 1)).toBe('{"input":{"id":"1"}}');
+      expect(at(at(appended, 2), 1)).toBe(a);
       expect((init.headers as Record<string, string>)['Content-Type']).toBeUndefined();
     } finally {
       global.FormData = original;

@@ -8,6 +8,7 @@ import { GraphQLEnvironment } from './GraphQLEnvironment';
 import { runFetcher, runSender, useQueryComponent } from './loaders';
 import type { loadersTestQuery } from './__generated__/loadersTestQuery.graphql';
 import type { loadersTestMutation } from './__generated__/loadersTestMutation.graphql';
+import { at } from '../../../test/at';
 
 const query = graphql`
   query loadersTestQuery($versionNo: String, $deviceOS: String) {
@@ -85,7 +86,7 @@ describe('sender', () => {
       callback,
       { files },
     );
-    expect(execute.mock.calls[0][0].uploadables).toEqual({ '0': files[0], '1': files[1] });
+    expect(at(execute.mock.calls, 0)[0].uploadables).toEqual({ '0': files[0], '1': files[1] });
     const operation = environment.mock.getMostRecentOperation();
     act(() =>
       environment.mock.resolve(
@@ -128,7 +129,7 @@ describe('query component', () => {
     // The request for the older variables is withdrawn, so its answer can never land.
     const pending = environment.mock.getAllOperations();
     expect(pending.map((op) => op.request.variables.versionNo)).toEqual(['2']);
-    const second = pending[0];
+    const second = at(pending, 0);
     await act(async () => {
       environment.mock.resolve(second, {
         data: { DoctorsQuery: { checkVersionUpgradeRequired: { id: 'b', requiredVersion: 'new' } } },
@@ -161,7 +162,7 @@ describe('query component', () => {
     view.rerender(<Retried versionNo="2" />);
     const pending = environment.mock.getAllOperations();
     expect(pending.map((op) => op.request.variables.versionNo)).toEqual(['2']);
-    await act(async () => environment.mock.resolve(pending[0], answer('two')));
+    await act(async () => environment.mock.resolve(at(pending, 0), answer('two')));
     expect(screen.getByText('two')).toBeTruthy();
   });
 });

@@ -26,11 +26,11 @@ function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
-function ipv4(host: string): number[] | null {
+function ipv4(host: string): [number, number, number, number] | null {
   const parts = host.split('.');
   if (parts.length !== 4 || !parts.every((part) => /^\d{1,3}$/.test(part))) return null;
   const bytes = parts.map(Number);
-  return bytes.every((byte) => byte <= 255) ? bytes : null;
+  return bytes.every((byte) => byte <= 255) ? (bytes as [number, number, number, number]) : null;
 }
 
 /** RFC 1918 and link-local IPv4, unique-local and link-local IPv6 (as `URL` writes them, in brackets). */

@@ -1,5 +1,6 @@
 import { runFetcher } from './loaders';
 import { fetchValidateInsuranceCard } from './validateInsuranceCard';
+import { at } from '../../../test/at';
 
 jest.mock('./loaders', () => ({ runFetcher: jest.fn() }));
 
@@ -8,7 +9,7 @@ const fetcher = jest.mocked(runFetcher);
 test('sends the input and hands on the validateInsuranceCard result', () => {
   const callback = jest.fn();
   fetchValidateInsuranceCard({ insuranceCardNumber: '123', insuranceCompanyId: 'A' }, callback);
-  const [, variables, pick, done] = fetcher.mock.calls[0];
+  const [, variables, pick, done] = at(fetcher.mock.calls, 0);
   expect(variables).toEqual({ input: { insuranceCardNumber: '123', insuranceCompanyId: 'A' } });
   const result = { isSuccess: true, errorMessage: null, branchModel: '{"status":"valid card"}' };
   expect(pick({ UserAppQuery: { validateInsuranceCard: result } })).toBe(result);
@@ -20,7 +21,7 @@ test('sends the input and hands on the validateInsuranceCard result', () => {
 test('a failed request (transport, time-out, non-JSON) hands back nothing', () => {
   const callback = jest.fn();
   fetchValidateInsuranceCard({ insuranceCardNumber: '123' }, callback);
-  const onFailure = fetcher.mock.calls[fetcher.mock.calls.length - 1][4];
+  const onFailure = at(fetcher.mock.calls, -1)[4];
   onFailure?.(new Error('The request timed out'));
   expect(callback).toHaveBeenCalledWith(undefined);
 });

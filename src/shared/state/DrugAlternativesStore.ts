@@ -1,6 +1,7 @@
 import { Channel } from './channel';
 import { Observable } from './observable';
 import type { DrugQuantityCalculationEntry, DrugRecord } from './types';
+import { resettableStore } from './processState';
 
 class DrugAlternativesStoreImpl extends Observable {
   exactMatch = false;
@@ -42,4 +43,4 @@ class DrugAlternativesStoreImpl extends Observable {
   }
 }
 
-export const DrugAlternativesStore = new DrugAlternativesStoreImpl();
+export const DrugAlternativesStore = resettableStore(new DrugAlternativesStoreImpl());

@@ -1,6 +1,7 @@
 import { Channel } from './channel';
 import { Observable } from './observable';
 import type { DrugRecord } from './types';
+import { resettableStore } from './processState';
 
 export type DrugSearchPagingInfo = {
   pageSize: number;
@@ -75,4 +76,4 @@ class DrugSearchStoreImpl extends Observable {
   }
 }
 
-export const DrugSearchStore = new DrugSearchStoreImpl();
+export const DrugSearchStore = resettableStore(new DrugSearchStoreImpl());

@@ -2,6 +2,7 @@ import { fetchValidateInsuranceCard } from '../network/validateInsuranceCard';
 import { CardValidationConfig } from './CardValidationConfig';
 import { InsuranceCardService, RECOGNITION_PATH } from './InsuranceCardService';
 import type { CardRecognitionResult, DoctorInsuranceCompany } from './types';
+import { at } from '../../../test/at';
 
 const deleted: string[] = [];
 jest.mock('expo-file-system', () => ({
@@ -220,13 +221,13 @@ test('card validation sends the number and the insurer, no expiry date, and hand
   service.insuranceCompanyId = 'A';
   const callback = jest.fn();
   service.validateCardNumberAndExpDate(callback);
-  expect(fetcher.mock.calls[0][0]).toEqual({ insuranceCardNumber: '123', insuranceCompanyId: 'A' });
+  expect(at(fetcher.mock.calls, 0)[0]).toEqual({ insuranceCardNumber: '123', insuranceCompanyId: 'A' });
   expect(callback).toHaveBeenCalledWith({ isSuccess: true, branchModel: '{}' });
 
   service.resetCardInfo();
   service.cardNumber = '9';
   service.validateCardNumberAndExpDate(jest.fn());
-  expect(fetcher.mock.calls[1][0]).toEqual({ insuranceCardNumber: '9' });
+  expect(at(fetcher.mock.calls, 1)[0]).toEqual({ insuranceCardNumber: '9' });
 });
 
 describe('member check', () => {

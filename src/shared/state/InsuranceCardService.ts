@@ -23,6 +23,7 @@ import type {
   Maybe,
   OperationResult,
 } from './types';
+import { resettableStore } from './processState';
 
 export const RECOGNITION_PATH = '/upload';
 
@@ -228,4 +229,4 @@ function registerSlot(channel: Channel<[], void>, fn: (() => void) | null | unde
   return channel.register(fn);
 }
 
-export const InsuranceCardService = new InsuranceCardServiceImpl();
+export const InsuranceCardService = resettableStore(new InsuranceCardServiceImpl());

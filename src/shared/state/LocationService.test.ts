@@ -59,7 +59,6 @@ beforeEach(() => {
 afterEach(() => {
   unregisterModal();
   unregisterOverlay();
-  jest.mocked(console.warn).mockRestore();
 });
 
 test.each<[string, { latitude: number; longitude: number }, boolean]>([

@@ -9,6 +9,7 @@ import { MessageDialog } from '../ui/MessageDialog';
 import { ModalService } from '../ui/ModalService';
 import { Strings } from '../ui/Strings';
 import { PrescriptionStore } from './PrescriptionStore';
+import { resettableStore } from './processState';
 
 export const FIX_TIMEOUT_MS = 20_000;
 const ANDROID_MAX_AGE_MS = 1_000;
@@ -168,4 +169,4 @@ class LocationServiceImpl {
   }
 }
 
-export const LocationService = new LocationServiceImpl();
+export const LocationService = resettableStore(new LocationServiceImpl());

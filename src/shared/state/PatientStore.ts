@@ -1,3 +1,5 @@
+import { resettableStore } from './processState';
+
 /** The patient of the prescription. */
 class PatientStoreImpl {
   patientName: string | undefined = undefined;
@@ -11,4 +13,4 @@ class PatientStoreImpl {
   }
 }
 
-export const PatientStore = new PatientStoreImpl();
+export const PatientStore = resettableStore(new PatientStoreImpl());

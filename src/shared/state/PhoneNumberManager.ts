@@ -1,4 +1,5 @@
 import { checkPhoneNumber } from './phoneNumbers';
+import { resettableStore } from './processState';
 
 /** The phone number under validation: the patient's mobile number, or the doctor's phone. */
 class PhoneNumberManagerImpl {
@@ -18,4 +19,4 @@ class PhoneNumberManagerImpl {
   }
 }
 
-export const PhoneNumberManager = new PhoneNumberManagerImpl();
+export const PhoneNumberManager = resettableStore(new PhoneNumberManagerImpl());

@@ -8,6 +8,7 @@ import { PrescriptionStore, type CardType } from './PrescriptionStore';
 import { resetPrescription } from './resetPrescription';
 import { TemplateStore } from './TemplateStore';
 import type { DrugQuantityCalculation, DrugRecord } from './types';
+import { at, firstItems } from '../../../test/at';
 
 const deleted: string[] = [];
 jest.mock('expo-file-system', () => ({
@@ -227,7 +228,7 @@ describe('diagnoses, tags, attachments', () => {
     store.addDiagnosisGroup([{ code: 'A', name: { en: 'Cardio' } }]);
     store.addDiagnosisGroup([{ code: 'B', name: { en: 'Cardio', ar: 'قلب' } }]);
     store.addDiagnosisGroup([{ code: 'C', name: { en: 'Skin' } }]);
-    expect(store.GroupedDiagnosis.map((g) => g.diagnosis[0].code)).toEqual(['A', 'C']);
+    expect(store.GroupedDiagnosis.map((g) => at(g.diagnosis, 0).code)).toEqual(['A', 'C']);
   });
 
   test('a tag replaces the earlier one; an attached uri is not added twice but refreshes', () => {
@@ -386,11 +387,12 @@ describe('resetPrescription', () => {
 
   test('empties the card channels and the review-list channel', () => {
     const fns = Array.from({ length: 5 }, () => jest.fn());
-    store.registerCardLoseFocus(fns[0]);
-    store.registerCardValue(fns[1], 'dosage');
-    store.registerCardFocusHandler(fns[2], 'dosage');
-    store.registerRequiredField(fns[3], 'dosage');
-    store.registerRefreshReviewPrescription(fns[4]);
+    const [loseFocus, value, focus, required, refresh] = firstItems(fns, 5);
+    store.registerCardLoseFocus(loseFocus);
+    store.registerCardValue(value, 'dosage');
+    store.registerCardFocusHandler(focus, 'dosage');
+    store.registerRequiredField(required, 'dosage');
+    store.registerRefreshReviewPrescription(refresh);
     resetPrescription();
     store.executeCardLoseFocus();
     store.executeCardValue('1 tablet', 'dosage');

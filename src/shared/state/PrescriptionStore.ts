@@ -12,6 +12,7 @@ import { doctorFlowValues, flowValues, PrescriptionFlow } from './prescription/p
 import { QuantityRuleCache } from './prescription/quantityRuleCache';
 import { ReferenceLists } from './prescription/referenceLists';
 import { TagAndAttachments } from './prescription/tagAndAttachments';
+import { resettableStore } from './processState';
 
 export type { CardType } from './prescription/channels';
 
@@ -60,4 +61,4 @@ class PrescriptionStoreImpl extends PrescriptionFlow(
   }
 }
 
-export const PrescriptionStore = new PrescriptionStoreImpl();
+export const PrescriptionStore = resettableStore(new PrescriptionStoreImpl());

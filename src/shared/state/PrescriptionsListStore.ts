@@ -1,4 +1,5 @@
 import { Channel } from './channel';
+import { resettableStore } from './processState';
 
 /** Paging of a prescriptions list. */
 class PrescriptionsListStoreImpl {
@@ -39,4 +40,4 @@ class PrescriptionsListStoreImpl {
   }
 }
 
-export const PrescriptionsListStore = new PrescriptionsListStoreImpl();
+export const PrescriptionsListStore = resettableStore(new PrescriptionsListStoreImpl());

@@ -1,4 +1,5 @@
 import { Channel } from './channel';
+import { resettableStore } from './processState';
 
 /** What the doctor typed on the profile edit screen; a field not typed into holds nothing. */
 class ProfileEditStoreImpl {
@@ -20,4 +21,4 @@ class ProfileEditStoreImpl {
   }
 }
 
-export const ProfileEditStore = new ProfileEditStoreImpl();
+export const ProfileEditStore = resettableStore(new ProfileEditStoreImpl());

@@ -1,4 +1,5 @@
 import { Channel } from './channel';
+import { resettableStore } from './processState';
 
 type Handler = (data: unknown) => void;
 
@@ -27,4 +28,4 @@ class QueryCallbackHubImpl {
   executePrescriptionDetails = (data: unknown) => this.prescriptionDetailsChannel.execute(data);
 }
 
-export const QueryCallbackHub = new QueryCallbackHubImpl();
+export const QueryCallbackHub = resettableStore(new QueryCallbackHubImpl());

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { SESSION_KEYS, SessionStore } from './SessionStore';
+import { at } from '../../../test/at';
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -42,7 +43,7 @@ describe('SessionStore', () => {
         organization: { id: 'o1', englishName: 'TeleCare' },
       },
     });
-    expect(multiSet.mock.calls[0][0]).toEqual([
+    expect(at(multiSet.mock.calls, 0)[0]).toEqual([
       ['USER_ID', 'd4'],
       ['Username', 'Mona'],
       ['PhoneNumber', '+201001234567'],
@@ -106,7 +107,7 @@ describe('SessionStore', () => {
     SessionStore.username = 'Sara';
     SessionStore.phoneNumber = null;
     await SessionStore.setRegistraion();
-    expect(multiSet.mock.calls[0][0].map(([key]) => key)).toEqual([
+    expect(at(multiSet.mock.calls, 0)[0].map(([key]) => key)).toEqual([
       'USER_ID',
       'Username',
       'PhoneNumber',

@@ -1,6 +1,7 @@
 import { logger } from '../network/logger';
 import { hideSplashScreen } from '../ui/splashScreen';
 import { readDeviceKeys, writeDeviceKeys } from './deviceStorage';
+import { resettableStore } from './processState';
 
 /** The nine device keys of the signed-in doctor, in the order they are read and written. */
 export const SESSION_KEYS = [
@@ -93,7 +94,7 @@ class SessionStoreImpl {
     this.OrganizationName = text(model.organization?.englishName);
     const values = this.keyValues();
     return this.write(
-      SESSION_KEYS.map((key, i) => [key, values[i]] as const),
+      SESSION_KEYS.map((key, i) => [key, values[i] ?? ''] as const),
       'sign-in',
     );
   }
@@ -172,4 +173,4 @@ class SessionStoreImpl {
   }
 }
 
-export const SessionStore = new SessionStoreImpl();
+export const SessionStore = resettableStore(new SessionStoreImpl());

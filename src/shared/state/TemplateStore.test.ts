@@ -1,13 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import {
-  addMedication,
-  syrupDrug,
-  tabletDrug,
-  tabletRule,
-} from '../../prescribing/testing/medicationFixtures';
-import { answerTemplateSave } from '../../prescribing/testing/templateSaveAnswer';
+import { addMedication, syrupDrug, tabletDrug, tabletRule } from '../testing/medicationFixtures';
+import { answerTemplateSave } from '../testing/templateSaveAnswer';
 import { GraphQLEnvironment } from '../network/GraphQLEnvironment';
 import * as systemAlert from '../ui/systemAlert';
 import { PrescriptionStore } from './PrescriptionStore';
@@ -145,6 +140,7 @@ describe('handleSaveAsTemplate', () => {
 
   test('a failed request shows its text and answers with no result; a second tap meanwhile sends nothing', () => {
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     addMedication(tabletDrug, tabletRule);
     TemplateStore.templateInputName = 'Mine';
     TemplateStore.handleSaveAsTemplate();
@@ -152,6 +148,7 @@ describe('handleSaveAsTemplate', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     act(() => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
     expect(alert).toHaveBeenCalledWith('Network request failed');
+    expect(warn).toHaveBeenCalledWith('savePrecriptionTemplateMutation failed (Error)');
     expect(saved).toHaveBeenCalledWith(undefined);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     // The failure ended the save: the next tap sends again.

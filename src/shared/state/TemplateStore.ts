@@ -5,6 +5,7 @@ import { PrescriptionStore } from './PrescriptionStore';
 import { SessionStore } from './SessionStore';
 import { templateMedicationItem, type TemplateMedicationItem } from './templateItems';
 import type { OperationResult } from './types';
+import { resettableStore } from './processState';
 
 /** A template as the templates list holds it; its fields are read by the template screens. */
 export type PrecriptionTemplateType = {
@@ -180,4 +181,4 @@ class TemplateStoreImpl extends Observable {
   }
 }
 
-export const TemplateStore = new TemplateStoreImpl();
+export const TemplateStore = resettableStore(new TemplateStoreImpl());

@@ -1,4 +1,5 @@
 import { Channel } from '../state/channel';
+import { resettableStore } from '../state/processState';
 
 export type LoadingVisibility = (visible: boolean, message?: string) => void;
 
@@ -20,4 +21,4 @@ class LoadingServiceStore {
   }
 }
 
-export const LoadingService = new LoadingServiceStore();
+export const LoadingService = resettableStore(new LoadingServiceStore());

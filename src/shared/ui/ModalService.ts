@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Channel } from '../state/channel';
+import { resettableStore } from '../state/processState';
 
 export type ModalTrigger = (visible: boolean) => void;
 
@@ -49,7 +50,7 @@ class ModalServiceStore {
   }
 }
 
-export const ModalService = new ModalServiceStore();
+export const ModalService = resettableStore(new ModalServiceStore());
 
 /** Opens `content` centred on its own height; a caller sets the paddings it wants first. */
 export function openCentredDialog(content: ReactNode): void {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { BaseModal } from './BaseModal';
 import { ConfirmDetailsModal } from './ConfirmDetailsModal';
 import { PickerModal, type PickerEntry } from './PickerModal';
+import { at } from '../../../test/at';
 
 const claimForms: PickerEntry[] = [
   { id: 1, nameEn: 'Acute' },
@@ -37,7 +38,7 @@ const marked = () =>
 
 describe('PickerModal', () => {
   test('starts hidden and shows once the parent calls the handed function', () => {
-    const { setShown } = renderPicker(claimForms[0]);
+    const { setShown } = renderPicker(at(claimForms, 0));
     expect(screen.queryByText('Prescription type')).toBeNull();
     setShown(true);
     expect(screen.getByText('Prescription type')).toBeOnTheScreen();
@@ -45,7 +46,7 @@ describe('PickerModal', () => {
   });
 
   test('marks the selected entry; pressing another row moves the mark, and CONFIRM hands it back', () => {
-    const { setShown, onPressConfirm } = renderPicker(claimForms[0]);
+    const { setShown, onPressConfirm } = renderPicker(at(claimForms, 0));
     setShown(true);
     expect(marked()).toEqual(['Acute']);
 
@@ -70,7 +71,7 @@ describe('PickerModal', () => {
   });
 
   test('a choice cancelled before is not handed back at the next opening', () => {
-    const { setShown, onPressConfirm } = renderPicker(claimForms[0]);
+    const { setShown, onPressConfirm } = renderPicker(at(claimForms, 0));
     setShown(true);
     fireEvent.press(screen.getByText('Chronic'));
     fireEvent.press(screen.getByText('CANCEL'));
@@ -101,7 +102,7 @@ describe('PickerModal', () => {
 });
 
 describe('ConfirmDetailsModal', () => {
-  function renderConfirm() {
+  function showConfirm() {
     let show: Show;
     const onPressConfirm = jest.fn();
     render(
@@ -122,7 +123,7 @@ describe('ConfirmDetailsModal', () => {
   }
 
   test('CONFIRM calls its action once and leaves the modal open', () => {
-    const onPressConfirm = renderConfirm();
+    const onPressConfirm = showConfirm();
     expect(screen.getByText('+201001234567')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CONFIRM'));
     expect(onPressConfirm).toHaveBeenCalledTimes(1);
@@ -134,7 +135,7 @@ describe('ConfirmDetailsModal', () => {
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId('baseModalBackdrop'))],
     ['the device back button', () => fireEvent(screen.getByText('+201001234567'), 'requestClose')],
   ])('%s hides it without confirming', (_, dismiss) => {
-    const onPressConfirm = renderConfirm();
+    const onPressConfirm = showConfirm();
     dismiss();
     expect(screen.queryByText('+201001234567')).toBeNull();
     expect(onPressConfirm).not.toHaveBeenCalled();

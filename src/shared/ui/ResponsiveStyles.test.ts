@@ -111,8 +111,8 @@ describe('the loaded values', () => {
         Dimensions: { get: (kind: 'screen' | 'window') => dimensions[kind] },
       }));
       loaded = {
-        styles: require('./ResponsiveStyles') as Loaded['styles'],
-        metrics: require('./StatusBarMetrics') as Loaded['metrics'],
+        styles: jest.requireActual<Loaded['styles']>('./ResponsiveStyles'),
+        metrics: jest.requireActual<Loaded['metrics']>('./StatusBarMetrics'),
       };
     });
     jest.dontMock('react-native');

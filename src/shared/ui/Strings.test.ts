@@ -7,7 +7,7 @@ type StringsModule = typeof import('./Strings');
 
 function locale(
   languageTag: string,
-  languageCode: string | null = languageTag.split('-')[0],
+  languageCode: string | null = languageTag.split('-')[0] ?? null,
 ): Partial<Locale> {
   return { languageTag, languageCode };
 }
@@ -17,7 +17,7 @@ function loadStringsOn(getLocales: () => Partial<Locale>[]): StringsModule {
   let loaded: StringsModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales }));
-    loaded = require('./Strings') as StringsModule;
+    loaded = jest.requireActual<StringsModule>('./Strings');
   });
   if (!loaded) throw new Error('Strings did not load');
   return loaded;
@@ -120,7 +120,7 @@ describe('the table', () => {
 
   it('keeps 58 Arabic entries in English and writes every other one in Arabic', () => {
     expect(SAME_IN_ARABIC).toHaveLength(55);
-    const englishEntries = arKeys.filter((key) => !ARABIC_LETTER.test(arTexts[key]));
+    const englishEntries = arKeys.filter((key) => !ARABIC_LETTER.test(arTexts[key] ?? ''));
     expect(englishEntries.sort()).toEqual([...SAME_IN_ARABIC, ...Object.keys(ENGLISH_VARIANTS)].sort());
     for (const key of SAME_IN_ARABIC) expect(arTexts[key]).toBe(en[key as keyof typeof en]);
     for (const [key, text] of Object.entries(ENGLISH_VARIANTS)) expect(arTexts[key]).toBe(text);

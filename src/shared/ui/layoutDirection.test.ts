@@ -7,7 +7,8 @@ function applyOn(os: 'ios' | 'android' | 'web', languageCode: string) {
     jest.doMock('expo-localization', () => ({
       getLocales: () => [{ languageTag: languageCode, languageCode }],
     }));
-    const { applyLayoutDirection } = require('./layoutDirection') as typeof import('./layoutDirection');
+    const { applyLayoutDirection } =
+      jest.requireActual<typeof import('./layoutDirection')>('./layoutDirection');
     applyLayoutDirection();
   });
   jest.dontMock('react-native');

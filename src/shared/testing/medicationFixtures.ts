@@ -1,6 +1,6 @@
 // Test data: drugs, their rules and medications added the way the details screen adds them.
-import { PrescriptionStore } from '../../shared/state/PrescriptionStore';
-import type { DrugQuantityCalculation, DrugRecord } from '../../shared/state/types';
+import { PrescriptionStore } from '../state/PrescriptionStore';
+import type { DrugQuantityCalculation, DrugRecord } from '../state/types';
 
 export const tabletDrug: DrugRecord = {
   id: 501,
