@@ -1,7 +1,9 @@
 // Import rules that keep the code's shape: run by `npm run lint`.
 const areas = '^src/(account|prescribing|intake|records)/';
-// Test code: tests, the Jest harness, the server's test fixtures, browser specs and the app's test helpers.
+// Test code: tests, the Jest harness, the server's test fixtures, browser specs and the app's test helpers,
+// and the bench, which drives the web build with the browser tests' steps.
 const testCode = [
+  '^scripts/bench(\\.mjs$|/)',
   '\\.test\\.tsx?$',
   '^test/',
   '^server/src/testing/',

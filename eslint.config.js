@@ -28,6 +28,6 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    ignores: ['dist/**', '**/__generated__/**', 'node_modules/**', 'e2e/.out/**', '.expo/**'],
+    ignores: ['dist/**', '**/__generated__/**', 'node_modules/**', 'e2e/.out/**', '.expo/**', '.bench/**'],
   },
 ]);

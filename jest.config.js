@@ -4,6 +4,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/test'],
+      resolver: '<rootDir>/test/resolver.js',
       setupFiles: ['<rootDir>/test/mocks/index.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       clearMocks: true,

@@ -39,7 +39,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
       : false,
   });
 
-  const db = openDatabase(options.dbFile, settings);
+  const db = await openDatabase(options.dbFile, settings);
   const standIn: StandIn = {
     db,
     settings,

@@ -5,7 +5,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { headerOptions } from './headerOptions';
 import { withNavigationRule, type NavigationRuleOptions } from './navigationRule';
 import type { RouteSpec } from '../shared/navigation/routes';
-import { screenComponent } from './screens';
+import { screenGetter } from './screens';
 
 type StackConfig = NavigationRuleOptions & {
   initialRouteName: string;
@@ -64,7 +64,9 @@ export function createStack<P extends ParamListBase>(routes: ReadonlyArray<Route
             key={route.name}
             name={route.name}
             // The registry types each screen by its own routes; a stack drawn from a table is untyped.
-            component={screenComponent(route.screen) as ComponentType<NativeStackScreenProps<ParamListBase>>}
+            getComponent={
+              screenGetter(route.screen) as () => ComponentType<NativeStackScreenProps<ParamListBase>>
+            }
             options={headerOptions(route.header)}
           />
         ))}

@@ -36,45 +36,46 @@ import type { ScreenName } from '../shared/navigation/routes';
 import type { ScreenProps } from '../shared/navigation/screenNavigation';
 
 // Each screen takes what the navigator hands the routes that show it, so its declared
-// params must be those of its routes.
-type Screens = { [N in ScreenName]: ComponentType<ScreenProps<N>> };
+// params must be those of its routes. Getters, so a screen's modules run when it is first
+// shown rather than all at start.
+type Screens = { [N in ScreenName]: () => ComponentType<ScreenProps<N>> };
 
 const screens: Screens = {
-  LoginView,
-  RegistrationView,
-  AccountView,
-  EditAccountView,
-  HomeView,
-  PrivatePatientsInfoView,
-  DiagnosisView,
-  NewPrescriptionView,
-  MedicationDetailsView,
-  ReviewPrescriptionView,
-  PreviewPrescriptionView,
-  InsuranceSelectionView,
-  InsuranceCardDetailsView,
-  PatientHistoryView,
-  InsuranceCardDetectionView,
-  InsurancePreviewPhotoView,
-  InsuranceScannedInfoView,
-  RecommendationsView,
-  PrescriptionTypeSelectionView,
-  DeepLinkPatientInfoView,
-  MetLifeCardDetailsView,
-  MetLifeCardExpiryView,
-  CardNumberContentValidationView,
-  InsuranceBirthdateView,
-  InsuranceCompaniesView,
-  PrescriptionDetailsView,
-  PrescriptionStoppingReasonsView,
-  AllPatientHistoryView,
-  InsuranceView,
-  FrequentlyPrescribedView,
-  TemplatesScreen,
-  TemplateDetailsView,
+  LoginView: () => LoginView,
+  RegistrationView: () => RegistrationView,
+  AccountView: () => AccountView,
+  EditAccountView: () => EditAccountView,
+  HomeView: () => HomeView,
+  PrivatePatientsInfoView: () => PrivatePatientsInfoView,
+  DiagnosisView: () => DiagnosisView,
+  NewPrescriptionView: () => NewPrescriptionView,
+  MedicationDetailsView: () => MedicationDetailsView,
+  ReviewPrescriptionView: () => ReviewPrescriptionView,
+  PreviewPrescriptionView: () => PreviewPrescriptionView,
+  InsuranceSelectionView: () => InsuranceSelectionView,
+  InsuranceCardDetailsView: () => InsuranceCardDetailsView,
+  PatientHistoryView: () => PatientHistoryView,
+  InsuranceCardDetectionView: () => InsuranceCardDetectionView,
+  InsurancePreviewPhotoView: () => InsurancePreviewPhotoView,
+  InsuranceScannedInfoView: () => InsuranceScannedInfoView,
+  RecommendationsView: () => RecommendationsView,
+  PrescriptionTypeSelectionView: () => PrescriptionTypeSelectionView,
+  DeepLinkPatientInfoView: () => DeepLinkPatientInfoView,
+  MetLifeCardDetailsView: () => MetLifeCardDetailsView,
+  MetLifeCardExpiryView: () => MetLifeCardExpiryView,
+  CardNumberContentValidationView: () => CardNumberContentValidationView,
+  InsuranceBirthdateView: () => InsuranceBirthdateView,
+  InsuranceCompaniesView: () => InsuranceCompaniesView,
+  PrescriptionDetailsView: () => PrescriptionDetailsView,
+  PrescriptionStoppingReasonsView: () => PrescriptionStoppingReasonsView,
+  AllPatientHistoryView: () => AllPatientHistoryView,
+  InsuranceView: () => InsuranceView,
+  FrequentlyPrescribedView: () => FrequentlyPrescribedView,
+  TemplatesScreen: () => TemplatesScreen,
+  TemplateDetailsView: () => TemplateDetailsView,
 };
 
-/** The component a route of that screen shows. */
-export function screenComponent<N extends ScreenName>(name: N): Screens[N] {
+/** Gets the component a route of that screen shows, when the route is first drawn. */
+export function screenGetter<N extends ScreenName>(name: N): Screens[N] {
   return screens[name];
 }

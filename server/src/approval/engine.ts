@@ -20,6 +20,7 @@ import {
   type MissingDataAnswer,
   type RequestItem,
 } from './messages';
+import { statement } from '../db/statements';
 
 /** `JudgeResponseType` as the engine answers it. */
 export interface EngineAnswer {
@@ -127,12 +128,13 @@ function ownsUploads(ctx: EngineContext, ids: string[]): boolean {
 }
 
 function newRequestNumber(db: Database): string {
-  const count = db.prepare('SELECT COUNT(*) FROM approval_requests').pluck().get() as number;
+  const count = statement(db, 'SELECT COUNT(*) FROM approval_requests').pluck().get() as number;
   return `REQ-${String(count + 201).padStart(6, '0')}`;
 }
 
 function saveRecord(db: Database, record: EngineRecord, now = Date.now()): void {
-  db.prepare(
+  statement(
+    db,
     `INSERT INTO approval_requests (request_id, request_number, doctor_id, insurance_company_id, card_number, state,
        reason, max_limit, fhir_reference, items, missing_data, evidence, created_at)
      VALUES (@requestId, @requestNumber, @doctorId, @insurerId, @cardNumber, @state, @reason, @maxLimit,
@@ -166,9 +168,10 @@ interface RecordRow {
 
 /** The engine's record of a request, only for the doctor who sent it. */
 export function engineRecord(db: Database, doctorId: string, requestId: string): EngineRecord | undefined {
-  const row = db
-    .prepare('SELECT * FROM approval_requests WHERE request_id = ? AND doctor_id = ?')
-    .get(requestId, doctorId) as RecordRow | undefined;
+  const row = statement(db, 'SELECT * FROM approval_requests WHERE request_id = ? AND doctor_id = ?').get(
+    requestId,
+    doctorId,
+  ) as RecordRow | undefined;
   if (!row) return undefined;
   return {
     requestId: row.request_id,
@@ -335,7 +338,7 @@ function judgeRequest(ctx: EngineContext, request: ApprovalRequest, fingerprint:
   if (!request.userReferences.every((reference) => reference === ctx.doctorId)) return refused();
   // The name the app holds for its doctor; the doctor's id is taken too.
   if (request.doctorName !== undefined) {
-    const name = ctx.db.prepare('SELECT name FROM doctors WHERE id = ?').pluck().get(ctx.doctorId);
+    const name = statement(ctx.db, 'SELECT name FROM doctors WHERE id = ?').pluck().get(ctx.doctorId);
     if (request.doctorName !== name && request.doctorName !== ctx.doctorId) return refused();
   }
   if (!ownsUploads(ctx, request.supportingEvidence)) return refused();

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { MissingDataField } from '../prescriptions/catalogue';
+import { statement } from '../db/statements';
 
 /** An answer a test makes the engine give next, in place of what its rules decide. */
 export interface ForcedAnswer {
@@ -72,18 +73,19 @@ export function readForcedAnswer(body: unknown): ForcedAnswer | string {
 }
 
 export function queueForcedAnswer(db: Database, answer: ForcedAnswer, times = 1): void {
-  const insert = db.prepare('INSERT INTO approval_forced_answers (answer) VALUES (?)');
+  const insert = statement(db, 'INSERT INTO approval_forced_answers (answer) VALUES (?)');
   for (let i = 0; i < times; i += 1) insert.run(JSON.stringify(answer));
 }
 
 /** The next queued answer, used up; none outside test mode. */
 export function takeForcedAnswer(db: Database, testMode: boolean): ForcedAnswer | undefined {
   if (!testMode) return undefined;
-  const row = db
-    .prepare('SELECT position, answer FROM approval_forced_answers ORDER BY position LIMIT 1')
-    .get() as { position: number; answer: string } | undefined;
+  const row = statement(
+    db,
+    'SELECT position, answer FROM approval_forced_answers ORDER BY position LIMIT 1',
+  ).get() as { position: number; answer: string } | undefined;
   if (!row) return undefined;
-  db.prepare('DELETE FROM approval_forced_answers WHERE position = ?').run(row.position);
+  statement(db, 'DELETE FROM approval_forced_answers WHERE position = ?').run(row.position);
   return JSON.parse(row.answer) as ForcedAnswer;
 }
 

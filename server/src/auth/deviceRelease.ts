@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { isLoopbackHost } from '../http/machineHosts';
+import { statement } from '../db/statements';
 
 export const deviceReleasePath = '/__admin/unbind';
 
@@ -15,7 +16,9 @@ export const deviceReleaseRoute: FastifyPluginAsync = async (scope) => {
     const body = request.body as { email?: unknown } | null;
     const email = typeof body?.email === 'string' ? body.email.trim() : '';
     if (email === '') return reply.code(400).send({ error: 'email is required' });
-    const result = scope.standIn.db.prepare('UPDATE doctors SET device_id = NULL WHERE email = ?').run(email);
+    const result = statement(scope.standIn.db, 'UPDATE doctors SET device_id = NULL WHERE email = ?').run(
+      email,
+    );
     if (result.changes === 0) return reply.code(404).send({ error: 'No such account' });
     return { ok: true, email };
   });

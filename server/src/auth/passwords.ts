@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
 const params = { N: 16384, r: 8, p: 1 } as const;
 const keyLength = 32;
@@ -9,20 +9,24 @@ function scryptAsync(password: string, salt: Buffer, options: ScryptOptions): Pr
   });
 }
 
-/** Format: scrypt$N$r$p$salt$hash (base64url), so parameters can change without breaking stored hashes. */
-export function hashPassword(password: string): string {
+/**
+ * Format: scrypt$N$r$p$salt$hash (base64url), so parameters can change without breaking stored hashes.
+ * Asynchronous: scrypt runs on the thread pool, never blocking the requests in flight.
+ */
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const key = scryptSync(password, salt, keyLength, params);
+  const key = await scryptAsync(password, salt, params);
   return ['scrypt', params.N, params.r, params.p, salt.toString('base64url'), key.toString('base64url')].join(
     '$',
   );
 }
 
 // Checked against when the e-mail is unknown, so timing does not reveal which accounts exist.
-const decoyHash = hashPassword(randomBytes(12).toString('hex'));
+let decoyHash: Promise<string> | undefined;
 
 export async function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
-  const parts = (stored ?? decoyHash).split('$');
+  decoyHash ??= hashPassword(randomBytes(12).toString('hex'));
+  const parts = (stored ?? (await decoyHash)).split('$');
   if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
   const [, n, r, p, salt, hash] = parts as [string, string, string, string, string, string];
   const expected = Buffer.from(hash, 'base64url');

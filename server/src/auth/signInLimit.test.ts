@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Database } from 'better-sqlite3';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { openDatabase } from '../db/database';
 import { oneLogInPerRequest } from '../graphql/singleLogIn';
@@ -10,7 +11,10 @@ describe('limitSignIn', () => {
   const limit = { maxFailures: 3, windowMinutes: 15 };
   const minute = 60_000;
   const t0 = 1_800_000_000_000;
-  const db = openDatabase(undefined, defaultServiceSettings);
+  let db: Database;
+  before(async () => {
+    db = await openDatabase(undefined, defaultServiceSettings);
+  });
   after(() => db.close());
   beforeEach(() => db.prepare('DELETE FROM sign_in_failures').run());
 

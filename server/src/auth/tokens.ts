@@ -1,5 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import { statement } from '../db/statements';
 
 export interface TokenDoctor {
   id: string;
@@ -14,13 +15,11 @@ function hashVerifier(verifier: string): Buffer {
 export function issueToken(db: Database, doctorId: string, lifetimeHours: number, now = Date.now()): string {
   const selector = randomBytes(12).toString('base64url');
   const verifier = randomBytes(32).toString('base64url');
-  db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now);
-  db.prepare('INSERT INTO tokens (selector, verifier_hash, doctor_id, expires_at) VALUES (?, ?, ?, ?)').run(
-    selector,
-    hashVerifier(verifier),
-    doctorId,
-    now + Math.round(lifetimeHours * 3_600_000),
-  );
+  statement(db, 'DELETE FROM tokens WHERE expires_at <= ?').run(now);
+  statement(
+    db,
+    'INSERT INTO tokens (selector, verifier_hash, doctor_id, expires_at) VALUES (?, ?, ?, ?)',
+  ).run(selector, hashVerifier(verifier), doctorId, now + Math.round(lifetimeHours * 3_600_000));
   return `${selector}.${verifier}`;
 }
 
@@ -35,11 +34,10 @@ export function resolveToken(db: Database, token: string | undefined, now = Date
   const dot = token.indexOf('.');
   if (dot <= 0 || token.length > 200) return null;
   const selector = token.slice(0, dot);
-  const row = db
-    .prepare(
-      'SELECT t.verifier_hash, t.doctor_id, t.expires_at FROM tokens t JOIN doctors d ON d.id = t.doctor_id WHERE t.selector = ?',
-    )
-    .get(selector) as TokenRow | undefined;
+  const row = statement(
+    db,
+    'SELECT t.verifier_hash, t.doctor_id, t.expires_at FROM tokens t JOIN doctors d ON d.id = t.doctor_id WHERE t.selector = ?',
+  ).get(selector) as TokenRow | undefined;
   if (!row || row.expires_at <= now) return null;
   const given = hashVerifier(token.slice(dot + 1));
   return timingSafeEqual(given, row.verifier_hash) ? { id: row.doctor_id } : null;

@@ -26,7 +26,7 @@ export const controlRoutes: FastifyPluginAsync = async (scope) => {
     if (typeof seed !== 'string' || !isSeedName(seed)) return reply.code(400).send({ error: 'Unknown seed' });
     standIn.settings = mergeServiceSettings(standIn.initialSettings);
     standIn.control.clear();
-    resetDatabase(standIn.db, seed, standIn.settings);
+    await resetDatabase(standIn.db, seed, standIn.settings);
     return { ok: true, seed };
   });
 

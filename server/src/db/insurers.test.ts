@@ -9,8 +9,8 @@ import { seedIds } from './seed';
 
 describe("the doctor's insurers", () => {
   let db: Database;
-  before(() => {
-    db = openDatabase(undefined, defaultServiceSettings);
+  before(async () => {
+    db = await openDatabase(undefined, defaultServiceSettings);
   });
   after(() => db.close());
 

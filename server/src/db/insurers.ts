@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { statement } from './statements';
 
 /** The insurer record as the GraphQL type `InsuranceCompaniesType` carries it. */
 export interface InsuranceCompanyRecord {
@@ -93,9 +94,9 @@ function linkedRecord(row: LinkedRow): DoctorInsuranceCompanyRecord {
 
 /** The doctor's insurers in the order the back end lists them. */
 export function doctorInsuranceCompanies(db: Database, doctorId: string): DoctorInsuranceCompanyRecord[] {
-  const rows = db
-    .prepare(`${linkedSelect} WHERE l.doctor_id = ? ORDER BY l.position, l.id`)
-    .all(doctorId) as LinkedRow[];
+  const rows = statement(db, `${linkedSelect} WHERE l.doctor_id = ? ORDER BY l.position, l.id`).all(
+    doctorId,
+  ) as LinkedRow[];
   return rows.map(linkedRecord);
 }
 
@@ -105,9 +106,10 @@ export function linkedInsurer(
   doctorId: string,
   insurerId: string,
 ): DoctorInsuranceCompanyRecord | undefined {
-  const row = db
-    .prepare(`${linkedSelect} WHERE l.doctor_id = ? AND l.insurance_company_id = ?`)
-    .get(doctorId, insurerId) as LinkedRow | undefined;
+  const row = statement(db, `${linkedSelect} WHERE l.doctor_id = ? AND l.insurance_company_id = ?`).get(
+    doctorId,
+    insurerId,
+  ) as LinkedRow | undefined;
   return row && linkedRecord(row);
 }
 
@@ -116,16 +118,17 @@ export function cardOfInsurer(
   insurerId: string,
   cardNumber: string,
 ): InsuranceCardRow | undefined {
-  return db
-    .prepare('SELECT * FROM insurance_cards WHERE insurance_company_id = ? AND card_number = ?')
-    .get(insurerId, cardNumber) as InsuranceCardRow | undefined;
+  return statement(
+    db,
+    'SELECT * FROM insurance_cards WHERE insurance_company_id = ? AND card_number = ?',
+  ).get(insurerId, cardNumber) as InsuranceCardRow | undefined;
 }
 
 /** Any insurer's card: the member check of the card-validation service knows no insurer. */
 export function cardByNumber(db: Database, cardNumber: string): InsuranceCardRow | undefined {
-  return db
-    .prepare('SELECT * FROM insurance_cards WHERE card_number = ? ORDER BY id LIMIT 1')
-    .get(cardNumber) as InsuranceCardRow | undefined;
+  return statement(db, 'SELECT * FROM insurance_cards WHERE card_number = ? ORDER BY id LIMIT 1').get(
+    cardNumber,
+  ) as InsuranceCardRow | undefined;
 }
 
 export function isoDay(date: Date): string {

@@ -304,6 +304,25 @@ CREATE TABLE IF NOT EXISTS drug_catalogue (
 CREATE INDEX IF NOT EXISTS drug_catalogue_form ON drug_catalogue (drug_dosage_form_id);
 CREATE INDEX IF NOT EXISTS drug_catalogue_reference ON drug_catalogue (provider_drug_reference);
 
+-- "Contains" searches of the names: a trigram index, so a search reads the matching rows only.
+CREATE VIRTUAL TABLE IF NOT EXISTS drug_catalogue_search USING fts5 (
+  name_en, generic_name, name_ar, content = 'drug_catalogue', content_rowid = 'id', tokenize = 'trigram'
+);
+CREATE TRIGGER IF NOT EXISTS drug_catalogue_search_insert AFTER INSERT ON drug_catalogue BEGIN
+  INSERT INTO drug_catalogue_search (rowid, name_en, generic_name, name_ar)
+  VALUES (new.id, new.name_en, new.generic_name, new.name_ar);
+END;
+CREATE TRIGGER IF NOT EXISTS drug_catalogue_search_delete AFTER DELETE ON drug_catalogue BEGIN
+  INSERT INTO drug_catalogue_search (drug_catalogue_search, rowid, name_en, generic_name, name_ar)
+  VALUES ('delete', old.id, old.name_en, old.generic_name, old.name_ar);
+END;
+CREATE TRIGGER IF NOT EXISTS drug_catalogue_search_update AFTER UPDATE ON drug_catalogue BEGIN
+  INSERT INTO drug_catalogue_search (drug_catalogue_search, rowid, name_en, generic_name, name_ar)
+  VALUES ('delete', old.id, old.name_en, old.generic_name, old.name_ar);
+  INSERT INTO drug_catalogue_search (rowid, name_en, generic_name, name_ar)
+  VALUES (new.id, new.name_en, new.generic_name, new.name_ar);
+END;
+
 -- Drugs an insurer does not cover; provider is the insurer's lower-cased English name.
 CREATE TABLE IF NOT EXISTS drug_catalogue_exclusions (
   provider TEXT NOT NULL,
@@ -327,6 +346,24 @@ CREATE TABLE IF NOT EXISTS icd10_diagnoses (
   description_ar TEXT NOT NULL,
   chronic INTEGER NOT NULL DEFAULT 0
 );
+
+CREATE VIRTUAL TABLE IF NOT EXISTS icd10_diagnoses_search USING fts5 (
+  code, description_en, description_ar, content = 'icd10_diagnoses', content_rowid = 'id', tokenize = 'trigram'
+);
+CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_search_insert AFTER INSERT ON icd10_diagnoses BEGIN
+  INSERT INTO icd10_diagnoses_search (rowid, code, description_en, description_ar)
+  VALUES (new.id, new.code, new.description_en, new.description_ar);
+END;
+CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_search_delete AFTER DELETE ON icd10_diagnoses BEGIN
+  INSERT INTO icd10_diagnoses_search (icd10_diagnoses_search, rowid, code, description_en, description_ar)
+  VALUES ('delete', old.id, old.code, old.description_en, old.description_ar);
+END;
+CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_search_update AFTER UPDATE ON icd10_diagnoses BEGIN
+  INSERT INTO icd10_diagnoses_search (icd10_diagnoses_search, rowid, code, description_en, description_ar)
+  VALUES ('delete', old.id, old.code, old.description_en, old.description_ar);
+  INSERT INTO icd10_diagnoses_search (rowid, code, description_en, description_ar)
+  VALUES (new.id, new.code, new.description_en, new.description_ar);
+END;
 
 CREATE TABLE IF NOT EXISTS diagnosis_groups (
   id TEXT PRIMARY KEY,

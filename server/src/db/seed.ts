@@ -99,7 +99,35 @@ export function demoAccountList(settings: ServiceSettings): { email: string; not
   return demoDoctors.map((doctor) => ({ email: settings.demoAccounts[doctor.account], note: doctor.note }));
 }
 
-function seedDefault(db: Database, settings: ServiceSettings): void {
+/** What a seed writes with: the settings, and each demo account's password hash, worked out ahead. */
+export interface SeedInput {
+  settings: ServiceSettings;
+  demoPasswordHashes: Record<keyof DemoAccounts, string>;
+}
+
+// Hashed once per process and password, each account with its own salt: resets reseed often,
+// and scrypt is slow on purpose.
+const demoHashes = new Map<string, Promise<SeedInput['demoPasswordHashes']>>();
+
+async function hashDemoPassword(password: string): Promise<SeedInput['demoPasswordHashes']> {
+  const hashes = await Promise.all(demoDoctors.map(() => hashPassword(password)));
+  return Object.fromEntries(
+    demoDoctors.map((doctor, i) => [doctor.account, hashes[i]]),
+  ) as SeedInput['demoPasswordHashes'];
+}
+
+/** Worked out before the synchronous seeding transaction. */
+export async function seedInput(settings: ServiceSettings): Promise<SeedInput> {
+  let hashes = demoHashes.get(settings.demoPassword);
+  if (!hashes) {
+    hashes = hashDemoPassword(settings.demoPassword);
+    demoHashes.set(settings.demoPassword, hashes);
+    hashes.catch(() => demoHashes.delete(settings.demoPassword));
+  }
+  return { settings, demoPasswordHashes: await hashes };
+}
+
+function seedDefault(db: Database, { settings, demoPasswordHashes }: SeedInput): void {
   const insertSpeciality = db.prepare('INSERT INTO specialities (id, speciality, position) VALUES (?, ?, ?)');
   specialities.forEach(([id, name], position) => insertSpeciality.run(id, name, position));
 
@@ -119,7 +147,7 @@ function seedDefault(db: Database, settings: ServiceSettings): void {
     insertDoctor.run({
       id: doctor.id,
       email: settings.demoAccounts[doctor.account],
-      passwordHash: hashPassword(settings.demoPassword),
+      passwordHash: demoPasswordHashes[doctor.account],
       name: doctor.name,
       phoneNumber: doctor.phoneNumber,
       clinicLocation: doctor.clinicLocation,
@@ -142,14 +170,14 @@ function seedDefault(db: Database, settings: ServiceSettings): void {
 }
 
 // Later services add their named seeds here (a browser test starts from one by name).
-const seeds: Record<string, (db: Database, settings: ServiceSettings) => void> = {
+const seeds: Record<string, (db: Database, input: SeedInput) => void> = {
   [defaultSeed]: seedDefault,
-  [groupedLockSeed]: (db, settings) => {
-    seedDefault(db, settings);
+  [groupedLockSeed]: (db, input) => {
+    seedDefault(db, input);
     seedGroupedLock(db);
   },
-  [longHistorySeed]: (db, settings) => {
-    seedDefault(db, settings);
+  [longHistorySeed]: (db, input) => {
+    seedDefault(db, input);
     seedLongHistory(db, seedIds.insuranceDoctor);
   },
 };
@@ -158,8 +186,8 @@ export function isSeedName(name: string): boolean {
   return Object.hasOwn(seeds, name);
 }
 
-export function applySeed(db: Database, name: string, settings: ServiceSettings): void {
+export function applySeed(db: Database, name: string, input: SeedInput): void {
   const seed = seeds[name];
   if (!seed || !isSeedName(name)) throw new Error(`Unknown seed: ${name}`);
-  db.transaction(() => seed(db, settings))();
+  db.transaction(() => seed(db, input))();
 }

@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { LRUCache } from 'lru-cache';
 import {
   GraphQLError,
   execute,
@@ -21,6 +22,8 @@ export const graphqlPath = '/MobileWCF.svc/api/secure/GraphQl';
 
 const maxQueryBytes = 100_000;
 const maxTokens = 5_000;
+// The app sends a few dozen fixed documents; the bound keeps odd clients from growing the cache.
+const maxCachedDocuments = 500;
 
 /** A request that cannot be run; answered as a GraphQL error. */
 class BadRequest extends Error {
@@ -30,6 +33,11 @@ class BadRequest extends Error {
   ) {
     super(message);
   }
+}
+
+interface CheckedDocument {
+  document: DocumentNode;
+  validationErrors: readonly GraphQLError[];
 }
 
 interface GraphQLRequest {
@@ -181,13 +189,27 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
     return errorAnswer(reply, 500, 'Internal error');
   });
 
+  // Parsed and validated once per query text: validation is most of the work of a small request.
+  const rules = [...specifiedRules, singleLogInRule];
+  const documents = new LRUCache<string, CheckedDocument>({ max: maxCachedDocuments });
+  const checked = (query: string): CheckedDocument => {
+    let entry = documents.get(query);
+    if (!entry) {
+      const document = parse(query, { maxTokens });
+      entry = { document, validationErrors: validate(schema, document, rules) };
+      documents.set(query, entry);
+    }
+    return entry;
+  };
+
   scope.post(graphqlPath, async (request, reply) => {
     const { standIn } = request.server;
     const body = request.isMultipart() ? await readMultipartRequest(request) : readJsonRequest(request.body);
 
     let document: DocumentNode;
+    let validationErrors: readonly GraphQLError[];
     try {
-      document = parse(body.query, { maxTokens });
+      ({ document, validationErrors } = checked(body.query));
     } catch (error) {
       return reply
         .code(400)
@@ -205,7 +227,6 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
     });
     if (await applyFault(operation, request, reply)) return reply;
 
-    const validationErrors = validate(schema, document, [...specifiedRules, singleLogInRule]);
     if (validationErrors.length > 0) {
       return reply.code(400).send({ errors: validationErrors.map((error) => error.toJSON()) });
     }

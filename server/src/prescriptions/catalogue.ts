@@ -130,8 +130,10 @@ export function isExcluded(db: Database, insurerName: string, drugDosageFormId: 
 
 /** The dosage-form id of a listed product, for seeds and tests that name products. */
 export function drugIdByName(db: Database, nameEn: string): string {
-  const id = db
-    .prepare('SELECT drug_dosage_form_id FROM drug_catalogue WHERE name_en = ? ORDER BY id LIMIT 1')
+  const id = statement(
+    db,
+    'SELECT drug_dosage_form_id FROM drug_catalogue WHERE name_en = ? ORDER BY id LIMIT 1',
+  )
     .pluck()
     .get(nameEn) as number | undefined;
   if (id === undefined) throw new Error(`No catalogue product named ${nameEn}`);

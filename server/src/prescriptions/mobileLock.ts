@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { statement } from '../db/statements';
 
 /**
  * E.164 form of an Egyptian mobile number as the app may send it ("01…", "201…", "+201…",
@@ -19,17 +20,17 @@ export function lockConflict(
   cardNumber: string,
   mobile: string,
 ): LockConflict | undefined {
-  const ofCard = db
-    .prepare(
-      'SELECT mobile_number FROM certificate_mobile_locks WHERE insurance_company_id = ? AND card_number = ?',
-    )
+  const ofCard = statement(
+    db,
+    'SELECT mobile_number FROM certificate_mobile_locks WHERE insurance_company_id = ? AND card_number = ?',
+  )
     .pluck()
     .get(insurerId, cardNumber) as string | undefined;
   if (ofCard !== undefined) return ofCard === mobile ? undefined : 'card locked to another mobile';
-  const ofMobile = db
-    .prepare(
-      'SELECT card_number FROM certificate_mobile_locks WHERE insurance_company_id = ? AND mobile_number = ?',
-    )
+  const ofMobile = statement(
+    db,
+    'SELECT card_number FROM certificate_mobile_locks WHERE insurance_company_id = ? AND mobile_number = ?',
+  )
     .pluck()
     .get(insurerId, mobile) as string | undefined;
   return ofMobile === undefined ? undefined : 'mobile locked to another card';
@@ -37,7 +38,8 @@ export function lockConflict(
 
 /** Locks a card to its first number; call only after `lockConflict` found none. */
 export function lockCard(db: Database, insurerId: string, cardNumber: string, mobile: string): void {
-  db.prepare(
+  statement(
+    db,
     `INSERT INTO certificate_mobile_locks (insurance_company_id, card_number, mobile_number) VALUES (?, ?, ?)
      ON CONFLICT (insurance_company_id, card_number) DO NOTHING`,
   ).run(insurerId, cardNumber, mobile);

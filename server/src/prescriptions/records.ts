@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { linkedInsurer } from '../db/insurers';
 import { lockConflict, normaliseMobile } from './mobileLock';
 import { statusIds } from './store';
+import { statement } from '../db/statements';
 
 /** Reasons every insurer accepts, then those of one insurer; ids are unique across both. */
 const commonStoppingReasons = [
@@ -36,13 +37,12 @@ const rowId = /^\d{1,12}$/;
 
 function ownRow(db: Database, doctorId: string, id: string): OwnRow | undefined {
   if (!rowId.test(id)) return undefined;
-  return db
-    .prepare(
-      `SELECT p.id, p.status_id, p.is_private, p.insurance_company_id, p.insurance_card_number, d.doctor_type
+  return statement(
+    db,
+    `SELECT p.id, p.status_id, p.is_private, p.insurance_company_id, p.insurance_card_number, d.doctor_type
        FROM prescriptions p JOIN doctors d ON d.id = p.doctor_id
        WHERE p.id = ? AND p.doctor_id = ?`,
-    )
-    .get(id, doctorId) as OwnRow | undefined;
+  ).get(id, doctorId) as OwnRow | undefined;
 }
 
 const stoppableStatuses: string[] = [statusIds.active, statusIds.pendingReview];
@@ -77,9 +77,9 @@ interface DetailsRow extends OwnRow {
 /** One of the doctor's own prescriptions as the details page reads it; another doctor's is none. */
 export function prescriptionDetails(db: Database, doctorId: string, id: string) {
   if (!rowId.test(id)) return null;
-  const row = db
-    .prepare(
-      `SELECT p.id, p.status_id, p.is_private, p.insurance_company_id, p.insurance_card_number, d.doctor_type,
+  const row = statement(
+    db,
+    `SELECT p.id, p.status_id, p.is_private, p.insurance_company_id, p.insurance_card_number, d.doctor_type,
          p.creation_date, d.name AS doctor_name, p.mobile_number, i.english_name AS company_name, p.co_payment,
          p.patient_name, p.patient_name_en, p.doctor_recommendations, s.status_name, s.color_code
        FROM prescriptions p
@@ -87,24 +87,21 @@ export function prescriptionDetails(db: Database, doctorId: string, id: string) 
        LEFT JOIN insurance_companies i ON i.id = p.insurance_company_id
        LEFT JOIN prescription_statuses s ON s.id = p.status_id
        WHERE p.id = ? AND p.doctor_id = ?`,
-    )
-    .get(id, doctorId) as DetailsRow | undefined;
+  ).get(id, doctorId) as DetailsRow | undefined;
   if (!row) return null;
-  const medications = db
-    .prepare(
-      `SELECT medication_drug_id AS medicationDrugId, drug_name AS drugName, dosage_eng AS dosageEng,
+  const medications = statement(
+    db,
+    `SELECT medication_drug_id AS medicationDrugId, drug_name AS drugName, dosage_eng AS dosageEng,
          duration_eng AS durationEng, frequency_eng AS frequencyEng, instruction_eng AS instructionEng, note,
          dosage_count AS dosageCount, quantity, price, quantity_type AS quantityType,
          sub_form_quantity AS subFormQuantity, disposed_quantity AS disposedQuantity
        FROM prescription_medications WHERE prescription_id = ? ORDER BY position`,
-    )
-    .all(row.id) as Record<string, unknown>[];
-  const diagnosis = db
-    .prepare(
-      `SELECT code, description, icd_id AS id FROM prescription_diagnoses
+  ).all(row.id) as Record<string, unknown>[];
+  const diagnosis = statement(
+    db,
+    `SELECT code, description, icd_id AS id FROM prescription_diagnoses
        WHERE prescription_id = ? ORDER BY position`,
-    )
-    .all(row.id);
+  ).all(row.id);
   return {
     id: String(row.id),
     creationDate: row.creation_date,
@@ -156,7 +153,7 @@ export function stopPrescription(
   const known = new Set(stoppingReasons(db, doctorId, row.insurance_company_id ?? '').map((r) => r.id));
   if (!reasonIds.every((id) => typeof id === 'string' && known.has(id)))
     return refused(recordMessages.unknownReason);
-  db.prepare('UPDATE prescriptions SET status_id = ?, updated_at = ? WHERE id = ?').run(
+  statement(db, 'UPDATE prescriptions SET status_id = ?, updated_at = ? WHERE id = ?').run(
     statusIds.stopped,
     Date.now(),
     row.id,
@@ -188,11 +185,12 @@ export function resetCertificateLock(
     return refused(recordMessages.mobileLocked);
   }
   db.transaction(() => {
-    db.prepare(
+    statement(
+      db,
       `INSERT INTO certificate_mobile_locks (insurance_company_id, card_number, mobile_number) VALUES (?, ?, ?)
        ON CONFLICT (insurance_company_id, card_number) DO UPDATE SET mobile_number = excluded.mobile_number`,
     ).run(insurerId, cardNumber, mobile);
-    db.prepare('UPDATE prescriptions SET mobile_number = ?, updated_at = ? WHERE id = ?').run(
+    statement(db, 'UPDATE prescriptions SET mobile_number = ?, updated_at = ? WHERE id = ?').run(
       mobile,
       Date.now(),
       row.id,

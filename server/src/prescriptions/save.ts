@@ -15,6 +15,7 @@ import {
   type SavedMedication,
   type SavedPrescription,
 } from './store';
+import { statement } from '../db/statements';
 
 type Maybe<T> = T | null | undefined;
 
@@ -215,7 +216,7 @@ const success = (saved: SavedPrescription): SaveResult => ({
 });
 
 function existing(db: Database, where: string, ...params: unknown[]): SavedPrescription | undefined {
-  const row = db.prepare(`SELECT id, order_token FROM prescriptions WHERE ${where}`).get(...params) as
+  const row = statement(db, `SELECT id, order_token FROM prescriptions WHERE ${where}`).get(...params) as
     { id: number; order_token: string } | undefined;
   return row && { id: row.id, orderToken: row.order_token };
 }
@@ -225,7 +226,7 @@ function build(
   input: PrescriptionInput,
 ): { record: PrescriptionRecord; lock?: [string, string, string] } {
   const { db, doctorId } = ctx;
-  const doctor = db.prepare('SELECT doctor_type FROM doctors WHERE id = ?').get(doctorId) as {
+  const doctor = statement(db, 'SELECT doctor_type FROM doctors WHERE id = ?').get(doctorId) as {
     doctor_type: number;
   };
   const cardNumber = text(input.insuranceCardNumber, 64).trim();
@@ -254,9 +255,10 @@ function build(
       refuse(saveMessages.approvalRequired);
     }
     if (claimFormType !== '') {
-      const known = db
-        .prepare('SELECT 1 FROM claim_form_types WHERE insurance_company_id = ? AND name_en = ?')
-        .get(insurer.id, claimFormType);
+      const known = statement(
+        db,
+        'SELECT 1 FROM claim_form_types WHERE insurance_company_id = ? AND name_en = ?',
+      ).get(insurer.id, claimFormType);
       if (!known) refuse(saveMessages.unknownClaimForm);
     }
     if (insurer.lockCardToMobileNumber) {
@@ -278,9 +280,10 @@ function build(
 
   const consultationId = text(input.consultationId, 64);
   if (consultationId !== '') {
-    const own = db
-      .prepare('SELECT 1 FROM consultations WHERE id = ? AND doctor_id = ?')
-      .get(consultationId, doctorId);
+    const own = statement(db, 'SELECT 1 FROM consultations WHERE id = ? AND doctor_id = ?').get(
+      consultationId,
+      doctorId,
+    );
     if (!own) refuse(saveMessages.notAllowed);
   }
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { QuantityType } from './catalogue';
+import { statement } from '../db/statements';
 
 export const statusIds = {
   active: '1',
@@ -90,9 +91,10 @@ export interface PrescriptionRecord {
 }
 
 function writeChildren(db: Database, id: number, record: PrescriptionRecord): void {
-  db.prepare('DELETE FROM prescription_medications WHERE prescription_id = ?').run(id);
-  db.prepare('DELETE FROM prescription_diagnoses WHERE prescription_id = ?').run(id);
-  const insertMedication = db.prepare(
+  statement(db, 'DELETE FROM prescription_medications WHERE prescription_id = ?').run(id);
+  statement(db, 'DELETE FROM prescription_diagnoses WHERE prescription_id = ?').run(id);
+  const insertMedication = statement(
+    db,
     `INSERT INTO prescription_medications (prescription_id, position, drug_dosage_form_id, medication_drug_id,
        drug_name, dosage_eng, dosage_ar, frequency_eng, frequency_ar, duration_eng, duration_ar, instruction_eng,
        instruction_ar, dosage_count, active_ingred, usage, note, quantity, quantity_type, price, dispense_price,
@@ -110,7 +112,8 @@ function writeChildren(db: Database, id: number, record: PrescriptionRecord): vo
       isRejected: medication.isRejected ? 1 : 0,
     }),
   );
-  const insertDiagnosis = db.prepare(
+  const insertDiagnosis = statement(
+    db,
     `INSERT INTO prescription_diagnoses (prescription_id, position, icd_id, code, description, active)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
@@ -124,7 +127,8 @@ function writeChildren(db: Database, id: number, record: PrescriptionRecord): vo
       diagnosis.active,
     ),
   );
-  const link = db.prepare(
+  const link = statement(
+    db,
     'INSERT INTO prescription_attachments (prescription_id, upload_id) VALUES (?, ?) ON CONFLICT DO NOTHING',
   );
   for (const uploadId of record.attachmentIds) link.run(id, uploadId);
@@ -174,9 +178,9 @@ export function insertPrescription(
   id?: number,
 ): SavedPrescription {
   const orderToken = randomBytes(16).toString('base64url');
-  const result = db
-    .prepare(
-      `INSERT INTO prescriptions (id, doctor_id, order_token, status_id, creation_date, is_private,
+  const result = statement(
+    db,
+    `INSERT INTO prescriptions (id, doctor_id, order_token, status_id, creation_date, is_private,
          insurance_company_id, insurance_card_number, patient_name, patient_name_en, date_of_birth, mobile_number,
          co_payment, disposing_max_value, is_chronic, needs_review, tags, prescription_string, approval_request_id,
          approval_response, fhir_reference, prescription_serial, consultation_type_id, consultation_id, latitude,
@@ -186,14 +190,13 @@ export function insertPrescription(
          @disposingMaxValue, @isChronic, @needsReview, @tags, @prescriptionString, @approvalRequestId,
          @approvalResponse, @fhirReference, @prescriptionSerial, @consultationTypeId, @consultationId, @latitude,
          @longitude, @doctorRecommendations, @source, @claimFormType, @fingerprint, @updatedAt)`,
-    )
-    .run({
-      ...rowValues(record),
-      id: id ?? null,
-      orderToken,
-      creationDate: now.toISOString(),
-      updatedAt: now.getTime(),
-    });
+  ).run({
+    ...rowValues(record),
+    id: id ?? null,
+    orderToken,
+    creationDate: now.toISOString(),
+    updatedAt: now.getTime(),
+  });
   const saved = { id: Number(result.lastInsertRowid), orderToken };
   writeChildren(db, saved.id, record);
   return saved;
@@ -206,7 +209,8 @@ export function replacePrescription(
   record: PrescriptionRecord,
   now: Date = new Date(),
 ): SavedPrescription {
-  db.prepare(
+  statement(
+    db,
     `UPDATE prescriptions SET status_id = @statusId, is_private = @isPrivate,
        insurance_company_id = @insuranceCompanyId, insurance_card_number = @insuranceCardNumber,
        patient_name = @patientName, patient_name_en = @patientNameEn, date_of_birth = @dateOfBirth,
@@ -220,8 +224,7 @@ export function replacePrescription(
      WHERE id = @id AND doctor_id = @doctorId`,
   ).run({ ...rowValues(record), id, updatedAt: now.getTime() });
   writeChildren(db, id, record);
-  const orderToken = db
-    .prepare('SELECT order_token FROM prescriptions WHERE id = ?')
+  const orderToken = statement(db, 'SELECT order_token FROM prescriptions WHERE id = ?')
     .pluck()
     .get(id) as string;
   return { id, orderToken };
@@ -233,9 +236,10 @@ export function ownPrescription(
   doctorId: string,
   id: string | number,
 ): { id: number; orderToken: string; approvalRequestId: string | null } | undefined {
-  const row = db
-    .prepare('SELECT id, order_token, approval_request_id FROM prescriptions WHERE id = ? AND doctor_id = ?')
-    .get(String(id), doctorId) as
+  const row = statement(
+    db,
+    'SELECT id, order_token, approval_request_id FROM prescriptions WHERE id = ? AND doctor_id = ?',
+  ).get(String(id), doctorId) as
     { id: number; order_token: string; approval_request_id: string | null } | undefined;
   return row && { id: row.id, orderToken: row.order_token, approvalRequestId: row.approval_request_id };
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
+import { statement } from '../db/statements';
 
 export const maxUploadBytes = 5 * 1024 * 1024;
 export const maxUploadCount = 10;
@@ -26,7 +27,8 @@ export function imageTypeOf(data: Buffer): ImageType | undefined {
 /** Keeps an upload for its doctor under a server-made opaque id. */
 export function saveUpload(db: Database, doctorId: string, upload: Upload, now = Date.now()): string {
   const id = `upl_${randomBytes(16).toString('base64url')}`;
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO uploads (id, doctor_id, content_type, bytes, created_at) VALUES (?, ?, ?, ?, ?)',
   ).run(id, doctorId, upload.contentType, upload.data, now);
   return id;
@@ -38,8 +40,9 @@ export function readUpload(
   doctorId: string,
   id: string,
 ): { contentType: ImageType; data: Buffer } | undefined {
-  const row = db
-    .prepare('SELECT content_type, bytes FROM uploads WHERE id = ? AND doctor_id = ?')
-    .get(id, doctorId) as { content_type: ImageType; bytes: Buffer } | undefined;
+  const row = statement(db, 'SELECT content_type, bytes FROM uploads WHERE id = ? AND doctor_id = ?').get(
+    id,
+    doctorId,
+  ) as { content_type: ImageType; bytes: Buffer } | undefined;
   return row && { contentType: row.content_type, data: row.bytes };
 }

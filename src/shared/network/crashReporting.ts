@@ -1,4 +1,7 @@
-import * as Sentry from '@sentry/react-native';
+// The SDK's own entry, not the package index, which also brings replay, feedback and browser tracing;
+// reports go through the core the SDK is built on (its pinned version).
+import { captureException } from '@sentry/core';
+import * as Sentry from '@sentry/react-native/dist/js/sdk';
 
 import { Settings } from './settings';
 import { logger } from './logger';
@@ -26,5 +29,5 @@ export function startCrashReporting(): void {
 
 /** A render error the app survived by showing its message instead of the screen. */
 export function reportCrash(error: unknown, componentStack?: string | null): void {
-  Sentry.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
+  captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
 }

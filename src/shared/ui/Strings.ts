@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocales } from './deviceLocales';
 import { ar } from './strings/ar';
 import { en, type StringKey } from './strings/en';
 
@@ -8,7 +7,7 @@ export type Language = 'en' | 'ar';
 
 function deviceLanguage(): Language {
   try {
-    const [first] = getLocales();
+    const [first] = deviceLocales();
     const code = (first?.languageCode ?? first?.languageTag?.split('-')[0] ?? '').toLowerCase();
     return code === 'ar' ? 'ar' : 'en';
   } catch {

@@ -3,6 +3,7 @@ import { limitSignIn, tooManyAttempts } from '../../auth/signInLimit';
 import { issueToken } from '../../auth/tokens';
 import { platforms, type Platform } from '../../settings';
 import { field, publicField, type ResolverModule } from '../context';
+import { statement } from '../../db/statements';
 
 interface DoctorRow {
   id: string;
@@ -70,7 +71,8 @@ interface VersionArgs {
 export const doctorsQueryAccountResolvers: ResolverModule = {
   ViewerDoctor: {
     LogIn: publicField<LogInArgs>(async ({ username, password, deviceId }, ctx) => {
-      const row = ctx.db.prepare(`${doctorSelect} WHERE d.email = ?`).get(username) as DoctorRow | undefined;
+      const row = statement(ctx.db, `${doctorSelect} WHERE d.email = ?`).get(username) as
+        DoctorRow | undefined;
       // Checked before the device, so a wrong password never reveals where the account is open.
       const verdict = await limitSignIn(
         ctx.db,
@@ -83,10 +85,11 @@ export const doctorsQueryAccountResolvers: ResolverModule = {
 
       const device = deviceId.trim();
       if (device === '') return refusedLogIn('Missing device id');
-      ctx.db
-        .prepare('UPDATE doctors SET device_id = ? WHERE id = ? AND device_id IS NULL')
-        .run(device, row.id);
-      const bound = ctx.db.prepare('SELECT device_id FROM doctors WHERE id = ?').get(row.id) as {
+      statement(ctx.db, 'UPDATE doctors SET device_id = ? WHERE id = ? AND device_id IS NULL').run(
+        device,
+        row.id,
+      );
+      const bound = statement(ctx.db, 'SELECT device_id FROM doctors WHERE id = ?').get(row.id) as {
         device_id: string;
       };
       if (bound.device_id !== device) return refusedLogIn('Opened on another device');
@@ -100,7 +103,7 @@ export const doctorsQueryAccountResolvers: ResolverModule = {
     }),
 
     doctorSpecialities: field((_args, ctx) =>
-      ctx.db.prepare('SELECT id, speciality FROM specialities ORDER BY position, id').all(),
+      statement(ctx.db, 'SELECT id, speciality FROM specialities ORDER BY position, id').all(),
     ),
 
     // Asked before sign-in too, so a signed-out app can still be blocked.

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { likeContains, pagingInfoOf, requestedPage, type PagingInput } from '../../rest/paging';
+import { genericNameHolds, pagingInfoOf, requestedPage, type PagingInput } from '../../rest/paging';
 import { statement } from '../../db/statements';
 import { drugsRecordOf, type CatalogueListingRow } from '../catalogueDrugs';
 import { field, type ResolverModule } from '../context';
@@ -39,16 +39,17 @@ function alternatives(db: Database, filter: AlternativesFilter) {
   const base = baseDrug(db, drugId);
   if (!base) return emptyPage(page);
 
+  const ingredient = genericNameHolds((base.generic.split('+')[0] ?? '').trim());
   const params = {
     key: base.key,
     generic: base.generic,
-    ingredient: likeContains((base.generic.split('+')[0] ?? '').trim()),
     form: base.form,
+    ...(filter.exactMatch === true ? {} : ingredient.params),
   };
   const where = [
     'd.drug_dosage_form_id <> @key',
     'd.is_medical_equipment = 0',
-    filter.exactMatch === true ? 'd.generic_name = @generic' : "d.generic_name LIKE @ingredient ESCAPE '\\'",
+    filter.exactMatch === true ? 'd.generic_name = @generic' : ingredient.where,
     ...(filter.exactForm === true ? ['d.dosage_form_id = @form'] : []),
   ].join(' AND ');
   const order = filter.isAlphabeticalSorted === false ? 'd.id' : 'd.name_en COLLATE NOCASE, d.id';

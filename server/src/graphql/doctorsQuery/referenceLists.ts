@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { ReferenceKind } from '../../db/referenceListsSeed';
 import { field, type ResolverModule } from '../context';
+import { statement } from '../../db/statements';
 
 interface EntryRow {
   id: string;
@@ -13,12 +14,11 @@ interface EntryRow {
 }
 
 function entries(db: Database, kind: ReferenceKind): EntryRow[] {
-  return db
-    .prepare(
-      `SELECT id, name, name_ar, plural_name, singular_name_ar, sec_plural_name_ar, plural_name_ar
+  return statement(
+    db,
+    `SELECT id, name, name_ar, plural_name, singular_name_ar, sec_plural_name_ar, plural_name_ar
        FROM reference_entries WHERE kind = ? ORDER BY position, id`,
-    )
-    .all(kind) as EntryRow[];
+  ).all(kind) as EntryRow[];
 }
 
 const plainList = (kind: ReferenceKind) =>

@@ -1,5 +1,6 @@
 import { hashPassword } from '../../auth/passwords';
 import { field, type ResolverModule } from '../context';
+import { statement } from '../../db/statements';
 
 interface DoctorRegistrationInput {
   id?: string | null;
@@ -30,7 +31,7 @@ export const mutationsAccountResolvers: ResolverModule = {
   Mutations: {
     // Serves both the registration and the profile edit: writes the token's doctor only.
     CompleteDoctorRegistration: field<{ input: DoctorRegistrationInput }>(
-      ({ input }, ctx) => {
+      async ({ input }, ctx) => {
         const sets: string[] = [];
         const values: (string | null)[] = [];
         for (const [key, column] of Object.entries(textColumns)) {
@@ -41,7 +42,7 @@ export const mutationsAccountResolvers: ResolverModule = {
           values.push(value);
         }
         if (input.speciality !== undefined && input.speciality !== null) {
-          const known = ctx.db.prepare('SELECT 1 FROM specialities WHERE id = ?').get(input.speciality);
+          const known = statement(ctx.db, 'SELECT 1 FROM specialities WHERE id = ?').get(input.speciality);
           if (!known) return failure('Unknown speciality');
           sets.push('speciality_id = ?');
           values.push(input.speciality);
@@ -50,11 +51,14 @@ export const mutationsAccountResolvers: ResolverModule = {
         if (input.password !== undefined && input.password !== null && input.password.trim() !== '') {
           if (input.password.length > maxTextLength) return failure('Too long');
           sets.push('password_hash = ?');
-          values.push(hashPassword(input.password));
+          values.push(await hashPassword(input.password));
         }
         if (sets.length > 0) {
           // Column names come from the fixed map above; values are bound.
-          ctx.db.prepare(`UPDATE doctors SET ${sets.join(', ')} WHERE id = ?`).run(...values, ctx.doctor.id);
+          statement(ctx.db, `UPDATE doctors SET ${sets.join(', ')} WHERE id = ?`).run(
+            ...values,
+            ctx.doctor.id,
+          );
         }
         return { isSuccess: true, errorMessage: null };
       },

@@ -3,6 +3,7 @@ import { ownPrescription } from '../../prescriptions/store';
 import { savePrescription, type PrescriptionInput } from '../../prescriptions/save';
 import { saveUpload } from '../../uploads/uploads';
 import { field, notAllowed, type ResolverModule } from '../context';
+import { statement } from '../../db/statements';
 
 interface StringInput {
   stringValue?: string | null;
@@ -24,7 +25,8 @@ export const mutationsPrescriptionsResolvers: ResolverModule = {
       if (prescriptionId !== '' && !target) return { isSuccess: false, attachments: [] };
       const ids = ctx.db.transaction(() => {
         const saved = ctx.uploads.map((upload) => saveUpload(ctx.db, ctx.doctor.id, upload));
-        const link = ctx.db.prepare(
+        const link = statement(
+          ctx.db,
           'INSERT INTO prescription_attachments (prescription_id, upload_id) VALUES (?, ?)',
         );
         if (target) for (const id of saved) link.run(target.id, id);
@@ -42,9 +44,10 @@ export const mutationsPrescriptionsResolvers: ResolverModule = {
       insuranceCompanyId?: StringInput | null;
     }>(({ consultationPRP, insuranceCompanyId }, ctx) => {
       const id = consultationPRP?.stringValue ?? '';
-      const consultation = ctx.db
-        .prepare('SELECT insurance_company_id FROM consultations WHERE id = ? AND doctor_id = ?')
-        .get(id, ctx.doctor.id) as { insurance_company_id: string | null } | undefined;
+      const consultation = statement(
+        ctx.db,
+        'SELECT insurance_company_id FROM consultations WHERE id = ? AND doctor_id = ?',
+      ).get(id, ctx.doctor.id) as { insurance_company_id: string | null } | undefined;
       if (!consultation) return { ...notAllowed, branchModel: null };
       const insurerId = insuranceCompanyId?.stringValue ?? '';
       if (
@@ -54,11 +57,10 @@ export const mutationsPrescriptionsResolvers: ResolverModule = {
       ) {
         return { ...notAllowed, branchModel: null };
       }
-      ctx.db
-        .prepare(
-          "UPDATE consultations SET status = 'completed', completed_at = COALESCE(completed_at, ?) WHERE id = ?",
-        )
-        .run(Date.now(), id);
+      statement(
+        ctx.db,
+        "UPDATE consultations SET status = 'completed', completed_at = COALESCE(completed_at, ?) WHERE id = ?",
+      ).run(Date.now(), id);
       return { isSuccess: true, errorMessage: null, branchModel: null };
     }),
   },

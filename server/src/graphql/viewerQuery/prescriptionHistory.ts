@@ -1,6 +1,7 @@
 import { linkedInsurer } from '../../db/insurers';
 import { field, type ResolverModule } from '../context';
 import { historyColumns, historyItemsOf, historyJoins, type HistoryRow } from '../historyItems';
+import { statement } from '../../db/statements';
 
 interface HistoryArgs {
   CardNumber?: string | null;
@@ -14,14 +15,13 @@ export const viewerQueryPrescriptionHistoryResolvers: ResolverModule = {
       const cardNumber = (CardNumber ?? '').trim();
       if (cardNumber === '' || !InsuranceCompanyId) return [];
       if (!linkedInsurer(ctx.db, ctx.doctor.id, InsuranceCompanyId)) return [];
-      const rows = ctx.db
-        .prepare(
-          `SELECT ${historyColumns} ${historyJoins}
+      const rows = statement(
+        ctx.db,
+        `SELECT ${historyColumns} ${historyJoins}
            WHERE p.doctor_id = ? AND p.insurance_company_id = ? AND UPPER(p.insurance_card_number) = UPPER(?)
              AND p.is_private = 0
            ORDER BY p.creation_date DESC, p.id DESC`,
-        )
-        .all(ctx.doctor.id, InsuranceCompanyId, cardNumber) as HistoryRow[];
+      ).all(ctx.doctor.id, InsuranceCompanyId, cardNumber) as HistoryRow[];
       return historyItemsOf(ctx.db, rows);
     }),
   },

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../restService';
-import { likeContains, pageNumber, pageOf } from '../paging';
+import { genericNameHolds, likeContains, pageNumber, pageOf, trigramPhrase } from '../paging';
 import { statement } from '../../db/statements';
 import type { CatalogueRow } from '../../db/catalogueSeed';
 
@@ -77,9 +77,13 @@ function pagedListings(
     total: number;
   };
   const paging = pageOf(page, total, PAGE_SIZE);
+  // The page is chosen first, so exclusions are looked up for its rows only.
   const rows = statement(
     db,
-    `${listingSelect} WHERE ${where} ORDER BY d.name_en COLLATE NOCASE, d.id LIMIT @limit OFFSET @offset`,
+    `${listingSelect}
+     JOIN (SELECT d.id FROM drug_catalogue d WHERE ${where}
+           ORDER BY d.name_en COLLATE NOCASE, d.id LIMIT @limit OFFSET @offset) page ON page.id = d.id
+     ORDER BY d.name_en COLLATE NOCASE, d.id`,
   ).all({ ...params, limit: PAGE_SIZE, offset: paging.offset }) as ListingRow[];
   return {
     current_page: paging.current_page,
@@ -101,17 +105,19 @@ const plugin: FastifyPluginAsync = async (scope) => {
     const query = request.query as Record<string, unknown>;
     const name = text(query.name).trim();
     const page = pageNumber(query.page);
-    const params = { provider: provider(query.exclusion_provider), pattern: likeContains(name) };
     if (name === '')
       return { drugs: { current_page: page, last_page: 1, per_page: PAGE_SIZE, total: 0, data: [] } };
-    return {
-      drugs: pagedListings(
-        db(),
-        `(d.name_en LIKE @pattern ESCAPE '\\' OR d.generic_name LIKE @pattern ESCAPE '\\' OR d.name_ar LIKE @pattern ESCAPE '\\')`,
-        params,
-        page,
-      ),
+    const phrase = trigramPhrase(name);
+    const contains = `(d.name_en LIKE @pattern ESCAPE '\\' OR d.generic_name LIKE @pattern ESCAPE '\\' OR d.name_ar LIKE @pattern ESCAPE '\\')`;
+    const where = phrase
+      ? `d.id IN (SELECT rowid FROM drug_catalogue_search WHERE drug_catalogue_search MATCH @phrase) AND ${contains}`
+      : contains;
+    const params = {
+      provider: provider(query.exclusion_provider),
+      pattern: likeContains(name),
+      ...(phrase ? { phrase } : {}),
     };
+    return { drugs: pagedListings(db(), where, params, page) };
   });
 
   // Same active ingredients ("match") or sharing the first one; "exact" keeps the dosage form.
@@ -125,18 +131,18 @@ const plugin: FastifyPluginAsync = async (scope) => {
         ).get(key) as { generic_name: string; dosage_form_id: number } | undefined)
       : undefined;
     if (!base) return reply.code(404).send({ message: 'Drug not found' });
-    const firstIngredient = (base.generic_name.split('+')[0] ?? '').trim();
+    const ingredient = genericNameHolds((base.generic_name.split('+')[0] ?? '').trim());
     const params = {
       provider: provider(body.exclusion_provider),
       key,
       generic: base.generic_name,
-      ingredient: likeContains(firstIngredient),
       form: base.dosage_form_id,
+      ...(body.match === true ? {} : ingredient.params),
     };
     const where = [
       'd.drug_dosage_form_id <> @key',
       'd.is_medical_equipment = 0',
-      body.match === true ? 'd.generic_name = @generic' : "d.generic_name LIKE @ingredient ESCAPE '\\'",
+      body.match === true ? 'd.generic_name = @generic' : ingredient.where,
       ...(body.exact === true ? ['d.dosage_form_id = @form'] : []),
     ].join(' AND ');
     return { drugs: pagedListings(db(), where, params, pageNumber(body.page)) };

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { likeContains, likeStarts, pageNumber, pageOf } from '../paging';
+import { likeContains, likeStarts, pageNumber, pageOf, trigramPhrase } from '../paging';
 import type { RestService } from '../restService';
 import { statement } from '../../db/statements';
 
@@ -54,9 +54,21 @@ const plugin: FastifyPluginAsync = async (scope) => {
         diagnosis: { current_page: page, last_page: FIRST_PAGE, per_page: PAGE_SIZE, total: 0, data: [] },
       };
     }
-    const where = `d.code LIKE @code ESCAPE '\\' OR d.description_en LIKE @words ESCAPE '\\'
-      OR d.description_ar LIKE @words ESCAPE '\\' OR o.overridden_icd_name LIKE @words ESCAPE '\\'`;
-    const params = { provider, code: likeStarts(searchText), words: likeContains(searchText) };
+    const matches = `(d.code LIKE @code ESCAPE '\\' OR d.description_en LIKE @words ESCAPE '\\'
+      OR d.description_ar LIKE @words ESCAPE '\\' OR o.overridden_icd_name LIKE @words ESCAPE '\\')`;
+    // A code starting with the text also holds it, so the index and the provider's few names cover every match.
+    const phrase = trigramPhrase(searchText);
+    const where = phrase
+      ? `d.id IN (SELECT rowid FROM icd10_diagnoses_search WHERE icd10_diagnoses_search MATCH @phrase
+           UNION SELECT diagnosis_id FROM diagnosis_overrides
+           WHERE provider = @provider AND overridden_icd_name LIKE @words ESCAPE '\\') AND ${matches}`
+      : matches;
+    const params = {
+      provider,
+      code: likeStarts(searchText),
+      words: likeContains(searchText),
+      ...(phrase ? { phrase } : {}),
+    };
     const { total } = statement(
       db(),
       `SELECT COUNT(*) AS total FROM icd10_diagnoses d

@@ -1,0 +1,21 @@
+import { readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+import { files } from './builds.mjs';
+
+const webJs = (dir) => files(dir).filter((f) => f.endsWith('.js'));
+const hbc = (dir, os) => files(dir).filter((f) => f.includes(`/${os}/`) && f.endsWith('.hbc'));
+const raw = (paths) => paths.reduce((sum, path) => sum + statSync(path).size, 0);
+const gzipped = (paths) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
+
+/** Bytes of the shipped builds, the project's beside the blank app's. */
+export function bundleFigures({ builds }) {
+  const { project, blank } = builds;
+  const figure = (name, measure) => ({ name, unit: 'B', project: measure(project), blank: measure(blank) });
+  return [
+    figure('web JS, raw', (b) => raw(webJs(b.web))),
+    figure('web JS, gzipped', (b) => gzipped(webJs(b.web))),
+    figure('Android Hermes bundle', (b) => raw(hbc(b.native, 'android'))),
+    figure('iOS Hermes bundle', (b) => raw(hbc(b.native, 'ios'))),
+  ];
+}
