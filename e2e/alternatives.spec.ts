@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -15,7 +14,6 @@ import {
 import { at } from '../test/at';
 
 const SHOTS = screenshotDir('alternatives');
-mkdirSync(SHOTS, { recursive: true });
 
 const ALTERNATIVES = '/catalogue/api/getDrugAlternatives';
 

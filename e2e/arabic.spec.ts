@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -7,7 +6,6 @@ import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, wai
 import { byTestId, fillTabletDetails, openDrug, pickDiagnosis } from './roads';
 
 const SHOTS = screenshotDir('arabic');
-mkdirSync(SHOTS, { recursive: true });
 
 type Fault = { text: string; fault: string };
 

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -16,7 +15,6 @@ import {
 import { byTestId, capturedRequests, openCardCamera } from './roads';
 
 const SHOTS = screenshotDir('birthdateAndInsurers');
-mkdirSync(SHOTS, { recursive: true });
 
 // Misr Shield's own member check, as its configuration names it; the stand-in answers for it.
 const MISR_SHIELD_SERVICE = 'https://cards.misrshield.test/graphql';

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -8,7 +7,6 @@ import { alertsOf, closeBrowser, screenshotDir, standIn, waitForRoute, waitUntil
 import { capturedRequests, openCardCamera } from './roads';
 
 const SHOTS = screenshotDir('cardPhoto');
-mkdirSync(SHOTS, { recursive: true });
 
 const RECOGNITION = '/recognition/upload';
 

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -16,7 +15,6 @@ import {
 import { capturedRequests } from './roads';
 
 const SHOTS = screenshotDir('deepLink');
-mkdirSync(SHOTS, { recursive: true });
 
 const DIAGNOSIS_GROUPS = '/diagnosis/api/getProviderDiagnosisGroups';
 

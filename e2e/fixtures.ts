@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach } from 'node:test';
 
@@ -62,7 +63,9 @@ after(() => closeBrowser());
 export function screenshotDir(spec: string): string {
   const out = process.env.E2E_OUT_DIR;
   if (!out) throw new Error('E2E_OUT_DIR is not set: run the browser tests through scripts/run-e2e.mjs');
-  return join(out, 'screenshots', spec);
+  const dir = join(out, 'screenshots', spec);
+  mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 export async function closeBrowser(): Promise<void> {

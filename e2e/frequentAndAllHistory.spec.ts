@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -20,7 +19,6 @@ import { byTestId, capturedRequests, fillTabletDetails, openDrug, openInsuranceS
 // the test build's unseen tabs open them.
 
 const SHOTS = screenshotDir('frequentAndAllHistory');
-mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: Record<string, unknown> };
 

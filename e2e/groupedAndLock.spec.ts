@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -8,7 +7,6 @@ import { closeBrowser, screenshotDir, standIn, waitForRoute } from './fixtures';
 import { byTestId, capturedRequests, openCardCamera } from './roads';
 
 const SHOTS = screenshotDir('groupedAndLock');
-mkdirSync(SHOTS, { recursive: true });
 
 const LOCK_CHECK = 'validateMobileNumberLockToCertificateQuery';
 const LOCKED_LINE =

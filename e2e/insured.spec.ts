@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -8,7 +7,6 @@ import { capturedRequests, openInsuranceSelection } from './roads';
 import { at } from '../test/at';
 
 const SHOTS = screenshotDir('insured');
-mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: Record<string, unknown> };
 

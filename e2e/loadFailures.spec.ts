@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -26,7 +25,6 @@ import {
 } from './roads';
 
 const SHOTS = screenshotDir('loadFailures');
-mkdirSync(SHOTS, { recursive: true });
 
 type Row = {
   screen: string;

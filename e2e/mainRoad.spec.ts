@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
@@ -24,7 +23,6 @@ import {
 } from './roads';
 
 const SHOTS = screenshotDir('mainRoad');
-mkdirSync(SHOTS, { recursive: true });
 
 const CARD = '1000000001';
 const RECOGNITION = '/recognition/upload';

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -7,7 +6,6 @@ import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, wai
 import { addPanadol, byTestId, enterPrivatePatient, openInsuranceSelection, pickDiagnosis } from './roads';
 
 const SHOTS = screenshotDir('recommendations');
-mkdirSync(SHOTS, { recursive: true });
 
 /** A type "0" doctor with a valid Delta Care card (tags, out-of-network attachments), at the diagnoses. */
 async function openInsuredDiagnoses(locale?: string) {

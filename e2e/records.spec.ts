@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -7,7 +6,6 @@ import { alertsOf, closeBrowser, GRAPHQL_URL, screenshotDir, standIn, waitForRou
 import { byTestId, capturedRequests, openInsuranceSelection } from './roads';
 
 const SHOTS = screenshotDir('records');
-mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: Record<string, unknown> };
 

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -27,7 +26,6 @@ import {
 import { at } from '../test/at';
 
 const SHOTS = screenshotDir('templates-shots');
-mkdirSync(SHOTS, { recursive: true });
 
 type Captured = { variables?: { input?: Record<string, unknown> } & Record<string, unknown> };
 
