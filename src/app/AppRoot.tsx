@@ -21,7 +21,7 @@ import { alignTextsToStart } from '../shared/ui/textAlignment';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { Palette } from '../shared/ui/Palette';
-import { isRTL, language } from '../shared/ui/Strings';
+import { isRTL } from '../shared/ui/Strings';
 import { AppHosts } from './AppHosts';
 import { CrashBoundary } from './CrashBoundary';
 import { shouldCheckLocation } from './foregroundRule';
@@ -36,8 +36,9 @@ onProcessReset(() => {
   started = false;
 });
 const direction = isRTL() ? 'rtl' : 'ltr';
-// react-native-web resolves start/end from the writing direction of the nearest `dir`.
-const webDirection = (Platform.OS === 'web' ? { dir: direction, lang: language } : {}) as ViewProps;
+// react-native-web resolves start/end from the writing direction of the nearest `dir`. The page
+// itself carries the language; a `lang` here would make react-native-web work the direction out again.
+const webDirection = (Platform.OS === 'web' ? { dir: direction } : {}) as ViewProps;
 const tabsRef = createNavigationContainerRef();
 // Given after a failed screen, so the web address of that screen is not opened again.
 const HOME_STATE: InitialState = { routes: [{ name: 'Home' }] };
@@ -55,7 +56,6 @@ function startOnce(onLoaded: () => void): void {
   void SessionStore._asyncStorageToken(() => {
     if (!SessionStore.authtoken) dropLaunchLink();
     onLoaded();
-    checkVersionUpgradeOnce();
   });
   startCrashReporting();
 }
@@ -73,6 +73,11 @@ export function AppRoot() {
   useEffect(() => {
     SessionStore.switchNavigators = handleSwitchNavigators;
   }, []);
+
+  // Once the first screen is drawn: its answer can only open a notice over it.
+  useEffect(() => {
+    if (!isLoading) checkVersionUpgradeOnce();
+  }, [isLoading]);
 
   useEffect(() => {
     const _handleAppStateChange = (next: AppStateStatus) => {
