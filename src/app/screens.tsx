@@ -1,16 +1,11 @@
-import type { ComponentType } from 'react';
-
 import type { ScreenName } from '../shared/navigation/routes';
-import type { ScreenProps } from '../shared/navigation/screenNavigation';
+import type { ScreenTable } from './screenTable';
 
-// Each screen takes what the navigator hands the routes that show it, so its declared
-// params must be those of its routes. Getters with a require of their own, so a screen's
-// modules run when it is first shown rather than all at start: the bundler keeps an imported
-// module eager whenever anything below it has side effects, which every screen has.
+// Getters with a require of their own, so a screen's modules run when it is first shown rather
+// than all at start: the bundler keeps an imported module eager whenever anything below it has
+// side effects, which every screen has.
 /* eslint-disable @typescript-eslint/no-require-imports */
-type Screens = { [N in ScreenName]: () => ComponentType<ScreenProps<N>> };
-
-const screens: Screens = {
+const screens: ScreenTable = {
   LoginView: () => (require('../account/LoginView') as typeof import('../account/LoginView')).LoginView,
   RegistrationView: () =>
     (require('../account/RegistrationView') as typeof import('../account/RegistrationView')).RegistrationView,
@@ -105,6 +100,9 @@ const screens: Screens = {
 };
 
 /** Gets the component a route of that screen shows, when the route is first drawn. */
-export function screenGetter<N extends ScreenName>(name: N): Screens[N] {
+export function screenGetter<N extends ScreenName>(name: N): ScreenTable[N] {
   return screens[name];
 }
+
+/** The phone builds carry every screen in their one bundle: nothing to fetch. */
+export function prefetchScreens(): void {}
