@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyReply } from 'fastify';
-import { cachedAnswer } from '../db/answerCache';
+import { cachedReferenceAnswer } from '../db/referenceAnswerCache';
 
 /**
  * Sends an answer read from reference data (catalogue, diagnoses), serialised once and kept until
@@ -12,6 +12,6 @@ export function sendReferenceAnswer(
   key: readonly (string | number)[],
   answer: () => unknown,
 ): FastifyReply {
-  const json = cachedAnswer(db, JSON.stringify(key), () => JSON.stringify(answer()));
+  const json = cachedReferenceAnswer(db, JSON.stringify(key), () => JSON.stringify(answer()));
   return reply.type('application/json; charset=utf-8').send(json);
 }

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { genericNameHolds, pagingInfoOf, requestedPage, type PagingInput } from '../../rest/paging';
-import { cachedAnswer } from '../../db/answerCache';
+import { cachedReferenceAnswer } from '../../db/referenceAnswerCache';
 import { statement } from '../../db/statements';
 import { drugsRecordOf, type CatalogueListingRow } from '../catalogueDrugs';
 import { field, type ResolverModule } from '../context';
@@ -89,7 +89,7 @@ function alternatives(db: Database, filter: AlternativesFilter) {
 export const doctorsQueryDrugAlternativesResolvers: ResolverModule = {
   ViewerDoctor: {
     AlternativeDrugs: field<{ filter?: AlternativesFilter | null }>(({ filter }, ctx) =>
-      cachedAnswer(ctx.db, JSON.stringify(['AlternativeDrugs', answerKey(filter ?? {})]), () =>
+      cachedReferenceAnswer(ctx.db, JSON.stringify(['AlternativeDrugs', answerKey(filter ?? {})]), () =>
         alternatives(ctx.db, filter ?? {}),
       ),
     ),

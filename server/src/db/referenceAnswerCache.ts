@@ -14,24 +14,26 @@ interface Answers {
 const caches = new WeakMap<Database, Answers>();
 
 /**
- * Changes with every insert, update or delete on this connection, every schema change (a reset
- * drops and recreates the tables) and every write by another connection to the same file.
+ * Changes with every change to the catalogue and diagnosis tables (counted by triggers), every
+ * schema change (a reset drops and recreates the tables) and every write by another connection.
  */
-function dataVersion(db: Database): string {
+function referenceDataVersion(db: Database): string {
   const row = statement(
     db,
-    `SELECT total_changes() || ':' || (SELECT schema_version FROM pragma_schema_version)
-       || ':' || (SELECT data_version FROM pragma_data_version) AS version`,
+    `SELECT version || ':' || (SELECT schema_version FROM pragma_schema_version)
+       || ':' || (SELECT data_version FROM pragma_data_version) AS version
+     FROM reference_data_version`,
   ).get() as { version: string };
   return row.version;
 }
 
 /**
- * The answer `compute` gives for `key`, kept until the database changes in any way. Only for
- * answers that depend on nothing but the key and the data; callers must not mutate what it returns.
+ * The answer `compute` gives for `key`, kept until the catalogue or diagnosis data changes. Only
+ * for answers read from those tables alone and depending on nothing else but the key; callers
+ * must not mutate what it returns.
  */
-export function cachedAnswer<T>(db: Database, key: string, compute: () => T): T {
-  const version = dataVersion(db);
+export function cachedReferenceAnswer<T>(db: Database, key: string, compute: () => T): T {
+  const version = referenceDataVersion(db);
   let answers = caches.get(db);
   if (!answers || answers.version !== version) {
     answers = { version, byKey: new LRUCache({ max: maxAnswers }) };
