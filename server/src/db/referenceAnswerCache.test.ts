@@ -7,7 +7,7 @@ import BetterSqlite3, { type Database } from 'better-sqlite3';
 import { issueToken } from '../auth/tokens';
 import { mergeServiceSettings } from '../settings';
 import { openDatabase, resetDatabase } from './database';
-import { catalogueRows } from './catalogueSeed';
+import { catalogueRows, insertCatalogueRows } from './catalogueSeed';
 import { cachedReferenceAnswer } from './referenceAnswerCache';
 import { defaultSeed } from './seed';
 
@@ -30,19 +30,11 @@ async function readsAround(db: Database, change: (db: Database) => unknown): Pro
   return reads;
 }
 
-function addDrug(db: Database) {
-  const drug = { ...catalogueRows()[0]!, id: 990001 };
-  const columns = Object.keys(drug);
-  db.prepare(
-    `INSERT INTO drug_catalogue (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
-  ).run(drug);
-}
-
 const firstDrug = 'SELECT id FROM drug_catalogue ORDER BY id LIMIT 1';
 
 describe('reference answers', () => {
   const changes: [string, (db: Database) => unknown, number][] = [
-    ['a drug added', addDrug, 2],
+    ['a drug added', (db) => insertCatalogueRows(db, [{ ...catalogueRows()[0]!, id: 990001 }]), 2],
     [
       'a drug renamed',
       (db) => db.exec(`UPDATE drug_catalogue SET name_en = 'Renamed' WHERE id = (${firstDrug})`),
