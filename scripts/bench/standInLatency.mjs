@@ -11,11 +11,17 @@ const DOCTOR = 'clinic.doctor@kelavo.test';
 
 const artifact = async (path) => (await import(path)).default.params.text;
 
+/**
+ * The figures of `amount` requests after a tenth as many unrecorded ones (autocannon's warm-up),
+ * so they tell the steady state rather than the stand-in's first compiles.
+ */
 function load(url, requests, amount = AMOUNT) {
-  return new Promise((resolve, reject) => {
-    autocannon({ url, connections: CONNECTIONS, amount, requests }, (error, result) =>
-      error ? reject(error) : resolve(result),
-    );
+  return autocannon({
+    url,
+    connections: CONNECTIONS,
+    amount,
+    requests,
+    warmup: { connections: CONNECTIONS, amount: Math.ceil(amount / 10) },
   });
 }
 
@@ -114,18 +120,19 @@ export async function standInFigures({ saveRequest }) {
       unit: 'ms',
       project: floor.latency.p50,
       p99: floor.latency.p99,
-      note: `${floor.requests.total} requests`,
+      note: `${floor.requests.total} requests after ${floor.warmup.requests.total} to warm up`,
     });
     for (const [name, requests, amount] of operations) {
       await checkAnswer(url, name, requests[0]);
       const result = await load(url, requests, amount);
-      const failures = result.errors + result.timeouts + result.non2xx;
+      const failures =
+        result.errors + result.timeouts + result.non2xx + result.warmup.errors + result.warmup.non2xx;
       figures.push({
         name: `${name}, ${CONNECTIONS} connections`,
         unit: 'ms',
         project: result.latency.p50,
         p99: result.latency.p99,
-        note: `${result.requests.total} requests, ${failures} failed`,
+        note: `${result.requests.total} requests after ${result.warmup.requests.total} to warm up, ${failures} failed`,
         failures,
       });
     }

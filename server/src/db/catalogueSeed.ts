@@ -510,13 +510,17 @@ export function catalogueRows(): CatalogueRow[] {
   return rows;
 }
 
-export function seedCatalogue(db: Database): void {
-  const rows = catalogueRows();
+export function insertCatalogueRows(db: Database, rows: CatalogueRow[]): void {
   const columns = Object.keys(rows[0] ?? {});
   const insert = db.prepare(
     `INSERT INTO drug_catalogue (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
   );
   for (const row of rows) insert.run(row);
+}
+
+export function seedCatalogue(db: Database): void {
+  const rows = catalogueRows();
+  insertCatalogueRows(db, rows);
 
   const exclude = db.prepare(
     'INSERT OR IGNORE INTO drug_catalogue_exclusions (provider, drug_dosage_form_id) VALUES (?, ?)',

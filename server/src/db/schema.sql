@@ -390,6 +390,50 @@ CREATE TABLE IF NOT EXISTS diagnosis_overrides (
   PRIMARY KEY (provider, diagnosis_id)
 );
 
+-- Counts changes to the catalogue and diagnosis data, so answers read from them can be kept until
+-- the next change.
+CREATE TABLE IF NOT EXISTS reference_data_version (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  version INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO reference_data_version (id, version) VALUES (1, 0);
+CREATE TRIGGER IF NOT EXISTS drug_catalogue_insert_version AFTER INSERT ON drug_catalogue BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS drug_catalogue_update_version AFTER UPDATE ON drug_catalogue BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS drug_catalogue_delete_version AFTER DELETE ON drug_catalogue BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS drug_catalogue_exclusions_insert_version AFTER INSERT ON drug_catalogue_exclusions BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS drug_catalogue_exclusions_update_version AFTER UPDATE ON drug_catalogue_exclusions BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS drug_catalogue_exclusions_delete_version AFTER DELETE ON drug_catalogue_exclusions BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_insert_version AFTER INSERT ON icd10_diagnoses BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_update_version AFTER UPDATE ON icd10_diagnoses BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_delete_version AFTER DELETE ON icd10_diagnoses BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS diagnosis_overrides_insert_version AFTER INSERT ON diagnosis_overrides BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS diagnosis_overrides_update_version AFTER UPDATE ON diagnosis_overrides BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+CREATE TRIGGER IF NOT EXISTS diagnosis_overrides_delete_version AFTER DELETE ON diagnosis_overrides BEGIN
+  UPDATE reference_data_version SET version = version + 1;
+END;
+
 -- Reference lists of the prescription pickers: dosage, frequency, duration, instructions.
 CREATE TABLE IF NOT EXISTS reference_entries (
   kind TEXT NOT NULL,

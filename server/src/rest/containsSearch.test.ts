@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { catalogueRows } from '../db/catalogueSeed';
+import { catalogueRows, insertCatalogueRows } from '../db/catalogueSeed';
 import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
 import { likeContains, likeStarts } from './paging';
 
@@ -26,12 +26,10 @@ before(async () => {
   ({ token } = await server.signIn(demo.clinic));
   // Names the seed lacks: a non-ASCII capital (LIKE ignores case for ASCII only), %, _ and quotes.
   const template = catalogueRows()[0]!;
-  const columns = Object.keys(template);
-  const insert = server.app.standIn.db.prepare(
-    `INSERT INTO drug_catalogue (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
-  );
-  insert.run({ ...template, id: 990001, name_en: 'Émulsion d\'huile 10%_ "forte"', name_ar: 'مستحلب زيت' });
-  insert.run({ ...template, id: 990002, name_en: 'Emulsion 10 percent', name_ar: 'مستحلب' });
+  insertCatalogueRows(server.app.standIn.db, [
+    { ...template, id: 990001, name_en: 'Émulsion d\'huile 10%_ "forte"', name_ar: 'مستحلب زيت' },
+    { ...template, id: 990002, name_en: 'Emulsion 10 percent', name_ar: 'مستحلب' },
+  ]);
 });
 after(() => server.close());
 

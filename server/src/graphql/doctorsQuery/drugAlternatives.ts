@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { genericNameHolds, pagingInfoOf, requestedPage, type PagingInput } from '../../rest/paging';
+import { cachedReferenceAnswer } from '../../db/referenceAnswerCache';
 import { statement } from '../../db/statements';
 import { drugsRecordOf, type CatalogueListingRow } from '../catalogueDrugs';
 import { field, type ResolverModule } from '../context';
@@ -30,6 +31,19 @@ const emptyPage = (page: { pageSize: number; pageNumber: number }) => ({
   drugs: [],
   pagingInfo: pagingInfoOf(page, 0),
 });
+
+/** Everything of the filter the answer depends on, whatever else a client sends in it. */
+function answerKey(filter: AlternativesFilter): unknown[] {
+  const page = requestedPage(filter.pagingInfo);
+  return [
+    (filter.drugId ?? '').trim(),
+    filter.exactMatch === true,
+    filter.exactForm === true,
+    filter.isAlphabeticalSorted === false,
+    page.pageNumber,
+    page.pageSize,
+  ];
+}
 
 /** Same rules as the catalogue's alternatives: the same ingredients ("exact match") or the first one; "exact form" keeps the dosage form. */
 function alternatives(db: Database, filter: AlternativesFilter) {
@@ -75,7 +89,9 @@ function alternatives(db: Database, filter: AlternativesFilter) {
 export const doctorsQueryDrugAlternativesResolvers: ResolverModule = {
   ViewerDoctor: {
     AlternativeDrugs: field<{ filter?: AlternativesFilter | null }>(({ filter }, ctx) =>
-      alternatives(ctx.db, filter ?? {}),
+      cachedReferenceAnswer(ctx.db, JSON.stringify(['AlternativeDrugs', answerKey(filter ?? {})]), () =>
+        alternatives(ctx.db, filter ?? {}),
+      ),
     ),
   },
 };

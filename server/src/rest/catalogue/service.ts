@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../restService';
 import { genericNameHolds, likeContains, pageNumber, pageOf, trigramPhrase } from '../paging';
 import { statement } from '../../db/statements';
+import { sendReferenceAnswer } from '../referenceAnswer';
 import type { CatalogueRow } from '../../db/catalogueSeed';
 
 const PAGE_SIZE = 10;
@@ -101,7 +102,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const plugin: FastifyPluginAsync = async (scope) => {
   const db = () => scope.standIn.db;
 
-  scope.get('/api/drugsPaginated', async (request) => {
+  scope.get('/api/drugsPaginated', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const name = text(query.name).trim();
     const page = pageNumber(query.page);
@@ -117,7 +118,9 @@ const plugin: FastifyPluginAsync = async (scope) => {
       pattern: likeContains(name),
       ...(phrase ? { phrase } : {}),
     };
-    return { drugs: pagedListings(db(), where, params, page) };
+    return sendReferenceAnswer(reply, db(), ['drugsPaginated', name, page, params.provider], () => ({
+      drugs: pagedListings(db(), where, params, page),
+    }));
   });
 
   // Same active ingredients ("match") or sharing the first one; "exact" keeps the dosage form.
@@ -145,7 +148,18 @@ const plugin: FastifyPluginAsync = async (scope) => {
       body.match === true ? 'd.generic_name = @generic' : ingredient.where,
       ...(body.exact === true ? ['d.dosage_form_id = @form'] : []),
     ].join(' AND ');
-    return { drugs: pagedListings(db(), where, params, pageNumber(body.page)) };
+    const page = pageNumber(body.page);
+    const answerKey = [
+      'getDrugAlternatives',
+      key,
+      params.provider,
+      String(body.match === true),
+      String(body.exact === true),
+      page,
+    ];
+    return sendReferenceAnswer(reply, db(), answerKey, () => ({
+      drugs: pagedListings(db(), where, params, page),
+    }));
   });
 
   scope.post('/api/getDrugsData', async (request, reply) => {

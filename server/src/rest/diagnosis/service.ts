@@ -1,7 +1,9 @@
+import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import { likeContains, likeStarts, pageNumber, pageOf, trigramPhrase } from '../paging';
 import type { RestService } from '../restService';
 import { statement } from '../../db/statements';
+import { sendReferenceAnswer } from '../referenceAnswer';
 
 const PAGE_SIZE = 10;
 // Pages count from 0, as the app asks for them.
@@ -40,11 +42,44 @@ const diagnosisSelect = `
   FROM icd10_diagnoses d
   LEFT JOIN diagnosis_overrides o ON o.diagnosis_id = d.id AND o.provider = @provider`;
 
+/** One page of the diagnoses matching `where`, with the count of all of them. */
+function searchPage(db: Database, where: string, params: Record<string, unknown>, page: number) {
+  const { total } = statement(
+    db,
+    `SELECT COUNT(*) AS total FROM icd10_diagnoses d
+     LEFT JOIN diagnosis_overrides o ON o.diagnosis_id = d.id AND o.provider = @provider WHERE ${where}`,
+  ).get(params) as { total: number };
+  const paging = pageOf(page, total, PAGE_SIZE, FIRST_PAGE);
+  const rows = statement(
+    db,
+    `${diagnosisSelect} WHERE ${where} ORDER BY d.code LIMIT @limit OFFSET @offset`,
+  ).all({ ...params, limit: PAGE_SIZE, offset: paging.offset }) as DiagnosisRow[];
+  return {
+    diagnosis: {
+      current_page: paging.current_page,
+      last_page: paging.last_page,
+      per_page: PAGE_SIZE,
+      total,
+      data: rows.map((row) => ({
+        diagnosis: {
+          id: row.id,
+          code: row.code,
+          description: JSON.stringify({ en: row.description_en, ar: row.description_ar }),
+          override_description: null,
+          overridden_icd_name: row.overridden_icd_name ?? '',
+          chronic: row.chronic,
+        },
+        override_description: overrideOf(row),
+      })),
+    },
+  };
+}
+
 const plugin: FastifyPluginAsync = async (scope) => {
   const db = () => scope.standIn.db;
 
   // Search answers send the description as a JSON text and the provider's override beside the diagnosis.
-  scope.get('/api/getProviderDiagnosis', async (request) => {
+  scope.get('/api/getProviderDiagnosis', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const provider = text(query.provider_name).trim().toLowerCase();
     const searchText = text(query.text).trim();
@@ -69,35 +104,9 @@ const plugin: FastifyPluginAsync = async (scope) => {
       words: likeContains(searchText),
       ...(phrase ? { phrase } : {}),
     };
-    const { total } = statement(
-      db(),
-      `SELECT COUNT(*) AS total FROM icd10_diagnoses d
-         LEFT JOIN diagnosis_overrides o ON o.diagnosis_id = d.id AND o.provider = @provider WHERE ${where}`,
-    ).get(params) as { total: number };
-    const paging = pageOf(page, total, PAGE_SIZE, FIRST_PAGE);
-    const rows = statement(
-      db(),
-      `${diagnosisSelect} WHERE ${where} ORDER BY d.code LIMIT @limit OFFSET @offset`,
-    ).all({ ...params, limit: PAGE_SIZE, offset: paging.offset }) as DiagnosisRow[];
-    return {
-      diagnosis: {
-        current_page: paging.current_page,
-        last_page: paging.last_page,
-        per_page: PAGE_SIZE,
-        total,
-        data: rows.map((row) => ({
-          diagnosis: {
-            id: row.id,
-            code: row.code,
-            description: JSON.stringify({ en: row.description_en, ar: row.description_ar }),
-            override_description: null,
-            overridden_icd_name: row.overridden_icd_name ?? '',
-            chronic: row.chronic,
-          },
-          override_description: overrideOf(row),
-        })),
-      },
-    };
+    return sendReferenceAnswer(reply, db(), ['getProviderDiagnosis', searchText, page, provider], () =>
+      searchPage(db(), where, params, page),
+    );
   });
 
   // Group answers send descriptions as objects, each record carrying its group's name.
