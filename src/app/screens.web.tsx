@@ -59,11 +59,18 @@ export function screenGetter<N extends ScreenName>(name: N): ScreenTable[N] {
 
 const whenIdle: (run: () => void) => void = globalThis.requestIdleCallback ?? ((run) => setTimeout(run, 1));
 
-/** Once the first screen is drawn, fetches the other screens, so none waits when first opened. */
+let prefetched = false;
+
+/**
+ * Once the first screen is drawn, fetches the other screens, so none waits when first opened.
+ * A failed fetch is left to the visit, which tries again.
+ */
 export function prefetchScreens(): void {
+  if (prefetched) return;
+  prefetched = true;
   whenIdle(() => {
-    for (const prefetch of prefetches) {
-      prefetch().catch((error: unknown) => logger.warn('screen not prefetched', error));
-    }
+    Promise.all(prefetches.map((prefetch) => prefetch())).catch((error: unknown) =>
+      logger.warn('screens not prefetched', error),
+    );
   });
 }
