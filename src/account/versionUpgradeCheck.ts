@@ -27,7 +27,7 @@ export function installedVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
-/** Asks the back end once per process; the root calls it right after the doctor is loaded. */
+/** Asks the back end once per process; the root calls it once the doctor is loaded and drawn. */
 export function checkVersionUpgradeOnce(): void {
   if (asked) return;
   asked = true;

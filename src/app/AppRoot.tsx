@@ -6,9 +6,17 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, View, type AppStateStatus, type ViewProps } from 'react-native';
+import {
+  AppState,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+  type ViewProps,
+} from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { checkVersionUpgradeOnce } from '../account/versionUpgradeCheck';
 import { startCrashReporting } from '../shared/network/crashReporting';
@@ -21,7 +29,7 @@ import { alignTextsToStart } from '../shared/ui/textAlignment';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { Palette } from '../shared/ui/Palette';
-import { isRTL, language } from '../shared/ui/Strings';
+import { isRTL } from '../shared/ui/Strings';
 import { AppHosts } from './AppHosts';
 import { CrashBoundary } from './CrashBoundary';
 import { shouldCheckLocation } from './foregroundRule';
@@ -36,8 +44,17 @@ onProcessReset(() => {
   started = false;
 });
 const direction = isRTL() ? 'rtl' : 'ltr';
-// react-native-web resolves start/end from the writing direction of the nearest `dir`.
-const webDirection = (Platform.OS === 'web' ? { dir: direction, lang: language } : {}) as ViewProps;
+// react-native-web resolves start/end from the writing direction of the nearest `dir`. The page
+// itself carries the language; a `lang` here would make react-native-web work the direction out again.
+const webDirection = (Platform.OS === 'web' ? { dir: direction } : {}) as ViewProps;
+// The web has no metrics before its first measuring, and the provider would draw nothing until
+// that effect has run. Empty insets are what a page without `viewport-fit=cover` measures; the
+// measuring still follows. React Navigation starts its own providers the same way.
+const { width, height } = Dimensions.get('window');
+const safeAreaMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const tabsRef = createNavigationContainerRef();
 // Given after a failed screen, so the web address of that screen is not opened again.
 const HOME_STATE: InitialState = { routes: [{ name: 'Home' }] };
@@ -55,7 +72,6 @@ function startOnce(onLoaded: () => void): void {
   void SessionStore._asyncStorageToken(() => {
     if (!SessionStore.authtoken) dropLaunchLink();
     onLoaded();
-    checkVersionUpgradeOnce();
   });
   startCrashReporting();
 }
@@ -74,6 +90,11 @@ export function AppRoot() {
     SessionStore.switchNavigators = handleSwitchNavigators;
   }, []);
 
+  // Once the first screen is drawn: its answer can only open a notice over it.
+  useEffect(() => {
+    if (!isLoading) checkVersionUpgradeOnce();
+  }, [isLoading]);
+
   useEffect(() => {
     const _handleAppStateChange = (next: AppStateStatus) => {
       if (shouldCheckLocation(lastState.current, next, SessionStore.DoctorType)) {
@@ -90,7 +111,7 @@ export function AppRoot() {
   const signedIn = !!SessionStore.authtoken;
   if (!signedIn) dropLaunchLink();
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <RelayEnvironmentProvider environment={GraphQLEnvironment.current}>
         <View style={styles.root} {...webDirection}>
           <StatusBar style="light" />

@@ -5,7 +5,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { headerOptions } from './headerOptions';
 import { withNavigationRule, type NavigationRuleOptions } from './navigationRule';
 import type { RouteSpec } from '../shared/navigation/routes';
-import { screenGetter } from './screens';
+import { prefetchScreens, screenGetter } from './screens';
 
 type StackConfig = NavigationRuleOptions & {
   initialRouteName: string;
@@ -48,6 +48,7 @@ export function createStack<P extends ParamListBase>(routes: ReadonlyArray<Route
 
   // Inside a tab, `navigation` is the tab's: the stack tells it when to hide the tab bar.
   function StackNavigator({ navigation }: { navigation?: TabNavigation }) {
+    useEffect(prefetchScreens, []);
     return (
       <Stack.Navigator
         initialRouteName={config.initialRouteName}

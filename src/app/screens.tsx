@@ -1,81 +1,108 @@
-import type { ComponentType } from 'react';
-
-import { AccountView } from '../account/AccountView';
-import { EditAccountView } from '../account/EditAccountView';
-import { LoginView } from '../account/LoginView';
-import { RegistrationView } from '../account/RegistrationView';
-import { CardNumberContentValidationView } from '../intake/CardNumberContentValidationView';
-import { DeepLinkPatientInfoView } from '../intake/DeepLinkPatientInfoView';
-import { HomeView } from '../intake/HomeView';
-import { InsuranceBirthdateView } from '../intake/InsuranceBirthdateView';
-import { InsuranceCardDetailsView } from '../intake/InsuranceCardDetailsView';
-import { InsuranceCardDetectionView } from '../intake/InsuranceCardDetectionView';
-import { InsuranceCompaniesView } from '../intake/InsuranceCompaniesView';
-import { InsurancePreviewPhotoView } from '../intake/InsurancePreviewPhotoView';
-import { InsuranceScannedInfoView } from '../intake/InsuranceScannedInfoView';
-import { InsuranceSelectionView } from '../intake/InsuranceSelectionView';
-import { InsuranceView } from '../intake/InsuranceView';
-import { MetLifeCardDetailsView } from '../intake/MetLifeCardDetailsView';
-import { MetLifeCardExpiryView } from '../intake/MetLifeCardExpiryView';
-import { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
-import { DiagnosisView } from '../prescribing/DiagnosisView';
-import { MedicationDetailsView } from '../prescribing/MedicationDetailsView';
-import { NewPrescriptionView } from '../prescribing/NewPrescriptionView';
-import { PrescriptionTypeSelectionView } from '../prescribing/PrescriptionTypeSelectionView';
-import { PreviewPrescriptionView } from '../prescribing/PreviewPrescriptionView';
-import { RecommendationsView } from '../prescribing/RecommendationsView';
-import { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
-import { AllPatientHistoryView } from '../records/AllPatientHistoryView';
-import { FrequentlyPrescribedView } from '../records/FrequentlyPrescribedView';
-import { PatientHistoryView } from '../records/PatientHistoryView';
-import { PrescriptionDetailsView } from '../records/PrescriptionDetailsView';
-import { PrescriptionStoppingReasonsView } from '../records/PrescriptionStoppingReasonsView';
-import { TemplateDetailsView } from '../records/TemplateDetailsView';
-import { TemplatesScreen } from '../records/TemplatesScreen';
 import type { ScreenName } from '../shared/navigation/routes';
-import type { ScreenProps } from '../shared/navigation/screenNavigation';
+import type { ScreenTable } from './screenTable';
 
-// Each screen takes what the navigator hands the routes that show it, so its declared
-// params must be those of its routes. Getters, so a screen's modules run when it is first
-// shown rather than all at start.
-type Screens = { [N in ScreenName]: () => ComponentType<ScreenProps<N>> };
-
-const screens: Screens = {
-  LoginView: () => LoginView,
-  RegistrationView: () => RegistrationView,
-  AccountView: () => AccountView,
-  EditAccountView: () => EditAccountView,
-  HomeView: () => HomeView,
-  PrivatePatientsInfoView: () => PrivatePatientsInfoView,
-  DiagnosisView: () => DiagnosisView,
-  NewPrescriptionView: () => NewPrescriptionView,
-  MedicationDetailsView: () => MedicationDetailsView,
-  ReviewPrescriptionView: () => ReviewPrescriptionView,
-  PreviewPrescriptionView: () => PreviewPrescriptionView,
-  InsuranceSelectionView: () => InsuranceSelectionView,
-  InsuranceCardDetailsView: () => InsuranceCardDetailsView,
-  PatientHistoryView: () => PatientHistoryView,
-  InsuranceCardDetectionView: () => InsuranceCardDetectionView,
-  InsurancePreviewPhotoView: () => InsurancePreviewPhotoView,
-  InsuranceScannedInfoView: () => InsuranceScannedInfoView,
-  RecommendationsView: () => RecommendationsView,
-  PrescriptionTypeSelectionView: () => PrescriptionTypeSelectionView,
-  DeepLinkPatientInfoView: () => DeepLinkPatientInfoView,
-  MetLifeCardDetailsView: () => MetLifeCardDetailsView,
-  MetLifeCardExpiryView: () => MetLifeCardExpiryView,
-  CardNumberContentValidationView: () => CardNumberContentValidationView,
-  InsuranceBirthdateView: () => InsuranceBirthdateView,
-  InsuranceCompaniesView: () => InsuranceCompaniesView,
-  PrescriptionDetailsView: () => PrescriptionDetailsView,
-  PrescriptionStoppingReasonsView: () => PrescriptionStoppingReasonsView,
-  AllPatientHistoryView: () => AllPatientHistoryView,
-  InsuranceView: () => InsuranceView,
-  FrequentlyPrescribedView: () => FrequentlyPrescribedView,
-  TemplatesScreen: () => TemplatesScreen,
-  TemplateDetailsView: () => TemplateDetailsView,
+// Getters with a require of their own, so a screen's modules run when it is first shown rather
+// than all at start: the bundler keeps an imported module eager whenever anything below it has
+// side effects, which every screen has.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const screens: ScreenTable = {
+  LoginView: () => (require('../account/LoginView') as typeof import('../account/LoginView')).LoginView,
+  RegistrationView: () =>
+    (require('../account/RegistrationView') as typeof import('../account/RegistrationView')).RegistrationView,
+  AccountView: () =>
+    (require('../account/AccountView') as typeof import('../account/AccountView')).AccountView,
+  EditAccountView: () =>
+    (require('../account/EditAccountView') as typeof import('../account/EditAccountView')).EditAccountView,
+  HomeView: () => (require('../intake/HomeView') as typeof import('../intake/HomeView')).HomeView,
+  PrivatePatientsInfoView: () =>
+    (require('../intake/PrivatePatientsInfoView') as typeof import('../intake/PrivatePatientsInfoView'))
+      .PrivatePatientsInfoView,
+  DiagnosisView: () =>
+    (require('../prescribing/DiagnosisView') as typeof import('../prescribing/DiagnosisView')).DiagnosisView,
+  NewPrescriptionView: () =>
+    (require('../prescribing/NewPrescriptionView') as typeof import('../prescribing/NewPrescriptionView'))
+      .NewPrescriptionView,
+  MedicationDetailsView: () =>
+    (require('../prescribing/MedicationDetailsView') as typeof import('../prescribing/MedicationDetailsView'))
+      .MedicationDetailsView,
+  ReviewPrescriptionView: () =>
+    (
+      require('../prescribing/ReviewPrescriptionView') as typeof import('../prescribing/ReviewPrescriptionView')
+    ).ReviewPrescriptionView,
+  PreviewPrescriptionView: () =>
+    (
+      require('../prescribing/PreviewPrescriptionView') as typeof import('../prescribing/PreviewPrescriptionView')
+    ).PreviewPrescriptionView,
+  InsuranceSelectionView: () =>
+    (require('../intake/InsuranceSelectionView') as typeof import('../intake/InsuranceSelectionView'))
+      .InsuranceSelectionView,
+  InsuranceCardDetailsView: () =>
+    (require('../intake/InsuranceCardDetailsView') as typeof import('../intake/InsuranceCardDetailsView'))
+      .InsuranceCardDetailsView,
+  PatientHistoryView: () =>
+    (require('../records/PatientHistoryView') as typeof import('../records/PatientHistoryView'))
+      .PatientHistoryView,
+  InsuranceCardDetectionView: () =>
+    (require('../intake/InsuranceCardDetectionView') as typeof import('../intake/InsuranceCardDetectionView'))
+      .InsuranceCardDetectionView,
+  InsurancePreviewPhotoView: () =>
+    (require('../intake/InsurancePreviewPhotoView') as typeof import('../intake/InsurancePreviewPhotoView'))
+      .InsurancePreviewPhotoView,
+  InsuranceScannedInfoView: () =>
+    (require('../intake/InsuranceScannedInfoView') as typeof import('../intake/InsuranceScannedInfoView'))
+      .InsuranceScannedInfoView,
+  RecommendationsView: () =>
+    (require('../prescribing/RecommendationsView') as typeof import('../prescribing/RecommendationsView'))
+      .RecommendationsView,
+  PrescriptionTypeSelectionView: () =>
+    (
+      require('../prescribing/PrescriptionTypeSelectionView') as typeof import('../prescribing/PrescriptionTypeSelectionView')
+    ).PrescriptionTypeSelectionView,
+  DeepLinkPatientInfoView: () =>
+    (require('../intake/DeepLinkPatientInfoView') as typeof import('../intake/DeepLinkPatientInfoView'))
+      .DeepLinkPatientInfoView,
+  MetLifeCardDetailsView: () =>
+    (require('../intake/MetLifeCardDetailsView') as typeof import('../intake/MetLifeCardDetailsView'))
+      .MetLifeCardDetailsView,
+  MetLifeCardExpiryView: () =>
+    (require('../intake/MetLifeCardExpiryView') as typeof import('../intake/MetLifeCardExpiryView'))
+      .MetLifeCardExpiryView,
+  CardNumberContentValidationView: () =>
+    (
+      require('../intake/CardNumberContentValidationView') as typeof import('../intake/CardNumberContentValidationView')
+    ).CardNumberContentValidationView,
+  InsuranceBirthdateView: () =>
+    (require('../intake/InsuranceBirthdateView') as typeof import('../intake/InsuranceBirthdateView'))
+      .InsuranceBirthdateView,
+  InsuranceCompaniesView: () =>
+    (require('../intake/InsuranceCompaniesView') as typeof import('../intake/InsuranceCompaniesView'))
+      .InsuranceCompaniesView,
+  PrescriptionDetailsView: () =>
+    (require('../records/PrescriptionDetailsView') as typeof import('../records/PrescriptionDetailsView'))
+      .PrescriptionDetailsView,
+  PrescriptionStoppingReasonsView: () =>
+    (
+      require('../records/PrescriptionStoppingReasonsView') as typeof import('../records/PrescriptionStoppingReasonsView')
+    ).PrescriptionStoppingReasonsView,
+  AllPatientHistoryView: () =>
+    (require('../records/AllPatientHistoryView') as typeof import('../records/AllPatientHistoryView'))
+      .AllPatientHistoryView,
+  InsuranceView: () =>
+    (require('../intake/InsuranceView') as typeof import('../intake/InsuranceView')).InsuranceView,
+  FrequentlyPrescribedView: () =>
+    (require('../records/FrequentlyPrescribedView') as typeof import('../records/FrequentlyPrescribedView'))
+      .FrequentlyPrescribedView,
+  TemplatesScreen: () =>
+    (require('../records/TemplatesScreen') as typeof import('../records/TemplatesScreen')).TemplatesScreen,
+  TemplateDetailsView: () =>
+    (require('../records/TemplateDetailsView') as typeof import('../records/TemplateDetailsView'))
+      .TemplateDetailsView,
 };
 
 /** Gets the component a route of that screen shows, when the route is first drawn. */
-export function screenGetter<N extends ScreenName>(name: N): Screens[N] {
+export function screenGetter<N extends ScreenName>(name: N): ScreenTable[N] {
   return screens[name];
 }
+
+/** The phone builds carry every screen in their one bundle: nothing to fetch. */
+export function prefetchScreens(): void {}

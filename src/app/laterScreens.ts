@@ -1,0 +1,32 @@
+// The screens the web build fetches after the first drawing: one file, which compresses far
+// better than a file per screen and is fetched whole right after the start anyway.
+export { AccountView } from '../account/AccountView';
+export { EditAccountView } from '../account/EditAccountView';
+export { RegistrationView } from '../account/RegistrationView';
+export { CardNumberContentValidationView } from '../intake/CardNumberContentValidationView';
+export { DeepLinkPatientInfoView } from '../intake/DeepLinkPatientInfoView';
+export { InsuranceBirthdateView } from '../intake/InsuranceBirthdateView';
+export { InsuranceCardDetailsView } from '../intake/InsuranceCardDetailsView';
+export { InsuranceCardDetectionView } from '../intake/InsuranceCardDetectionView';
+export { InsuranceCompaniesView } from '../intake/InsuranceCompaniesView';
+export { InsurancePreviewPhotoView } from '../intake/InsurancePreviewPhotoView';
+export { InsuranceScannedInfoView } from '../intake/InsuranceScannedInfoView';
+export { InsuranceSelectionView } from '../intake/InsuranceSelectionView';
+export { InsuranceView } from '../intake/InsuranceView';
+export { MetLifeCardDetailsView } from '../intake/MetLifeCardDetailsView';
+export { MetLifeCardExpiryView } from '../intake/MetLifeCardExpiryView';
+export { PrivatePatientsInfoView } from '../intake/PrivatePatientsInfoView';
+export { DiagnosisView } from '../prescribing/DiagnosisView';
+export { MedicationDetailsView } from '../prescribing/MedicationDetailsView';
+export { NewPrescriptionView } from '../prescribing/NewPrescriptionView';
+export { PrescriptionTypeSelectionView } from '../prescribing/PrescriptionTypeSelectionView';
+export { PreviewPrescriptionView } from '../prescribing/PreviewPrescriptionView';
+export { RecommendationsView } from '../prescribing/RecommendationsView';
+export { ReviewPrescriptionView } from '../prescribing/ReviewPrescriptionView';
+export { AllPatientHistoryView } from '../records/AllPatientHistoryView';
+export { FrequentlyPrescribedView } from '../records/FrequentlyPrescribedView';
+export { PatientHistoryView } from '../records/PatientHistoryView';
+export { PrescriptionDetailsView } from '../records/PrescriptionDetailsView';
+export { PrescriptionStoppingReasonsView } from '../records/PrescriptionStoppingReasonsView';
+export { TemplateDetailsView } from '../records/TemplateDetailsView';
+export { TemplatesScreen } from '../records/TemplatesScreen';
