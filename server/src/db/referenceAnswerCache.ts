@@ -14,14 +14,14 @@ interface Answers {
 const caches = new WeakMap<Database, Answers>();
 
 /**
- * Changes with every change to the catalogue and diagnosis tables (counted by triggers), every
- * schema change (a reset drops and recreates the tables) and every write by another connection.
+ * Changes with every change to the catalogue and diagnosis tables, by any connection (counted by
+ * triggers), and with every schema change: a reset drops the tables, counter included, and its
+ * seed counts up to the same number again.
  */
 function referenceDataVersion(db: Database): string {
   const row = statement(
     db,
-    `SELECT version || ':' || (SELECT schema_version FROM pragma_schema_version)
-       || ':' || (SELECT data_version FROM pragma_data_version) AS version
+    `SELECT version || ':' || (SELECT schema_version FROM pragma_schema_version) AS version
      FROM reference_data_version`,
   ).get() as { version: string };
   return row.version;
