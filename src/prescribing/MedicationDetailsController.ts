@@ -137,10 +137,15 @@ export class MedicationDetailsController extends MedicationDetailsScreen {
     this.required.dosage = false;
     store.selectedDosage = this.start.doseUnit;
     store.dosageCount = tile.qty;
-    this.giveCard(tile.text, 'dosage');
-    this.cardType = 'frequency';
-    store.overrideQty = false;
-    this.focusCard('frequency');
+    this.fillAndMoveOn(tile.text, 'dosage', 'frequency');
+  }
+
+  /** The card shows its value and the next one takes the focus; the quantity is worked out again. */
+  private fillAndMoveOn(value: string, card: CardType, next: CardType): void {
+    this.giveCard(value, card);
+    this.cardType = next;
+    PrescriptionStore.overrideQty = false;
+    this.focusCard(next);
   }
 
   /** A quantity set by hand before any detail was taken. */
@@ -175,10 +180,7 @@ export class MedicationDetailsController extends MedicationDetailsScreen {
     this.required.dosage = false;
     store.selectedDosage = doseUnit;
     store.dosageCount = count;
-    this.giveCard(`${count} ${doseUnit}`, 'dosage');
-    this.cardType = 'frequency';
-    store.overrideQty = false;
-    this.focusCard('frequency');
+    this.fillAndMoveOn(`${count} ${doseUnit}`, 'dosage', 'frequency');
     this.checkRequiredFields();
     this.redraw();
   };
@@ -188,10 +190,7 @@ export class MedicationDetailsController extends MedicationDetailsScreen {
     this.required.frequency = false;
     store.selectedFrequency = text;
     store.selectedFrequencyCount = firstDigits(text) ?? store.selectedFrequencyCount;
-    this.giveCard(text, 'frequency');
-    this.cardType = 'duration';
-    store.overrideQty = false;
-    this.focusCard('duration');
+    this.fillAndMoveOn(text, 'frequency', 'duration');
     this.checkRequiredFields();
     this.redraw();
   };
@@ -201,10 +200,7 @@ export class MedicationDetailsController extends MedicationDetailsScreen {
     this.required.duration = false;
     store.selectedDuration = text;
     store.selectedDurationCount = firstDigits(text) ?? store.selectedDurationCount;
-    this.giveCard(text, 'duration');
-    this.cardType = 'instructions';
-    store.overrideQty = false;
-    this.focusCard('instructions');
+    this.fillAndMoveOn(text, 'duration', 'instructions');
     this.checkRequiredFields();
     this.redraw();
   };
