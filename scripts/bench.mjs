@@ -17,8 +17,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.e
 const serverPort = await freePort();
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 const testStandIn = await startStandIn(serverPort, { STANDIN_TEST_MODE: '1' });
+let builds;
 const context = {
-  builds: buildAll(prepareBlankApp()),
+  // Built when a section first asks, so a run of the stand-in sections alone builds nothing.
+  get builds() {
+    builds ??= buildAll(prepareBlankApp());
+    return builds;
+  },
   serverUrl,
   standIn: {
     reset: () =>
@@ -41,9 +46,15 @@ const sections = [
   ['card recognition', benchRecognition],
 ];
 
+// `npm run bench -- recognition latency` runs only the sections whose titles hold one of the words.
+const wanted = process.argv.slice(2).map((word) => word.toLowerCase());
+const chosen = wanted.length
+  ? sections.filter(([title]) => wanted.some((word) => title.toLowerCase().includes(word)))
+  : sections;
+
 let failed = false;
 try {
-  for (const [title, section] of sections) {
+  for (const [title, section] of chosen) {
     try {
       console.log(`\n== ${title}`);
       const figures = await section(context);
