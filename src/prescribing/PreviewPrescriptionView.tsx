@@ -41,6 +41,7 @@ import {
   showsClaimFormRow,
 } from './previewRules';
 import { PrescriptionSheetIcon, rejectedIcon } from './StatusIcons';
+import { doctorType } from './doctorType';
 
 export type PreviewPrescriptionViewProps = { navigation: ScreenNavigation['PreviewPrescriptionView'] };
 
@@ -51,11 +52,6 @@ export const NO_CLAIM_FORM_TEXT = 'Select Prescription Type';
 export const CAMERA_AFTER_PROMPT_MS = 600;
 
 type Setter = ((visible: boolean) => void) | undefined;
-
-function doctorType(): string | undefined {
-  const type = SessionStore.DoctorType;
-  return type === null || type === undefined ? undefined : String(type);
-}
 
 function today(): string {
   const now = new Date();
