@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { Fragment, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -54,9 +55,7 @@ export const CAMERA_AFTER_PROMPT_MS = 600;
 type Setter = ((visible: boolean) => void) | undefined;
 
 function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+  return dayjs().format('DD/MM/YYYY');
 }
 
 function loadsClaimForms(): boolean {
