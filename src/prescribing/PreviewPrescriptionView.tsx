@@ -43,6 +43,7 @@ import {
 } from './previewRules';
 import { PrescriptionSheetIcon, rejectedIcon } from './StatusIcons';
 import { doctorType } from './doctorType';
+import { priceText } from '../shared/ui/priceText';
 
 export type PreviewPrescriptionViewProps = { navigation: ScreenNavigation['PreviewPrescriptionView'] };
 
@@ -295,7 +296,7 @@ export function PreviewPrescriptionView({ navigation }: PreviewPrescriptionViewP
               <View style={styles.line}>
                 <Text style={styles.label}>{Strings.total}</Text>
                 <Text testID="preview-total" style={styles.value}>
-                  {`${Strings.egp} ${prescriptionTotal(medications).toFixed(2)}`}
+                  {priceText(prescriptionTotal(medications))}
                 </Text>
               </View>
               <View style={styles.logo}>
