@@ -51,7 +51,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   app.decorateRequest('doctor', null);
   app.addHook('onClose', async () => db.close());
 
-  addCors(app);
+  await addCors(app);
   await app.register(graphqlService, { schema: loadSchema(resolverModules) });
   await mountRestServices(app, options.restServices ?? restServices);
   await app.register(deviceReleaseRoute);

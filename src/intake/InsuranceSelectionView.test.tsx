@@ -3,35 +3,31 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PatientStore } from '../shared/state/PatientStore';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
-import { SessionStore } from '../shared/state/SessionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { InsuranceSelectionView } from './InsuranceSelectionView';
+import {
+  answerDoctorInsurers,
+  closeCameraOverReadCard,
+  freshInsuranceStart,
+  insurerRecord,
+} from './testing/insuranceStart';
 
 function MockPreview() {
   return <Text>card photo preview</Text>;
 }
 jest.mock('./InsurancePreviewPhotoView', () => ({ InsurancePreviewPhotoView: MockPreview }));
 
-const insurer = (id: string, englishName: string, extra: object = {}) => ({
-  id,
-  englishName,
-  cardFieldSeperator: '',
-  cardNumberFieldsCount: 1,
-  requiresDoB: 1,
-  prescriptionsTags: [`${englishName} tag`],
-  outOfNetWorkAttachment: 0,
-  preApprovalRequired: true,
-  cardValidationURL: '',
-  email: '',
-  validationRegex: '^1',
-  hasClaimforms: false,
-  lockCardToMobileNumber: false,
-  ...extra,
-});
+const insurer = (id: string, englishName: string, extra: object = {}) =>
+  insurerRecord(id, englishName, {
+    requiresDoB: 1,
+    prescriptionsTags: [`${englishName} tag`],
+    preApprovalRequired: true,
+    validationRegex: '^1',
+    ...extra,
+  });
 const threeInsurers = [
   { id: '701', isTrusted: true, insuranceCompany: insurer('501', 'Delta Care') },
   { id: '702', isTrusted: false, insuranceCompany: insurer('502', 'Misr Shield') },
@@ -51,23 +47,11 @@ function show(props: { stackName?: string; hideBackButton?: boolean } = {}) {
     />,
   );
 }
-function answerInsurers(list: unknown) {
-  const operation = environment.mock.getMostRecentOperation();
-  expect(operation.request.node.params.name).toBe('insuranceCompaniesQueryQuery');
-  act(() =>
-    environment.mock.resolve(operation, { data: { DoctorsQuery: { doctorInsuranceCompanies: list } } }),
-  );
-}
+const answerInsurers = (list: unknown) => answerDoctorInsurers(environment, list);
 
 beforeEach(() => {
-  environment = createMockEnvironment();
-  GraphQLEnvironment.set(environment);
-  SessionStore.userid = '2001';
-  InsuranceCardService.insuranceCompanies = [];
-  InsuranceCardService.resetCardInfo();
-  PrescriptionStore.stackName = 'Home';
+  environment = freshInsuranceStart('2001', 'Home');
   dispatch.mockClear();
-  jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -149,12 +133,7 @@ test('the card-service slots show the preview and, on closing the camera, the st
   answerInsurers(threeInsurers);
   act(() => InsuranceCardService.executePreviewScannedPhoto());
   expect(screen.getByText('card photo preview')).toBeTruthy();
-  InsuranceCardService.cardNumber = '1000000001';
-  InsuranceCardService.expiryDate = '2030-01-01';
-  act(() => InsuranceCardService.executeCloseCamera());
-  expect(screen.getByText('Scan the insurance card')).toBeTruthy();
-  expect(InsuranceCardService.cardNumber).toBeUndefined();
-  expect(InsuranceCardService.expiryDate).toBeUndefined();
+  closeCameraOverReadCard();
   act(() => InsuranceCardService.executeScanCardHandler());
   expect(navigated()).toEqual(['HomeInsuranceCardDetection']);
 });

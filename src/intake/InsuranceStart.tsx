@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useChannel } from '../shared/state/channel';
@@ -18,10 +19,10 @@ export type StartSwitchIndex = 0 | 1 | 2;
 
 /**
  * What the two start screens of an insured prescription share: the doctor's insurers
- * loaded once per screen, and the card-service slots that the camera and the preview
- * call back through. Each screen registers its own scan handler.
+ * loaded once per screen, and the card-service slots that the camera, the preview and the
+ * scan button call back through. A scan opens the camera; `onScan` is what the screen adds to that.
  */
-export function useInsuranceStart() {
+export function useInsuranceStart(onScan?: () => void) {
   const [loading, setLoading] = useState(true);
   const [switchIndex, setSwitchIndex] = useState<StartSwitchIndex>(0);
 
@@ -36,17 +37,19 @@ export function useInsuranceStart() {
     InsuranceCardService.expiryDate = undefined;
   };
   const handlePreviewPhoto = () => setSwitchIndex(2);
+  const handleScanCard = () => {
+    // No earlier preview may keep receiving recognition results.
+    InsuranceCardService.registerCardInfo(null);
+    setSwitchIndex(1);
+    onScan?.();
+  };
 
   useChannel(InsuranceCardService.previewScannedPhotoChannel, handlePreviewPhoto);
   useChannel(InsuranceCardService.closeCameraChannel, handleCloseCamera);
   useChannel(QueryCallbackHub.insuranceCompaniesChannel, handleInsuranceCompanies);
+  useChannel(InsuranceCardService.scanCardHandlerChannel, handleScanCard);
 
-  return { loading, switchIndex, setSwitchIndex };
-}
-
-/** No earlier preview may keep receiving recognition results. */
-export function emptyCardResultSlot(): void {
-  InsuranceCardService.registerCardInfo(null);
+  return { loading, switchIndex, setSwitchIndex, handleScanCard };
 }
 
 /** While the insurers load: the loader, with the invisible query component. */
@@ -59,15 +62,43 @@ export function InsuranceStartLoader() {
   );
 }
 
-export type InsuranceStartChoicesProps = {
-  /** Prefix of the buttons' test ids. */
+export type InsuranceStartScreenProps = {
+  /** The screen's test id, also the prefix of the buttons' ones. */
   testID: string;
+  /** The row at the top: the back arrow and what the screen shows beside it. */
+  top: ReactNode;
+  /** Drawn between the top row and the choices. */
+  aboveChoices?: ReactNode;
   onScanCard: () => void;
   onTypedEntry: () => void;
+  /** Drawn after the choices. */
+  children?: ReactNode;
 };
 
-/** The two ways to the card: photograph it or type it. Both buttons are always enabled. */
-export function InsuranceStartChoices({ testID, onScanCard, onTypedEntry }: InsuranceStartChoicesProps) {
+/** The start view: the two ways to the card, photograph it or type it. Both buttons are always enabled. */
+export function InsuranceStartScreen({
+  testID,
+  top,
+  aboveChoices,
+  onScanCard,
+  onTypedEntry,
+  children,
+}: InsuranceStartScreenProps) {
+  return (
+    <LinearGradient colors={[...Palette.gradient]} style={styles.screen} testID={testID}>
+      <View style={styles.top}>{top}</View>
+      {aboveChoices}
+      <InsuranceStartChoices testID={testID} onScanCard={onScanCard} onTypedEntry={onTypedEntry} />
+      {children}
+    </LinearGradient>
+  );
+}
+
+function InsuranceStartChoices({
+  testID,
+  onScanCard,
+  onTypedEntry,
+}: Pick<InsuranceStartScreenProps, 'testID' | 'onScanCard' | 'onTypedEntry'>) {
   return (
     <View style={styles.body}>
       <Text style={styles.title}>{Strings.scanInsuranceCard}</Text>
@@ -95,7 +126,7 @@ export function InsuranceStartChoices({ testID, onScanCard, onTypedEntry }: Insu
   );
 }
 
-export const insuranceStartStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: moderateScale(32) },
   top: {
     height: verticalScale(44),
@@ -103,9 +134,6 @@ export const insuranceStartStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-});
-
-const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', paddingBottom: verticalScale(64) },
   title: { color: Palette.white, fontSize: size16, fontWeight: 'bold', textAlign: 'center' },

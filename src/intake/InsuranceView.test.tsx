@@ -3,11 +3,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
-import { SessionStore } from '../shared/state/SessionStore';
 import { InsuranceView } from './InsuranceView';
+import {
+  answerDoctorInsurers,
+  closeCameraOverReadCard,
+  freshInsuranceStart,
+  insurerRecord,
+} from './testing/insuranceStart';
 
 jest.mock('./InsuranceCardDetectionView', () => ({
   InsuranceCardDetectionView: () => {
@@ -27,21 +31,7 @@ const dispatch = jest.fn();
 const navigated = () => dispatch.mock.calls.map(([action]) => action.payload?.name ?? action.type);
 let hardwareBack: (() => boolean | null | undefined) | undefined;
 
-const insurer = (id: string, englishName: string) => ({
-  id,
-  englishName,
-  cardFieldSeperator: '',
-  cardNumberFieldsCount: 1,
-  requiresDoB: 0,
-  prescriptionsTags: [],
-  outOfNetWorkAttachment: 0,
-  preApprovalRequired: false,
-  cardValidationURL: '',
-  email: '',
-  validationRegex: '',
-  hasClaimforms: false,
-  lockCardToMobileNumber: false,
-});
+const insurer = (id: string, englishName: string) => insurerRecord(id, englishName);
 const insurers = [
   { id: '701', isTrusted: true, insuranceCompany: insurer('501', 'Delta Care') },
   { id: '702', isTrusted: false, insuranceCompany: insurer('502', 'Misr Shield') },
@@ -52,23 +42,11 @@ function show(stackName?: string) {
     <InsuranceView navigation={{ dispatch }} route={{ params: stackName ? { stackName } : undefined }} />,
   );
 }
-function answerInsurers(list: unknown = insurers) {
-  const operation = environment.mock.getMostRecentOperation();
-  expect(operation.request.node.params.name).toBe('insuranceCompaniesQueryQuery');
-  act(() =>
-    environment.mock.resolve(operation, { data: { DoctorsQuery: { doctorInsuranceCompanies: list } } }),
-  );
-}
+const answerInsurers = (list: unknown = insurers) => answerDoctorInsurers(environment, list);
 
 beforeEach(() => {
-  environment = createMockEnvironment();
-  GraphQLEnvironment.set(environment);
-  SessionStore.userid = '2002';
-  InsuranceCardService.insuranceCompanies = [];
-  InsuranceCardService.resetCardInfo();
-  PrescriptionStore.stackName = 'Frequent';
+  environment = freshInsuranceStart('2002', 'Frequent');
   dispatch.mockClear();
-  jest.mocked(SplashScreen.hideAsync).mockClear();
   hardwareBack = undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     hardwareBack = handler;
@@ -124,12 +102,7 @@ test('the camera and the preview are drawn here, and the card-service slots swit
   act(() => InsuranceCardService.executeScanCardHandler());
   expect(screen.getByText('card camera')).toBeTruthy();
 
-  InsuranceCardService.cardNumber = '1000000001';
-  InsuranceCardService.expiryDate = '2030-01-01';
-  act(() => InsuranceCardService.executeCloseCamera());
-  expect(screen.getByText('Scan the insurance card')).toBeTruthy();
-  expect(InsuranceCardService.cardNumber).toBeUndefined();
-  expect(InsuranceCardService.expiryDate).toBeUndefined();
+  closeCameraOverReadCard();
   expect(PrescriptionStore.stackName).toBe('Frequent');
 });
 

@@ -1,12 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
 import type { ScreenNavigation, ScreenParams } from '../shared/navigation/screenNavigation';
-import { useChannel } from '../shared/state/channel';
-import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
 import { Palette } from '../shared/ui/Palette';
@@ -14,13 +11,7 @@ import { moderateScale, size16 } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { InsuranceCardDetectionView } from './InsuranceCardDetectionView';
 import { InsurancePreviewPhotoView } from './InsurancePreviewPhotoView';
-import {
-  emptyCardResultSlot,
-  InsuranceStartChoices,
-  InsuranceStartLoader,
-  insuranceStartStyles,
-  useInsuranceStart,
-} from './InsuranceStart';
+import { InsuranceStartLoader, InsuranceStartScreen, useInsuranceStart } from './InsuranceStart';
 
 export type InsuranceViewProps = {
   navigation: ScreenNavigation['InsuranceView'];
@@ -32,20 +23,15 @@ export type InsuranceViewProps = {
  * the camera and the preview are drawn here, and typed entry begins with the insurer list.
  */
 export function InsuranceView({ navigation, route }: InsuranceViewProps) {
-  const { loading, switchIndex, setSwitchIndex } = useInsuranceStart();
+  const { loading, switchIndex, setSwitchIndex, handleScanCard } = useInsuranceStart();
 
   const goBack = () => navigation.dispatch(CommonActions.goBack());
-  const handleScanCard = () => {
-    emptyCardResultSlot();
-    setSwitchIndex(1);
-  };
   const handleInsuranceCardDetails = () => {
     // Opened from a stack that has set its prefix; without a parameter that prefix stays.
     const prefix = route.params?.stackName;
     if (prefix) PrescriptionStore.stackName = prefix;
     navigateInStack(navigation, 'InsuranceCompaniesView');
   };
-  useChannel(InsuranceCardService.scanCardHandlerChannel, handleScanCard);
 
   const handleBackButtonClick = useEffectEvent(() => {
     if (switchIndex === 0) goBack();
@@ -62,17 +48,17 @@ export function InsuranceView({ navigation, route }: InsuranceViewProps) {
   if (switchIndex === 2) return <InsurancePreviewPhotoView navigation={navigation} />;
 
   return (
-    <LinearGradient colors={[...Palette.gradient]} style={insuranceStartStyles.screen} testID="insuranceView">
-      <View style={insuranceStartStyles.top}>
-        <HeaderBackButton function={goBack} />
-        <Text style={styles.title}>{Strings.insuranceCard}</Text>
-      </View>
-      <InsuranceStartChoices
-        testID="insuranceView"
-        onScanCard={handleScanCard}
-        onTypedEntry={handleInsuranceCardDetails}
-      />
-    </LinearGradient>
+    <InsuranceStartScreen
+      testID="insuranceView"
+      top={
+        <>
+          <HeaderBackButton function={goBack} />
+          <Text style={styles.title}>{Strings.insuranceCard}</Text>
+        </>
+      }
+      onScanCard={handleScanCard}
+      onTypedEntry={handleInsuranceCardDetails}
+    />
   );
 }
 

@@ -24,29 +24,8 @@ const query = graphql`
     DoctorsQuery {
       AlternativeDrugs(filter: $filter) {
         drugs {
-          id
-          inPharmacyId
-          drugName
-          associatedDosages
-          activeingred
-          form
-          subform
-          arabicUse
+          ...catalogueDrugFields @relay(mask: false)
           isLimitedAvailability
-          primaryUse
-          price
-          mainQuantity
-          subformQuantity
-          prescription {
-            dose
-            duration
-            freqCount
-            frequency
-            instructions
-          }
-          mainForm {
-            name
-          }
         }
         pagingInfo {
           pageSize

@@ -4,6 +4,7 @@ import type { DrugRecord } from '../shared/state/types';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size11, size12, size14 } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
+import { priceText } from '../shared/ui/priceText';
 
 /** The tile's note: chronic, uncovered, or both. */
 export function drugNote(drug: DrugRecord): { text: string; color: string } | undefined {
@@ -20,7 +21,7 @@ export function drugNote(drug: DrugRecord): { text: string; color: string } | un
 export function drugPrice(drug: DrugRecord): string {
   if (drug.isMedicalEquipment) return '';
   const price = Number(drug.price);
-  return Number.isFinite(price) ? `EGP ${price.toFixed(2)}` : '';
+  return Number.isFinite(price) ? priceText(price, 'EGP') : '';
 }
 
 export type DrugTileProps = { drug: DrugRecord; onPress: () => void; testID?: string };

@@ -26,6 +26,7 @@ import {
   searchExclusionProvider,
   type ProviderContext,
 } from './providerNames';
+import { asError } from '../shared/network/asError';
 
 /** A saved medication as far as the drug-data call reads it. */
 export type MedicationReference = { medicationDrugId?: Maybe<Numeric> };
@@ -48,9 +49,7 @@ function isKey(value: Maybe<DrugKey>): value is DrugKey {
   return value !== null && value !== undefined && value !== '';
 }
 
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error('Request failed');
-}
+const requestFailed = (error: unknown) => asError(error, 'Request failed');
 
 function drugCodesOf(medications: ReadonlyArray<unknown>): Maybe<Numeric>[] {
   return medications.map((medication) =>
@@ -231,7 +230,7 @@ export class PrescriptionApiClient {
       done(drugs);
     } catch (error) {
       logger.warn('Template drug data failed', error);
-      done(undefined, asError(error));
+      done(undefined, requestFailed(error));
     }
   }
 
@@ -263,7 +262,7 @@ export class PrescriptionApiClient {
       done(drugs);
     } catch (error) {
       logger.warn('Drug data failed', error);
-      done(undefined, asError(error));
+      done(undefined, requestFailed(error));
     }
   }
 
@@ -323,7 +322,7 @@ export class PrescriptionApiClient {
       for (const group of readDiagnosisGroups(response.body)) PrescriptionStore.addDiagnosisGroup(group);
     } catch (error) {
       logger.warn('Diagnosis groups failed', error);
-      failure = asError(error);
+      failure = requestFailed(error);
     }
     PrescriptionStore.notify();
     done?.(failure);

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { Fragment, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -41,6 +42,8 @@ import {
   showsClaimFormRow,
 } from './previewRules';
 import { PrescriptionSheetIcon, rejectedIcon } from './StatusIcons';
+import { doctorType } from './doctorType';
+import { priceText } from '../shared/ui/priceText';
 
 export type PreviewPrescriptionViewProps = { navigation: ScreenNavigation['PreviewPrescriptionView'] };
 
@@ -52,15 +55,8 @@ export const CAMERA_AFTER_PROMPT_MS = 600;
 
 type Setter = ((visible: boolean) => void) | undefined;
 
-function doctorType(): string | undefined {
-  const type = SessionStore.DoctorType;
-  return type === null || type === undefined ? undefined : String(type);
-}
-
 function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+  return dayjs().format('DD/MM/YYYY');
 }
 
 function loadsClaimForms(): boolean {
@@ -300,7 +296,7 @@ export function PreviewPrescriptionView({ navigation }: PreviewPrescriptionViewP
               <View style={styles.line}>
                 <Text style={styles.label}>{Strings.total}</Text>
                 <Text testID="preview-total" style={styles.value}>
-                  {`${Strings.egp} ${prescriptionTotal(medications).toFixed(2)}`}
+                  {priceText(prescriptionTotal(medications))}
                 </Text>
               </View>
               <View style={styles.logo}>

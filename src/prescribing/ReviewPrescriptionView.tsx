@@ -9,7 +9,6 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { useObservable } from '../shared/state/observable';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { resetPrescription } from '../shared/state/resetPrescription';
-import { SessionStore } from '../shared/state/SessionStore';
 import { MessageDialog } from '../shared/ui/MessageDialog';
 import { MessageModalContent } from '../shared/ui/MessageModalContent';
 import { closeDialog, ModalService } from '../shared/ui/ModalService';
@@ -23,13 +22,9 @@ import { PrescriptionTagsBar } from './PrescriptionTagsBar';
 import { RecommendationsModal } from './RecommendationsModal';
 import { reviewConfirmOutcome, showsTagsBar } from './reviewRules';
 import { openSaveTemplateDialog } from './SaveTemplateView';
+import { doctorType } from './doctorType';
 
 export type ReviewPrescriptionViewProps = { navigation: ScreenNavigation['ReviewPrescriptionView'] };
-
-function doctorType(): string | undefined {
-  const type = SessionStore.DoctorType;
-  return type === null || type === undefined ? undefined : String(type);
-}
 
 /** The handler of a save-as-template switch; the review shows no switch, so nothing calls it. */
 export function onChangeSwitch(value: boolean): void {

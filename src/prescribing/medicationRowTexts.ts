@@ -1,5 +1,6 @@
 import type { DrugKey, DrugQuantityCalculation, DrugRecord, Maybe, Numeric } from '../shared/state/types';
 import { countedSubformQuantity, toNumber } from './catalogueRecords';
+import { priceText } from '../shared/ui/priceText';
 
 /**
  * A medication as a row shows it: one of the prescription (`Drug` and the capitalised fields)
@@ -98,14 +99,14 @@ export function medicationCost(medication: MedicationRowRecord): number | undefi
 export function medicationCostText(medication: MedicationRowRecord, currency: string): string {
   if (rowDrugRecord(medication)?.isMedicalEquipment) return '';
   const cost = medicationCost(medication);
-  return cost === undefined ? '' : `${currency} ${cost.toFixed(2)}`;
+  return cost === undefined ? '' : priceText(cost, currency);
 }
 
 /** A pack's price, "EGP 45.50"; empty for medical equipment and for a price that is no number. */
 export function drugPriceText(drug: DrugRecord | undefined, currency: string): string {
   if (!drug || drug.isMedicalEquipment) return '';
   const price = toNumber(drug.price);
-  return price === undefined ? '' : `${currency} ${price.toFixed(2)}`;
+  return price === undefined ? '' : priceText(price, currency);
 }
 
 export type RowCorners = { top: boolean; bottom: boolean };

@@ -37,6 +37,7 @@ import {
 import { SharePrescriptionView } from './SharePrescriptionView';
 import { approvedIcon, closeIcon, manualReviewIcon, rejectedIcon } from './StatusIcons';
 import { sendUpdateConsultationStatus } from './updateConsultationStatus';
+import { doctorType } from './doctorType';
 
 /** The text the result dialogs use when no insurer is selected. */
 export const NO_INSURER_WORD = 'insurer';
@@ -48,11 +49,6 @@ export type PreviewScreenHooks = {
   /** Whether the mobile number of the preview is valid. */
   validPhoneNumber: () => boolean;
 };
-
-function doctorType(): string | undefined {
-  const type = SessionStore.DoctorType;
-  return type === null || type === undefined ? undefined : String(type);
-}
 
 function isPrivate(): boolean {
   return isPrivatePrescription(PrescriptionStore.PrivatePrescription);

@@ -18,28 +18,7 @@ const query = graphql`
   query drugQueryComponentQuery($drugId: String!) {
     ViewerQuery {
       getDrugById(drugId: $drugId) {
-        id
-        inPharmacyId
-        drugName
-        associatedDosages
-        activeingred
-        form
-        subform
-        primaryUse
-        arabicUse
-        price
-        mainQuantity
-        subformQuantity
-        prescription {
-          dose
-          duration
-          freqCount
-          frequency
-          instructions
-        }
-        mainForm {
-          name
-        }
+        ...catalogueDrugFields @relay(mask: false)
       }
     }
   }

@@ -32,6 +32,7 @@ import {
   type ShownMedication,
 } from './prescriptionDetailsRules';
 import { sendResetCertificateMobileLock } from './resetCertificateMobileLock';
+import { priceText } from '../shared/ui/priceText';
 
 type SavedRecordMedication = NonNullable<NonNullable<PrescriptionDetailsRecord['medications']>[number]>;
 type ShownRecord = Partial<Omit<PrescriptionDetailsRecord, 'medications'>> & {
@@ -185,7 +186,7 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
               <View style={styles.totalRow}>
                 <Text style={styles.label}>{Strings.total}</Text>
                 <Text testID="prescriptionDetails-total" style={styles.total}>
-                  {`${Strings.egp} ${handleGetPrescriptionTotal(medications).toFixed(2)}`}
+                  {priceText(handleGetPrescriptionTotal(medications))}
                 </Text>
               </View>
               <Image source={logoPicture} style={styles.logo} resizeMode="contain" />

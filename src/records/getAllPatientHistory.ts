@@ -1,11 +1,10 @@
 import { graphql } from 'react-relay';
 
-import { runFetcher } from '../shared/network/loaders';
 import type {
   getAllPatientHistoryQuery as GetAllPatientHistoryQueryType,
   getAllPatientHistoryQuery$data,
-  getAllPatientHistoryQuery$variables,
 } from './__generated__/getAllPatientHistoryQuery.graphql';
+import { rootFieldFetch } from './rootFieldFetch';
 
 export const getAllPatientHistoryQuery = graphql`
   query getAllPatientHistoryQuery($input: DoctorsFilterInput) {
@@ -38,22 +37,11 @@ export type PagedPrescriptions = NonNullable<
   NonNullable<getAllPatientHistoryQuery$data['DoctorsQuery']>['getAllPatientHistory']
 >;
 export type AllHistoryItem = NonNullable<NonNullable<PagedPrescriptions['prescription']>[number]>;
-export type AllHistoryVariables = getAllPatientHistoryQuery$variables;
 
-/**
- * One page of the doctor's prescriptions found by the search text. On a transport error,
- * or an answer without `DoctorsQuery`, `failed` is called instead of the callback.
- */
-export function fetchAllPatientHistory(
-  variables: AllHistoryVariables,
-  callback: (page: PagedPrescriptions | null | undefined) => void,
-  failed?: () => void,
-): void {
-  runFetcher<GetAllPatientHistoryQueryType, { page: PagedPrescriptions | null | undefined }>(
-    getAllPatientHistoryQuery,
-    variables,
-    (data) => (data.DoctorsQuery ? { page: data.DoctorsQuery.getAllPatientHistory } : undefined),
-    (answer) => (answer ? callback(answer.page) : failed?.()),
-    failed,
-  );
-}
+/** One page of the doctor's prescriptions found by the search text. */
+export const fetchAllPatientHistory = rootFieldFetch<
+  GetAllPatientHistoryQueryType,
+  PagedPrescriptions | null | undefined
+>(getAllPatientHistoryQuery, (data) =>
+  data.DoctorsQuery ? { field: data.DoctorsQuery.getAllPatientHistory } : undefined,
+);

@@ -90,6 +90,13 @@ const insurers: SeedInsurer[] = [
   },
 ];
 
+/** An insurer as seeded: every setting, as the back end answers it, so tests can name it whole. */
+export function seededInsurer(id: string): Readonly<SeedInsurer> {
+  const insurer = insurers.find((entry) => entry.id === id);
+  if (!insurer) throw new Error(`No seeded insurer ${id}`);
+  return insurer;
+}
+
 export interface InsuredDoctors {
   /** the type "0" doctor */
   insurance: string;

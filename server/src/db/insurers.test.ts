@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Database } from 'better-sqlite3';
 import { defaultServiceSettings } from '../settings';
 import { openDatabase } from './database';
-import { insurerIds, seedCards } from './insuranceSeed';
+import { insurerIds, seededInsurer, seedCards } from './insuranceSeed';
 import { cardOfInsurer, cardStatus, doctorInsuranceCompanies, type InsuranceCardRow } from './insurers';
 import { seedIds } from './seed';
 
@@ -27,21 +27,7 @@ describe("the doctor's insurers", () => {
     assert.deepEqual(entries[0], {
       id: '701',
       isTrusted: true,
-      insuranceCompany: {
-        id: insurerIds.deltaCare,
-        englishName: 'Delta Care',
-        cardFieldSeperator: '',
-        cardNumberFieldsCount: 1,
-        requiresDoB: 0,
-        prescriptionsTags: ['Chronic', 'Acute', 'Follow-up'],
-        outOfNetWorkAttachment: 1,
-        preApprovalRequired: true,
-        cardValidationURL: '',
-        email: 'cards@deltacare.test',
-        validationRegex: '^10\\d{8}$',
-        hasClaimforms: true,
-        lockCardToMobileNumber: true,
-      },
+      insuranceCompany: seededInsurer(insurerIds.deltaCare),
     });
   });
 

@@ -24,7 +24,8 @@ export interface DoctorContext extends RequestContext {
 
 type Args = Record<string, unknown>;
 
-export interface FieldSpec<TArgs = Args, TContext extends RequestContext = DoctorContext> {
+/** A field's resolver with who may call it: the token's doctor only, unless `public`. */
+export interface GuardedResolver<TArgs = Args, TContext extends RequestContext = DoctorContext> {
   resolve: (args: TArgs, ctx: TContext, info: GraphQLResolveInfo, source: unknown) => unknown;
   /** Answered without a token (only sign-in and the version check). */
   public?: boolean;
@@ -32,21 +33,21 @@ export interface FieldSpec<TArgs = Args, TContext extends RequestContext = Docto
   doctorIdArgs?: string[];
 }
 
-/** Resolvers of one feature: type name → field name → spec. */
-export type ResolverModule = Record<string, Record<string, FieldSpec<never, never>>>;
+/** Resolvers of one feature: type name → field name → resolver. */
+export type ResolverModule = Record<string, Record<string, GuardedResolver<never, never>>>;
 
 /** A field that needs the token's doctor; refused otherwise. */
 export function field<TArgs = Args>(
-  resolve: FieldSpec<TArgs, DoctorContext>['resolve'],
+  resolve: GuardedResolver<TArgs, DoctorContext>['resolve'],
   options: { doctorIdArgs?: string[] } = {},
-): FieldSpec<TArgs, DoctorContext> {
+): GuardedResolver<TArgs, DoctorContext> {
   return { resolve, ...options };
 }
 
 /** A field answered with or without a token. */
 export function publicField<TArgs = Args>(
-  resolve: FieldSpec<TArgs, RequestContext>['resolve'],
-): FieldSpec<TArgs, RequestContext> {
+  resolve: GuardedResolver<TArgs, RequestContext>['resolve'],
+): GuardedResolver<TArgs, RequestContext> {
   return { resolve, public: true };
 }
 

@@ -13,14 +13,14 @@ import {
 import {
   argsBelongTo,
   notAllowed,
-  type FieldSpec,
+  type GuardedResolver,
   type RequestContext,
   type ResolverModule,
 } from './context';
 
 export const defaultSchemaFile = new URL('../../../schema.graphql', import.meta.url);
 
-type AnySpec = FieldSpec<Record<string, unknown>, RequestContext>;
+type AnyGuardedResolver = GuardedResolver<Record<string, unknown>, RequestContext>;
 
 function refusal(field: GraphQLField<unknown, RequestContext>): () => unknown {
   const named = getNamedType(field.type);
@@ -30,7 +30,7 @@ function refusal(field: GraphQLField<unknown, RequestContext>): () => unknown {
 }
 
 function guarded(
-  spec: AnySpec,
+  spec: AnyGuardedResolver,
   field: GraphQLField<unknown, RequestContext>,
 ): GraphQLFieldResolver<unknown, RequestContext> {
   const refuse = refusal(field);
@@ -64,7 +64,10 @@ export function loadSchema(modules: ResolverModule[], file: URL | string = defau
         if (!target) throw new Error(`Resolver for unknown field ${key}`);
         if (claimed.has(key)) throw new Error(`Two resolvers for ${key}`);
         claimed.add(key);
-        target.resolve = guarded(spec as unknown as AnySpec, target as GraphQLField<unknown, RequestContext>);
+        target.resolve = guarded(
+          spec as unknown as AnyGuardedResolver,
+          target as GraphQLField<unknown, RequestContext>,
+        );
       }
     }
   }

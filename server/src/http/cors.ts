@@ -1,3 +1,4 @@
+import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 
 const loopbackOrigin = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -23,17 +24,15 @@ export function isAllowedOrigin(
 }
 
 /** The web build runs on another loopback port and sends `Authorization`, so it needs CORS. */
-export function addCors(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
-    const origin = request.headers.origin;
-    const { corsOrigins, corsHosts } = app.standIn.settings;
-    if (origin && isAllowedOrigin(origin, corsOrigins, corsHosts)) {
-      reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-      reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-      reply.header('Access-Control-Max-Age', '600');
-    }
-    reply.header('Vary', 'Origin');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
+export async function addCors(app: FastifyInstance): Promise<void> {
+  await app.register(cors, {
+    // Read on each request: the settings can change while the stand-ins run.
+    origin: (origin, answer) => {
+      const { corsOrigins, corsHosts } = app.standIn.settings;
+      answer(null, origin !== undefined && isAllowedOrigin(origin, corsOrigins, corsHosts));
+    },
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    methods: ['GET', 'POST', 'OPTIONS'],
+    maxAge: 600,
   });
 }

@@ -24,8 +24,8 @@ export function orderLink(token: string): string {
   return `${orderLinkBase}${encodeURIComponent(token)}`;
 }
 
-export interface SavedMedication {
-  drugDosageFormId: string;
+/** How a medication is to be taken, in both languages: what prescriptions and templates both keep. */
+export interface MedicationDirections {
   medicationDrugId: string;
   drugName: string;
   dosageEng: string;
@@ -37,10 +37,14 @@ export interface SavedMedication {
   instructionEng: string;
   instructionAr: string;
   dosageCount: string;
-  activeIngred: string;
-  usage: string | null;
   note: string;
   quantity: number;
+}
+
+export interface SavedMedication extends MedicationDirections {
+  drugDosageFormId: string;
+  activeIngred: string;
+  usage: string | null;
   quantityType: QuantityType;
   price: number;
   dispensePrice: number;

@@ -1,26 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { englishText } from '../prescriptions/catalogue';
+import type { MedicationDirections } from '../prescriptions/store';
 import { statement } from '../db/statements';
 
 export const quantityTypes = ['SUB', 'BOX'] as const;
 export type TemplateQuantityType = (typeof quantityTypes)[number];
 
 /** One medication of a template as it is kept. */
-export interface TemplateMedication {
-  medicationDrugId: string;
-  drugName: string;
-  dosageEng: string;
-  dosageAr: string;
-  frequencyEng: string;
-  frequencyAr: string;
-  durationEng: string;
-  durationAr: string;
-  instructionEng: string;
-  instructionAr: string;
-  dosageCount: string;
-  note: string;
-  quantity: number;
+export interface TemplateMedication extends MedicationDirections {
   quantityType: TemplateQuantityType;
 }
 

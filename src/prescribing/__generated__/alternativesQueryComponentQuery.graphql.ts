@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e66f128b95d1736c7a27aee40c5eb959>>
+ * @generated SignedSource<<fe70e8ac5bdd3cc5cb3bd6819c90c757>>
  * @lightSyntaxTransform
  */
 
@@ -156,21 +156,14 @@ v1 = [
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
-                "name": "arabicUse",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "isLimitedAvailability",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
                 "name": "primaryUse",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "arabicUse",
                 "storageKey": null
               },
               {
@@ -257,6 +250,13 @@ v1 = [
                   }
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "isLimitedAvailability",
+                "storageKey": null
               }
             ],
             "storageKey": null
@@ -325,16 +325,16 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "0f4da181462429a198a5961362643cb5",
+    "cacheID": "e91ebc0eaaf043c3d9a03840fef7e91f",
     "id": null,
     "metadata": {},
     "name": "alternativesQueryComponentQuery",
     "operationKind": "query",
-    "text": "query alternativesQueryComponentQuery(\n  $filter: alternativesFilterInput!\n) {\n  DoctorsQuery {\n    AlternativeDrugs(filter: $filter) {\n      drugs {\n        id\n        inPharmacyId\n        drugName\n        associatedDosages\n        activeingred\n        form\n        subform\n        arabicUse\n        isLimitedAvailability\n        primaryUse\n        price\n        mainQuantity\n        subformQuantity\n        prescription {\n          dose\n          duration\n          freqCount\n          frequency\n          instructions\n        }\n        mainForm {\n          name\n        }\n      }\n      pagingInfo {\n        pageSize\n        pageNumber\n        totalNumberOfPages\n        totalCount\n      }\n    }\n  }\n}\n"
+    "text": "query alternativesQueryComponentQuery(\n  $filter: alternativesFilterInput!\n) {\n  DoctorsQuery {\n    AlternativeDrugs(filter: $filter) {\n      drugs {\n        id\n        inPharmacyId\n        drugName\n        associatedDosages\n        activeingred\n        form\n        subform\n        primaryUse\n        arabicUse\n        price\n        mainQuantity\n        subformQuantity\n        prescription {\n          dose\n          duration\n          freqCount\n          frequency\n          instructions\n        }\n        mainForm {\n          name\n        }\n        isLimitedAvailability\n      }\n      pagingInfo {\n        pageSize\n        pageNumber\n        totalNumberOfPages\n        totalCount\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "3543dace15762ed2ecf3d272b2fe3354";
+(node as any).hash = "8c107085119605edf7fd7c8d232443fa";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<475327a17d7d8ee1032997a20fcbdf6d>>
+ * @generated SignedSource<<d3914d65fdf4e738ff4c207d1b7402ba>>
  * @lightSyntaxTransform
  */
 
@@ -258,6 +258,6 @@ return {
 };
 })();
 
-(node as any).hash = "88d053f7708bda2cb45f9a641a17441a";
+(node as any).hash = "be009576d286986fe1e717bc878963cf";
 
 export default node;

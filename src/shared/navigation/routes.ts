@@ -156,11 +156,56 @@ export type RootTabsParamList = {
 
 type Table<P> = ReadonlyArray<RouteSpec<Extract<keyof P, string>>>;
 
+type TitledHeader = Extract<HeaderSpec, { kind: 'titled' }>;
+
 const none = { kind: 'none' } as const;
-const titled = (
-  title: StringKey,
-  extra: Omit<Extract<HeaderSpec, { kind: 'titled' }>, 'kind' | 'title'> = {},
-) => ({ kind: 'titled', title, ...extra }) as const;
+const titled = (title: StringKey, extra: Omit<TitledHeader, 'kind' | 'title'> = {}) =>
+  ({ kind: 'titled', title, ...extra }) as const;
+
+/**
+ * The prescribing flow, from the scanned card to a saved prescription, as each stack that
+ * prescribes holds it under its own prefix. The stacks differ only in how the review screen goes back.
+ */
+const prescribingFlow = <Prefix extends string>(prefix: Prefix, reviewBack: Pick<TitledHeader, 'left'>) =>
+  [
+    {
+      name: `${prefix}InsuranceScannedInfo`,
+      screen: 'InsuranceScannedInfoView',
+      header: titled('insuranceScanned', { right: 'patientHistoryButton' }),
+    },
+    {
+      name: `${prefix}InsuranceCardDetails`,
+      screen: 'InsuranceCardDetailsView',
+      header: titled('insuranceCardData'),
+    },
+    {
+      name: `${prefix}InsuranceBirthdateView`,
+      screen: 'InsuranceBirthdateView',
+      header: titled('insuranceScanned'),
+    },
+    { name: `${prefix}NewPrescription`, screen: 'NewPrescriptionView', header: titled('addMedication') },
+    {
+      name: `${prefix}MedicationDetails`,
+      screen: 'MedicationDetailsView',
+      header: titled('medicationDetails'),
+    },
+    {
+      name: `${prefix}ReviewPrescription`,
+      screen: 'ReviewPrescriptionView',
+      header: titled('prescriptionView', { ...reviewBack, gestureOff: true }),
+    },
+    {
+      name: `${prefix}PreviewPrescription`,
+      screen: 'PreviewPrescriptionView',
+      header: titled('previewPrescription'),
+    },
+    { name: `${prefix}PatientHistory`, screen: 'PatientHistoryView', header: titled('history') },
+    {
+      name: `${prefix}PrescriptionDetailsComponent`,
+      screen: 'PrescriptionDetailsView',
+      header: titled('previewPrescription'),
+    },
+  ] as const;
 
 export const HOME_ROUTES = [
   { name: 'HomeInsuranceSelectionView', screen: 'InsuranceSelectionView', header: none },
@@ -168,40 +213,8 @@ export const HOME_ROUTES = [
   { name: 'HomeInsuranceCardDetection', screen: 'InsuranceCardDetectionView', header: none },
   { name: 'HomeInsuranceCompaniesView', screen: 'InsuranceCompaniesView', header: none },
   { name: 'HomeInsurancePreviewPhoto', screen: 'InsurancePreviewPhotoView', header: none },
-  {
-    name: 'HomeInsuranceScannedInfo',
-    screen: 'InsuranceScannedInfoView',
-    header: titled('insuranceScanned', { right: 'patientHistoryButton' }),
-  },
-  {
-    name: 'HomeInsuranceCardDetails',
-    screen: 'InsuranceCardDetailsView',
-    header: titled('insuranceCardData'),
-  },
-  {
-    name: 'HomeInsuranceBirthdateView',
-    screen: 'InsuranceBirthdateView',
-    header: titled('insuranceScanned'),
-  },
-  { name: 'HomeNewPrescription', screen: 'NewPrescriptionView', header: titled('addMedication') },
-  { name: 'HomeMedicationDetails', screen: 'MedicationDetailsView', header: titled('medicationDetails') },
-  {
-    name: 'HomeReviewPrescription',
-    screen: 'ReviewPrescriptionView',
-    header: titled('prescriptionView', { left: 'reviewBackAction', gestureOff: true }),
-  },
-  {
-    name: 'HomePreviewPrescription',
-    screen: 'PreviewPrescriptionView',
-    header: titled('previewPrescription'),
-  },
+  ...prescribingFlow('Home', { left: 'reviewBackAction' }),
   { name: 'HomeDisagnosisView', screen: 'DiagnosisView', header: titled('addPrescriptionDiagnosis') },
-  { name: 'HomePatientHistory', screen: 'PatientHistoryView', header: titled('history') },
-  {
-    name: 'HomePrescriptionDetailsComponent',
-    screen: 'PrescriptionDetailsView',
-    header: titled('previewPrescription'),
-  },
   {
     name: 'HomePrivatePatientsInfo',
     screen: 'PrivatePatientsInfoView',
@@ -263,39 +276,7 @@ export const FREQUENT_ROUTES = [
   { name: 'FrequentInsuranceView', screen: 'InsuranceView', header: none },
   { name: 'FrequentInsuranceCompaniesView', screen: 'InsuranceCompaniesView', header: none },
   { name: 'FrequentInsurancePreviewPhoto', screen: 'InsurancePreviewPhotoView', header: none },
-  {
-    name: 'FrequentInsuranceScannedInfo',
-    screen: 'InsuranceScannedInfoView',
-    header: titled('insuranceScanned', { right: 'patientHistoryButton' }),
-  },
-  {
-    name: 'FrequentInsuranceCardDetails',
-    screen: 'InsuranceCardDetailsView',
-    header: titled('insuranceCardData'),
-  },
-  {
-    name: 'FrequentInsuranceBirthdateView',
-    screen: 'InsuranceBirthdateView',
-    header: titled('insuranceScanned'),
-  },
-  { name: 'FrequentNewPrescription', screen: 'NewPrescriptionView', header: titled('addMedication') },
-  { name: 'FrequentMedicationDetails', screen: 'MedicationDetailsView', header: titled('medicationDetails') },
-  {
-    name: 'FrequentReviewPrescription',
-    screen: 'ReviewPrescriptionView',
-    header: titled('prescriptionView', { left: 'noBackButton', gestureOff: true }),
-  },
-  {
-    name: 'FrequentPreviewPrescription',
-    screen: 'PreviewPrescriptionView',
-    header: titled('previewPrescription'),
-  },
-  { name: 'FrequentPatientHistory', screen: 'PatientHistoryView', header: titled('history') },
-  {
-    name: 'FrequentPrescriptionDetailsComponent',
-    screen: 'PrescriptionDetailsView',
-    header: titled('previewPrescription'),
-  },
+  ...prescribingFlow('Frequent', { left: 'noBackButton' }),
 ] as const satisfies Table<FrequentStackParamList>;
 
 export const TEMPLATES_ROUTES = [
@@ -307,47 +288,11 @@ export const TEMPLATES_ROUTES = [
   { name: 'TemplatesInsuranceView', screen: 'InsuranceView', header: none },
   { name: 'TemplatesInsuranceCompaniesView', screen: 'InsuranceCompaniesView', header: none },
   { name: 'TemplatesDisagnosisView', screen: 'DiagnosisView', header: titled('addPrescriptionDiagnosis') },
-  {
-    name: 'TemplatesInsuranceScannedInfo',
-    screen: 'InsuranceScannedInfoView',
-    header: titled('insuranceScanned', { right: 'patientHistoryButton' }),
-  },
-  {
-    name: 'TemplatesInsuranceCardDetails',
-    screen: 'InsuranceCardDetailsView',
-    header: titled('insuranceCardData'),
-  },
-  {
-    name: 'TemplatesInsuranceBirthdateView',
-    screen: 'InsuranceBirthdateView',
-    header: titled('insuranceScanned'),
-  },
-  {
-    name: 'TemplatesReviewPrescription',
-    screen: 'ReviewPrescriptionView',
-    header: titled('prescriptionView', { gestureOff: true }),
-  },
+  ...prescribingFlow('Templates', {}),
   {
     name: 'TemplateDetails',
     screen: 'TemplateDetailsView',
     header: { kind: 'titled', title: { templateName: true }, left: 'templateBackAction', gestureOff: true },
-  },
-  {
-    name: 'TemplatesPreviewPrescription',
-    screen: 'PreviewPrescriptionView',
-    header: titled('previewPrescription'),
-  },
-  { name: 'TemplatesNewPrescription', screen: 'NewPrescriptionView', header: titled('addMedication') },
-  {
-    name: 'TemplatesMedicationDetails',
-    screen: 'MedicationDetailsView',
-    header: titled('medicationDetails'),
-  },
-  { name: 'TemplatesPatientHistory', screen: 'PatientHistoryView', header: titled('history') },
-  {
-    name: 'TemplatesPrescriptionDetailsComponent',
-    screen: 'PrescriptionDetailsView',
-    header: titled('previewPrescription'),
   },
   { name: 'TemplatesPrescriptionType', screen: 'HomeView', header: none },
   {

@@ -6,12 +6,9 @@ import { showSystemAlert, errorText } from '../ui/systemAlert';
 import { GraphQLEnvironment } from './GraphQLEnvironment';
 import type { UploadFile } from './graphqlNetwork';
 import { logger } from './logger';
+import { asError } from './asError';
 
 export type { UploadFile };
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 function operationName(node: GraphQLTaggedNode): string {
   const value = (node as { params?: { name?: string } }).params?.name;

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { CardValidationResult, Maybe, Numeric, OperationResult } from './types';
 
 /**
@@ -32,12 +33,8 @@ export function coPaymentOf(result: CardValidationResult): number | undefined {
   return finite(result.acuteCopayment);
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 export function isoDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return dayjs(date).format('YYYY-MM-DD');
 }
 
 /** The calendar date of the answer's `expiryDate` as "YYYY-MM-DD"; today when it is absent or unreadable. */

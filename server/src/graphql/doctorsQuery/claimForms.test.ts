@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { approvalDocuments } from '../../testing/approvalFixtures';
 import { insurerIds } from '../../db/insuranceSeed';
-import { demo, startStandIn, type RunningStandIn } from '../../testing/standInServer';
+import { signedInStandIn } from '../../testing/signedInStandIn';
 
 describe('getCompanyClaimFormTypesQuery', () => {
-  let server: RunningStandIn;
-  let token: string;
-  let clinicToken: string;
-  before(async () => {
-    server = await startStandIn();
-    token = (await server.signIn(demo.insurance)).token;
-    clinicToken = (await server.signIn(demo.clinic)).token;
-  });
-  after(() => server.close());
+  const signedIn = signedInStandIn();
 
-  async function typesOf(id: string | null, as: string | undefined = token) {
-    const answer = await server.gql(approvalDocuments.claimForms, id === null ? {} : { id }, as);
+  async function typesOf(id: string | null, as: string | undefined = signedIn.token) {
+    const answer = await signedIn.server.gql(approvalDocuments.claimForms, id === null ? {} : { id }, as);
     return { errors: answer.body.errors, types: answer.body.data?.DoctorsQuery?.getCompanyClaimFormTypes };
   }
 
@@ -30,13 +22,18 @@ describe('getCompanyClaimFormTypesQuery', () => {
     },
   ];
   const cases: [name: string, id: string | null, as: () => string, expected: unknown[]][] = [
-    ['an insurer with claim forms, in its order', insurerIds.deltaCare, () => token, deltaCareTypes],
-    ['the same insurer for another linked doctor', insurerIds.deltaCare, () => clinicToken, deltaCareTypes],
-    ['an insurer without claim forms', insurerIds.misrShield, () => token, []],
-    ['an insurer with claim forms the doctor is not linked to', insurerIds.horus, () => token, []],
-    ['a linked insurer of another doctor', insurerIds.metLife, () => clinicToken, []],
-    ['an unknown insurer', '999', () => token, []],
-    ['no id', null, () => token, []],
+    ['an insurer with claim forms, in its order', insurerIds.deltaCare, () => signedIn.token, deltaCareTypes],
+    [
+      'the same insurer for another linked doctor',
+      insurerIds.deltaCare,
+      () => signedIn.clinicToken,
+      deltaCareTypes,
+    ],
+    ['an insurer without claim forms', insurerIds.misrShield, () => signedIn.token, []],
+    ['an insurer with claim forms the doctor is not linked to', insurerIds.horus, () => signedIn.token, []],
+    ['a linked insurer of another doctor', insurerIds.metLife, () => signedIn.clinicToken, []],
+    ['an unknown insurer', '999', () => signedIn.token, []],
+    ['no id', null, () => signedIn.token, []],
   ];
   for (const [name, id, as, expected] of cases) {
     test(`${name}`, async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { insurerIds } from '../../db/insuranceSeed';
-import { demo, startStandIn, type RunningStandIn } from '../../testing/standInServer';
+import { signedInStandIn } from '../../testing/signedInStandIn';
 
 // As the app sends it.
 const companyDocument = `query getCompanyDetailsQuery($companyName: String) {
@@ -11,18 +11,14 @@ const companyDocument = `query getCompanyDetailsQuery($companyName: String) {
 }`;
 
 describe('an insurer by its name', () => {
-  let server: RunningStandIn;
-  let token: string;
-  let clinicToken: string;
-  before(async () => {
-    server = await startStandIn();
-    token = (await server.signIn(demo.insurance)).token;
-    clinicToken = (await server.signIn(demo.clinic)).token;
-  });
-  after(() => server.close());
+  const signedIn = signedInStandIn();
 
   test('a linked insurer answers with the selected settings', async () => {
-    const answer = await server.gql(companyDocument, { companyName: 'Misr Shield' }, clinicToken);
+    const answer = await signedIn.server.gql(
+      companyDocument,
+      { companyName: 'Misr Shield' },
+      signedIn.clinicToken,
+    );
     assert.equal(answer.body.errors, undefined);
     const record = answer.body.data?.DoctorsQuery?.getInsuranceCompanyByName;
     assert.equal(record.id, insurerIds.misrShield);
@@ -32,19 +28,19 @@ describe('an insurer by its name', () => {
 
   const cases: [name: string, companyName: string | undefined, as: () => string, expected: string | null][] =
     [
-      ['letter case and outer spaces aside', '  delta CARE ', () => token, insurerIds.deltaCare],
-      ['an insurer of another doctor', 'MetLife', () => clinicToken, null],
-      ['an insurer linked to no doctor', 'Horus Insurance', () => token, null],
-      ['an unknown name', 'Nile', () => token, null],
-      ['a part of a name', 'Delta', () => token, null],
-      ['a LIKE pattern', 'Delta%', () => token, null],
-      ['an empty name', '', () => token, null],
-      ['no name', undefined, () => token, null],
-      ['an overlong name', 'Delta Care'.padEnd(500, ' x'), () => token, null],
+      ['letter case and outer spaces aside', '  delta CARE ', () => signedIn.token, insurerIds.deltaCare],
+      ['an insurer of another doctor', 'MetLife', () => signedIn.clinicToken, null],
+      ['an insurer linked to no doctor', 'Horus Insurance', () => signedIn.token, null],
+      ['an unknown name', 'Nile', () => signedIn.token, null],
+      ['a part of a name', 'Delta', () => signedIn.token, null],
+      ['a LIKE pattern', 'Delta%', () => signedIn.token, null],
+      ['an empty name', '', () => signedIn.token, null],
+      ['no name', undefined, () => signedIn.token, null],
+      ['an overlong name', 'Delta Care'.padEnd(500, ' x'), () => signedIn.token, null],
     ];
   for (const [name, companyName, as, expected] of cases) {
     test(`${name}`, async () => {
-      const answer = await server.gql(
+      const answer = await signedIn.server.gql(
         companyDocument,
         companyName === undefined ? {} : { companyName },
         as(),
@@ -56,7 +52,7 @@ describe('an insurer by its name', () => {
   }
 
   test('without a token it is refused', async () => {
-    const answer = await server.gql(companyDocument, { companyName: 'Delta Care' }, '');
+    const answer = await signedIn.server.gql(companyDocument, { companyName: 'Delta Care' }, '');
     assert.equal(answer.body.errors?.[0]?.message, 'Not allowed');
     assert.equal(answer.body.data?.DoctorsQuery?.getInsuranceCompanyByName ?? null, null);
   });

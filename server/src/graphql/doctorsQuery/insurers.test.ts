@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { insurerIds } from '../../db/insuranceSeed';
+import { describe, test } from 'node:test';
+import { insurerIds, seededInsurer } from '../../db/insuranceSeed';
 import { seedIds } from '../../db/seed';
-import { demo, startStandIn, type RunningStandIn } from '../../testing/standInServer';
+import { signedInStandIn } from '../../testing/signedInStandIn';
 
 // As the app sends them.
 const insurersDocument = `query insuranceCompaniesQueryQuery($id: String) {
@@ -15,23 +15,15 @@ const configurationDocument = `query insuranceCompanyConfigQuery($insuranceCompa
 }`;
 
 describe("the doctor's insurers and their configurations", () => {
-  let server: RunningStandIn;
-  let token: string;
-  let clinicToken: string;
-  before(async () => {
-    server = await startStandIn();
-    token = (await server.signIn(demo.insurance)).token;
-    clinicToken = (await server.signIn(demo.clinic)).token;
-  });
-  after(() => server.close());
+  const signedIn = signedInStandIn();
 
   async function insurers(variables: Record<string, unknown>, as: string) {
-    const answer = await server.gql(insurersDocument, variables, as);
+    const answer = await signedIn.server.gql(insurersDocument, variables, as);
     return { errors: answer.body.errors, list: answer.body.data?.DoctorsQuery?.doctorInsuranceCompanies };
   }
 
   test('the type "0" doctor gets three insurers in the listed order, with every setting', async () => {
-    const { errors, list } = await insurers({ id: seedIds.insuranceDoctor }, token);
+    const { errors, list } = await insurers({ id: seedIds.insuranceDoctor }, signedIn.token);
     assert.equal(errors, undefined);
     assert.deepEqual(
       list.map((entry: { id: string; isTrusted: boolean; insuranceCompany: { id: string } }) => [
@@ -45,25 +37,11 @@ describe("the doctor's insurers and their configurations", () => {
         ['703', false, insurerIds.metLife],
       ],
     );
-    assert.deepEqual(list[0].insuranceCompany, {
-      id: insurerIds.deltaCare,
-      englishName: 'Delta Care',
-      cardFieldSeperator: '',
-      cardNumberFieldsCount: 1,
-      requiresDoB: 0,
-      prescriptionsTags: ['Chronic', 'Acute', 'Follow-up'],
-      outOfNetWorkAttachment: 1,
-      preApprovalRequired: true,
-      cardValidationURL: '',
-      email: 'cards@deltacare.test',
-      validationRegex: '^10\\d{8}$',
-      hasClaimforms: true,
-      lockCardToMobileNumber: true,
-    });
+    assert.deepEqual(list[0].insuranceCompany, seededInsurer(insurerIds.deltaCare));
   });
 
   test('another doctor gets their own insurers, also without an id', async () => {
-    const { list } = await insurers({}, clinicToken);
+    const { list } = await insurers({}, signedIn.clinicToken);
     assert.deepEqual(
       list.map((entry: { insuranceCompany: { id: string } }) => entry.insuranceCompany.id),
       [insurerIds.misrShield, insurerIds.deltaCare],
@@ -71,7 +49,7 @@ describe("the doctor's insurers and their configurations", () => {
   });
 
   test("asking with another doctor's id gives an empty list", async () => {
-    const { errors, list } = await insurers({ id: seedIds.clinicDoctor }, token);
+    const { errors, list } = await insurers({ id: seedIds.clinicDoctor }, signedIn.token);
     assert.equal(errors, undefined);
     assert.deepEqual(list, []);
   });
@@ -86,26 +64,26 @@ describe("the doctor's insurers and their configurations", () => {
     [
       'a linked insurer with its own service',
       insurerIds.misrShield,
-      () => token,
+      () => signedIn.token,
       { zelbrinAPI: 'https://cards.misrshield.test/graphql', insuranceCompanyId: insurerIds.misrShield },
     ],
     [
       'a linked insurer that uses the default service',
       insurerIds.deltaCare,
-      () => token,
+      () => signedIn.token,
       {
         zelbrinAPI: '',
         insuranceCompanyId: insurerIds.deltaCare,
       },
     ],
-    ['an insurer the doctor is not linked to', insurerIds.metLife, () => clinicToken, null],
-    ['an insurer linked to no doctor', insurerIds.horus, () => token, null],
-    ['an unknown insurer', '999', () => token, null],
-    ['no insurer', null, () => token, null],
+    ['an insurer the doctor is not linked to', insurerIds.metLife, () => signedIn.clinicToken, null],
+    ['an insurer linked to no doctor', insurerIds.horus, () => signedIn.token, null],
+    ['an unknown insurer', '999', () => signedIn.token, null],
+    ['no insurer', null, () => signedIn.token, null],
   ];
   for (const [name, insurerId, as, expected] of configurations) {
     test(`configuration: ${name}`, async () => {
-      const answer = await server.gql(
+      const answer = await signedIn.server.gql(
         configurationDocument,
         insurerId === null ? {} : { insuranceCompanyId: insurerId },
         as(),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { insurerIds, seedCards } from '../../db/insuranceSeed';
-import { demo, startStandIn, type RunningStandIn } from '../../testing/standInServer';
+import { signedInStandIn } from '../../testing/signedInStandIn';
 
 // As the app sends it.
 const historyDocument = `query patientPrescriptionsHistoryQuery($CardNumber: String, $InsuranceCompanyId: String) {
@@ -10,18 +10,10 @@ const historyDocument = `query patientPrescriptionsHistoryQuery($CardNumber: Str
 }`;
 
 describe('patientPrescriptionsHistoryQuery', () => {
-  let server: RunningStandIn;
-  let token: string;
-  let clinicToken: string;
-  before(async () => {
-    server = await startStandIn();
-    token = (await server.signIn(demo.insurance)).token;
-    clinicToken = (await server.signIn(demo.clinic)).token;
-  });
-  after(() => server.close());
+  const signedIn = signedInStandIn();
 
   async function history(variables: Record<string, unknown>, as: string) {
-    const answer = await server.gql(historyDocument, variables, as);
+    const answer = await signedIn.server.gql(historyDocument, variables, as);
     return {
       errors: answer.body.errors,
       list: answer.body.data?.ViewerQuery?.getPatientPrescriptionsByCardNumber,
@@ -31,7 +23,7 @@ describe('patientPrescriptionsHistoryQuery', () => {
   test("the doctor's prescriptions for the card, newest first, with status, drugs and doctor", async () => {
     const { errors, list } = await history(
       { CardNumber: seedCards.valid, InsuranceCompanyId: insurerIds.deltaCare },
-      token,
+      signedIn.token,
     );
     assert.equal(errors, undefined);
     const shown = list.map(
@@ -68,35 +60,40 @@ describe('patientPrescriptionsHistoryQuery', () => {
     [
       'another doctor sees only their own for the same card',
       { CardNumber: seedCards.valid, InsuranceCompanyId: insurerIds.deltaCare },
-      () => clinicToken,
+      () => signedIn.clinicToken,
       ['4004'],
     ],
     [
       'a stopped prescription keeps its row',
       { CardNumber: seedCards.validAcuteCopayment, InsuranceCompanyId: insurerIds.deltaCare },
-      () => token,
+      () => signedIn.token,
       ['4003'],
     ],
     [
       'the card at another insurer',
       { CardNumber: seedCards.valid, InsuranceCompanyId: insurerIds.misrShield },
-      () => token,
+      () => signedIn.token,
       [],
     ],
     [
       'an insurer the doctor is not linked to',
       { CardNumber: seedCards.misrShieldValid, InsuranceCompanyId: insurerIds.horus },
-      () => clinicToken,
+      () => signedIn.clinicToken,
       [],
     ],
     [
       'a card without prescriptions',
       { CardNumber: seedCards.expired, InsuranceCompanyId: insurerIds.deltaCare },
-      () => token,
+      () => signedIn.token,
       [],
     ],
-    ['an empty card number', { CardNumber: '', InsuranceCompanyId: insurerIds.deltaCare }, () => token, []],
-    ['no insurer', { CardNumber: seedCards.valid }, () => token, []],
+    [
+      'an empty card number',
+      { CardNumber: '', InsuranceCompanyId: insurerIds.deltaCare },
+      () => signedIn.token,
+      [],
+    ],
+    ['no insurer', { CardNumber: seedCards.valid }, () => signedIn.token, []],
   ];
   for (const [name, variables, as, expected] of cases) {
     test(name, async () => {
