@@ -18,12 +18,22 @@ export interface SignInLimitSettings {
   windowMinutes: number;
 }
 
+/** Bounds on one GraphQL document, checked before it runs; read when the service starts. */
+export interface GraphQLLimitSettings {
+  maxTokens: number;
+  maxAliases: number;
+  maxDepth: number;
+  /** Cost as GraphQL Armor's cost-limit rule counts it (objects 2, scalars 1, ×1.5 per level). */
+  maxCost: number;
+}
+
 /** What the running service reads; the control endpoint may change some of it in test mode. */
 export interface ServiceSettings {
   demoPassword: string;
   demoAccounts: DemoAccounts;
   tokenLifetimeHours: number;
   signInLimit: SignInLimitSettings;
+  graphqlLimits: GraphQLLimitSettings;
   /** Lowest app version accepted per platform; empty text = no upgrade required. */
   requiredVersion: Record<Platform, string>;
   /** Extra allowed CORS origins; loopback origins are always allowed. */
@@ -50,6 +60,8 @@ export const defaultServiceSettings: ServiceSettings = {
   },
   tokenLifetimeHours: 12,
   signInLimit: { maxFailures: 10, windowMinutes: 15 },
+  // The app's largest document has about 70 tokens, no aliases, depth 5 and cost 140.
+  graphqlLimits: { maxTokens: 1000, maxAliases: 15, maxDepth: 10, maxCost: 1500 },
   requiredVersion: { android: '', ios: '', web: '' },
   corsOrigins: [],
   corsHosts: [],
@@ -106,6 +118,26 @@ export const settingDescriptions: SettingDescription[] = [
     env: 'STANDIN_SIGNIN_WINDOW_MINUTES',
     default: String(defaultServiceSettings.signInLimit.windowMinutes),
     meaning: 'window of the sign-in limit',
+  },
+  {
+    env: 'STANDIN_GRAPHQL_MAX_TOKENS',
+    default: String(defaultServiceSettings.graphqlLimits.maxTokens),
+    meaning: 'tokens of one GraphQL document',
+  },
+  {
+    env: 'STANDIN_GRAPHQL_MAX_ALIASES',
+    default: String(defaultServiceSettings.graphqlLimits.maxAliases),
+    meaning: 'aliases of one GraphQL operation, fragments counted where spread',
+  },
+  {
+    env: 'STANDIN_GRAPHQL_MAX_DEPTH',
+    default: String(defaultServiceSettings.graphqlLimits.maxDepth),
+    meaning: 'depth of one GraphQL operation',
+  },
+  {
+    env: 'STANDIN_GRAPHQL_MAX_COST',
+    default: String(defaultServiceSettings.graphqlLimits.maxCost),
+    meaning: 'cost of one GraphQL operation (objects 2, fields 1, ×1.5 per level)',
   },
   {
     env: 'STANDIN_REQUIRED_VERSION_ANDROID',
@@ -170,6 +202,12 @@ export function readSettings(env: Env = process.env): ProcessSettings {
       maxFailures: wholeNumber(env, 'STANDIN_SIGNIN_MAX_FAILURES', d.signInLimit.maxFailures),
       windowMinutes: positiveNumber(env, 'STANDIN_SIGNIN_WINDOW_MINUTES', d.signInLimit.windowMinutes),
     },
+    graphqlLimits: {
+      maxTokens: positiveNumber(env, 'STANDIN_GRAPHQL_MAX_TOKENS', d.graphqlLimits.maxTokens),
+      maxAliases: wholeNumber(env, 'STANDIN_GRAPHQL_MAX_ALIASES', d.graphqlLimits.maxAliases),
+      maxDepth: positiveNumber(env, 'STANDIN_GRAPHQL_MAX_DEPTH', d.graphqlLimits.maxDepth),
+      maxCost: positiveNumber(env, 'STANDIN_GRAPHQL_MAX_COST', d.graphqlLimits.maxCost),
+    },
     requiredVersion: {
       android: text(env, 'STANDIN_REQUIRED_VERSION_ANDROID', ''),
       ios: text(env, 'STANDIN_REQUIRED_VERSION_IOS', ''),
@@ -190,6 +228,7 @@ export function mergeServiceSettings(overrides: Partial<ServiceSettings> = {}): 
     demoAccounts: { ...d.demoAccounts, ...overrides.demoAccounts },
     tokenLifetimeHours: overrides.tokenLifetimeHours ?? d.tokenLifetimeHours,
     signInLimit: { ...d.signInLimit, ...overrides.signInLimit },
+    graphqlLimits: { ...d.graphqlLimits, ...overrides.graphqlLimits },
     requiredVersion: { ...d.requiredVersion, ...overrides.requiredVersion },
     corsOrigins: [...(overrides.corsOrigins ?? d.corsOrigins)],
     corsHosts: [...(overrides.corsHosts ?? d.corsHosts)],

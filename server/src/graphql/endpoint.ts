@@ -15,13 +15,13 @@ import {
 } from 'graphql';
 import { bearerToken, resolveToken } from '../auth/tokens';
 import type { RequestContext } from './context';
+import { documentLimitRules } from './documentLimits';
 import { singleLogInRule } from './singleLogIn';
 import { imageTypeOf, maxUploadBytes, maxUploadCount, type Upload } from '../uploads/uploads';
 
 export const graphqlPath = '/MobileWCF.svc/api/secure/GraphQl';
 
 const maxQueryBytes = 100_000;
-const maxTokens = 5_000;
 // The app sends a few dozen fixed documents; the bound keeps odd clients from growing the cache.
 const maxCachedDocuments = 500;
 
@@ -190,13 +190,19 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
   });
 
   // Parsed and validated once per query text: validation is most of the work of a small request.
+  const limits = scope.standIn.settings.graphqlLimits;
+  const limitRules = documentLimitRules(limits);
   const rules = [...specifiedRules, singleLogInRule];
   const documents = new LRUCache<string, CheckedDocument>({ max: maxCachedDocuments });
   const checked = (query: string): CheckedDocument => {
     let entry = documents.get(query);
     if (!entry) {
-      const document = parse(query, { maxTokens });
-      entry = { document, validationErrors: validate(schema, document, rules) };
+      const document = parse(query, { maxTokens: limits.maxTokens });
+      const overLimits = validate(schema, document, limitRules);
+      entry = {
+        document,
+        validationErrors: overLimits.length > 0 ? overLimits : validate(schema, document, rules),
+      };
       documents.set(query, entry);
     }
     return entry;
