@@ -7,6 +7,7 @@ import { graphqlService } from './graphql/endpoint';
 import { resolverModules } from './graphql/resolvers';
 import { loadSchema } from './graphql/schema';
 import { addCors } from './http/cors';
+import { errorHandler } from './http/errors';
 import type { RestService } from './rest/restService';
 import { mountRestServices, restServices } from './rest/services';
 import { mergeServiceSettings, type ServiceSettings } from './settings';
@@ -20,6 +21,8 @@ export interface BuildAppOptions {
   settings?: Partial<ServiceSettings>;
   /** Fastify logging; off by default (tests). */
   logger?: boolean;
+  /** Where the log goes when on; standard output by default. */
+  logStream?: { write(line: string): void };
   /** The REST stand-ins to mount; the registered ones by default. */
   restServices?: RestService[];
 }
@@ -35,6 +38,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
             req: (request) => ({ method: request.method, path: request.url.split('?')[0] }),
             res: (reply) => ({ statusCode: reply.statusCode }),
           },
+          ...(options.logStream ? { stream: options.logStream } : {}),
         }
       : false,
   });
@@ -51,6 +55,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   app.decorateRequest('doctor', null);
   app.addHook('onClose', async () => db.close());
 
+  app.setErrorHandler(errorHandler());
   addCors(app);
   await app.register(graphqlService, { schema: loadSchema(resolverModules) });
   await mountRestServices(app, options.restServices ?? restServices);
