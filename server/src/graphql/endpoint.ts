@@ -10,7 +10,6 @@ import {
   specifiedRules,
   validate,
   type DocumentNode,
-  type ExecutionResult,
   type GraphQLSchema,
 } from 'graphql';
 import { bearerToken, resolveToken } from '../auth/tokens';
