@@ -12,6 +12,7 @@ import type { RestService } from './rest/restService';
 import { mountRestServices, restServices } from './rest/services';
 import { mergeServiceSettings, type ServiceSettings } from './settings';
 import type { StandIn } from './standIn';
+import { dropExpiredUploads } from './uploads/uploads';
 
 export interface BuildAppOptions {
   /** SQLite file; in memory when absent. */
@@ -53,7 +54,15 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   };
   app.decorate('standIn', standIn);
   app.decorateRequest('doctor', null);
-  app.addHook('onClose', async () => db.close());
+  // Uploads are also dropped as they are counted; the sweep frees those of doctors who send no more.
+  const sweep = setInterval(
+    () => dropExpiredUploads(db, standIn.settings.unclaimedUploads.lifetimeHours),
+    60 * 1000,
+  ).unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweep);
+    db.close();
+  });
 
   app.setErrorHandler(errorHandler());
   addCors(app);

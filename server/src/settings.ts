@@ -27,6 +27,14 @@ export interface GraphQLLimitSettings {
   maxCost: number;
 }
 
+/** Per doctor: uploads that no prescription holds yet (sent ahead for an approval). */
+export interface UnclaimedUploadSettings {
+  maxFiles: number;
+  maxBytes: number;
+  /** After this they are dropped. */
+  lifetimeHours: number;
+}
+
 /** What the running service reads; the control endpoint may change some of it in test mode. */
 export interface ServiceSettings {
   demoPassword: string;
@@ -34,6 +42,7 @@ export interface ServiceSettings {
   tokenLifetimeHours: number;
   signInLimit: SignInLimitSettings;
   graphqlLimits: GraphQLLimitSettings;
+  unclaimedUploads: UnclaimedUploadSettings;
   /** Lowest app version accepted per platform; empty text = no upgrade required. */
   requiredVersion: Record<Platform, string>;
   /** Extra allowed CORS origins; loopback origins are always allowed. */
@@ -62,6 +71,8 @@ export const defaultServiceSettings: ServiceSettings = {
   signInLimit: { maxFailures: 10, windowMinutes: 15 },
   // The app's largest document has about 70 tokens, no aliases, depth 5 and cost 140.
   graphqlLimits: { maxTokens: 1000, maxAliases: 15, maxDepth: 10, maxCost: 1500 },
+  // Room for three prescriptions' full sets of documents (10 photos of up to 5 MB each per request).
+  unclaimedUploads: { maxFiles: 30, maxBytes: 60 * 1024 * 1024, lifetimeHours: 24 },
   requiredVersion: { android: '', ios: '', web: '' },
   corsOrigins: [],
   corsHosts: [],
@@ -140,6 +151,21 @@ export const settingDescriptions: SettingDescription[] = [
     meaning: 'cost of one GraphQL operation (objects 2, fields 1, ×1.5 per level)',
   },
   {
+    env: 'STANDIN_UNCLAIMED_UPLOAD_FILES',
+    default: String(defaultServiceSettings.unclaimedUploads.maxFiles),
+    meaning: 'uploads per doctor that no prescription holds yet',
+  },
+  {
+    env: 'STANDIN_UNCLAIMED_UPLOAD_MB',
+    default: String(defaultServiceSettings.unclaimedUploads.maxBytes / 1024 / 1024),
+    meaning: 'their bytes per doctor, in MB',
+  },
+  {
+    env: 'STANDIN_UNCLAIMED_UPLOAD_HOURS',
+    default: String(defaultServiceSettings.unclaimedUploads.lifetimeHours),
+    meaning: 'after this they are dropped',
+  },
+  {
     env: 'STANDIN_REQUIRED_VERSION_ANDROID',
     default: '(none)',
     meaning: 'lowest accepted Android app version',
@@ -208,6 +234,15 @@ export function readSettings(env: Env = process.env): ProcessSettings {
       maxDepth: positiveNumber(env, 'STANDIN_GRAPHQL_MAX_DEPTH', d.graphqlLimits.maxDepth),
       maxCost: positiveNumber(env, 'STANDIN_GRAPHQL_MAX_COST', d.graphqlLimits.maxCost),
     },
+    unclaimedUploads: {
+      maxFiles: wholeNumber(env, 'STANDIN_UNCLAIMED_UPLOAD_FILES', d.unclaimedUploads.maxFiles),
+      maxBytes: Math.round(
+        positiveNumber(env, 'STANDIN_UNCLAIMED_UPLOAD_MB', d.unclaimedUploads.maxBytes / 1024 / 1024) *
+          1024 *
+          1024,
+      ),
+      lifetimeHours: positiveNumber(env, 'STANDIN_UNCLAIMED_UPLOAD_HOURS', d.unclaimedUploads.lifetimeHours),
+    },
     requiredVersion: {
       android: text(env, 'STANDIN_REQUIRED_VERSION_ANDROID', ''),
       ios: text(env, 'STANDIN_REQUIRED_VERSION_IOS', ''),
@@ -229,6 +264,7 @@ export function mergeServiceSettings(overrides: Partial<ServiceSettings> = {}): 
     tokenLifetimeHours: overrides.tokenLifetimeHours ?? d.tokenLifetimeHours,
     signInLimit: { ...d.signInLimit, ...overrides.signInLimit },
     graphqlLimits: { ...d.graphqlLimits, ...overrides.graphqlLimits },
+    unclaimedUploads: { ...d.unclaimedUploads, ...overrides.unclaimedUploads },
     requiredVersion: { ...d.requiredVersion, ...overrides.requiredVersion },
     corsOrigins: [...(overrides.corsOrigins ?? d.corsOrigins)],
     corsHosts: [...(overrides.corsHosts ?? d.corsHosts)],
