@@ -13,7 +13,10 @@ export interface DemoAccounts {
 }
 
 export interface SignInLimitSettings {
-  /** Failed sign-ins allowed per account and per client address in the window; 0 = no limit. */
+  /**
+   * Failed sign-ins allowed per account and per client address in the window; 0 = no limit.
+   * The account's bound device and its other devices each have their own count.
+   */
   maxFailures: number;
   windowMinutes: number;
 }

@@ -35,15 +35,17 @@ CREATE TABLE IF NOT EXISTS tokens (
 );
 
 -- Sign-in attempts not yet known to have succeeded, for the limit per account and per client address.
-CREATE TABLE IF NOT EXISTS sign_in_failures (
+-- Those from the account's bound device are counted apart, so strangers cannot lock its doctor out.
+CREATE TABLE IF NOT EXISTS sign_in_attempts (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   account TEXT NOT NULL COLLATE NOCASE,
+  from_bound_device INTEGER NOT NULL,
   address TEXT NOT NULL,
   at INTEGER NOT NULL
 );
 
-CREATE INDEX IF NOT EXISTS sign_in_failures_by_account ON sign_in_failures (account, at);
-CREATE INDEX IF NOT EXISTS sign_in_failures_by_address ON sign_in_failures (address, at);
+CREATE INDEX IF NOT EXISTS sign_in_attempts_by_account ON sign_in_attempts (account, from_bound_device, at);
+CREATE INDEX IF NOT EXISTS sign_in_attempts_by_address ON sign_in_attempts (address, at);
 
 CREATE TABLE IF NOT EXISTS uploads (
   id TEXT PRIMARY KEY,
