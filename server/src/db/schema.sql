@@ -461,6 +461,16 @@ CREATE TABLE IF NOT EXISTS prescription_templates (
 
 CREATE INDEX IF NOT EXISTS prescription_templates_by_doctor ON prescription_templates (doctor_id);
 
+-- Each new template with the fingerprint of its save, so an identical resend of one doctor gets it again.
+CREATE TABLE IF NOT EXISTS template_resends (
+  template_id TEXT PRIMARY KEY REFERENCES prescription_templates (id) ON DELETE CASCADE,
+  doctor_id TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS template_resends_by_fingerprint ON template_resends (doctor_id, fingerprint, created_at);
+
 CREATE TABLE IF NOT EXISTS prescription_template_medications (
   template_id TEXT NOT NULL REFERENCES prescription_templates (id) ON DELETE CASCADE,
   position INTEGER NOT NULL,
