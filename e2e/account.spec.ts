@@ -297,6 +297,20 @@ describe('registration, profile and sign-out', () => {
     assert.equal((await currentRoute(page))?.route, 'EditAccount');
   });
 
+  it('a password the back end refuses is alerted with its reason, and nothing is saved', async () => {
+    const { page } = await openOnDevice('edit-password-device', DEMO.type1);
+    await waitForRoute(page, 'HomeView');
+    await openEditAccount(page);
+    await page.getByTestId('editName').fill('Karim F.');
+    await page.getByTestId('editPassword').fill('   ');
+    const alert = await alertAfter(page, () => page.getByTestId('saveProfileButton').click());
+    assert.equal(alert, 'The password must not be blank');
+    await overlayGone(page);
+    assert.equal((await currentRoute(page))?.route, 'EditAccount');
+    assert.equal(await page.getByText('Your new information has been saved successfully!').count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('Username')), 'Karim Fawzy');
+  });
+
   it('sign-out shows Login; the next sign-in starts in Home, not the Account tab', async () => {
     const { page } = await openOnDevice('out-device', DEMO.type1);
     await waitForRoute(page, 'HomeView');

@@ -5,6 +5,7 @@ import { bundleFigures } from './bench/bundles.mjs';
 import { coldStartFigures } from './bench/coldStart.mjs';
 import { drugSearchFigures } from './bench/drugSearch.mjs';
 import { heapFigures } from './bench/heap.mjs';
+import { hostileDocumentFigures } from './bench/hostileDocuments.mjs';
 import { printFigures } from './bench/report.mjs';
 import { standInFigures } from './bench/standInLatency.mjs';
 import { benchRecognition } from './benchRecognition.mjs';
@@ -43,6 +44,7 @@ const sections = [
   ['drug search (web test build)', drugSearchFigures],
   ['memory (web test build)', heapFigures],
   ['stand-in latency (autocannon)', standInFigures],
+  ['hostile GraphQL documents (10 worst-case at once)', hostileDocumentFigures],
   ['card recognition', benchRecognition],
 ];
 

@@ -7,10 +7,12 @@ import { graphqlService } from './graphql/endpoint';
 import { resolverModules } from './graphql/resolvers';
 import { loadSchema } from './graphql/schema';
 import { addCors } from './http/cors';
+import { errorHandler } from './http/errors';
 import type { RestService } from './rest/restService';
 import { mountRestServices, restServices } from './rest/services';
 import { mergeServiceSettings, type ServiceSettings } from './settings';
 import type { StandIn } from './standIn';
+import { dropExpiredUploads } from './uploads/uploads';
 
 export interface BuildAppOptions {
   /** SQLite file; in memory when absent. */
@@ -20,6 +22,8 @@ export interface BuildAppOptions {
   settings?: Partial<ServiceSettings>;
   /** Fastify logging; off by default (tests). */
   logger?: boolean;
+  /** Where the log goes when on; standard output by default. */
+  logStream?: { write(line: string): void };
   /** The REST stand-ins to mount; the registered ones by default. */
   restServices?: RestService[];
 }
@@ -35,6 +39,7 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
             req: (request) => ({ method: request.method, path: request.url.split('?')[0] }),
             res: (reply) => ({ statusCode: reply.statusCode }),
           },
+          ...(options.logStream ? { stream: options.logStream } : {}),
         }
       : false,
   });
@@ -49,8 +54,17 @@ export async function buildApp(options: BuildAppOptions): Promise<FastifyInstanc
   };
   app.decorate('standIn', standIn);
   app.decorateRequest('doctor', null);
-  app.addHook('onClose', async () => db.close());
+  // Uploads are also dropped as they are counted; the sweep frees those of doctors who send no more.
+  const sweep = setInterval(
+    () => dropExpiredUploads(db, standIn.settings.unclaimedUploads.lifetimeHours),
+    60 * 1000,
+  ).unref();
+  app.addHook('onClose', async () => {
+    clearInterval(sweep);
+    db.close();
+  });
 
+  app.setErrorHandler(errorHandler());
   await addCors(app);
   await app.register(graphqlService, { schema: loadSchema(resolverModules) });
   await mountRestServices(app, options.restServices ?? restServices);

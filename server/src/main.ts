@@ -1,6 +1,5 @@
 import { buildApp } from './app';
-import { demoAccountList } from './db/seed';
-import { graphqlPath } from './graphql/endpoint';
+import { startBanner } from './banner';
 import { isLoopbackHost, machineHosts } from './http/machineHosts';
 import { readSettings } from './settings';
 
@@ -13,16 +12,7 @@ async function main(): Promise<void> {
   const app = await buildApp({ dbFile, testMode, settings: serviceSettings, logger: true });
   const address = await app.listen({ port, host });
 
-  const lines = [
-    `Stand-in services on ${address}${testMode ? ' (test mode: /__control enabled)' : ''}`,
-    `  GraphQL: ${address}${graphqlPath}`,
-    ...(lanHosts.length > 0
-      ? [`  Reached as: ${lanHosts.map((h) => `http://${h}:${port}`).join(', ')}`]
-      : []),
-    `  Data: ${dbFile ?? 'in memory'}`,
-    `  Demo accounts (password "${serviceSettings.demoPassword}"):`,
-    ...demoAccountList(serviceSettings).map(({ email, note }) => `    ${email}  ${note}`),
-  ];
+  const lines = startBanner({ address, port, lanHosts, dbFile, testMode, settings: serviceSettings });
   process.stdout.write(`${lines.join('\n')}\n`);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -13,9 +13,29 @@ export interface DemoAccounts {
 }
 
 export interface SignInLimitSettings {
-  /** Failed sign-ins allowed per account and per client address in the window; 0 = no limit. */
+  /**
+   * Failed sign-ins allowed per account and per client address in the window; 0 = no limit.
+   * The account's bound device and its other devices each have their own count.
+   */
   maxFailures: number;
   windowMinutes: number;
+}
+
+/** Bounds on one GraphQL document, checked before it runs; read when the service starts. */
+export interface GraphQLLimitSettings {
+  maxTokens: number;
+  maxAliases: number;
+  maxDepth: number;
+  /** Cost as GraphQL Armor's cost-limit rule counts it (objects 2, scalars 1, ×1.5 per level). */
+  maxCost: number;
+}
+
+/** Per doctor: uploads that no prescription holds yet (sent ahead for an approval). */
+export interface UnclaimedUploadSettings {
+  maxFiles: number;
+  maxBytes: number;
+  /** After this they are dropped. */
+  lifetimeHours: number;
 }
 
 /** What the running service reads; the control endpoint may change some of it in test mode. */
@@ -24,6 +44,8 @@ export interface ServiceSettings {
   demoAccounts: DemoAccounts;
   tokenLifetimeHours: number;
   signInLimit: SignInLimitSettings;
+  graphqlLimits: GraphQLLimitSettings;
+  unclaimedUploads: UnclaimedUploadSettings;
   /** Lowest app version accepted per platform; empty text = no upgrade required. */
   requiredVersion: Record<Platform, string>;
   /** Extra allowed CORS origins; loopback origins are always allowed. */
@@ -50,6 +72,10 @@ export const defaultServiceSettings: ServiceSettings = {
   },
   tokenLifetimeHours: 12,
   signInLimit: { maxFailures: 10, windowMinutes: 15 },
+  // The app's largest document has about 70 tokens, no aliases, depth 5 and cost 140.
+  graphqlLimits: { maxTokens: 1000, maxAliases: 15, maxDepth: 10, maxCost: 1500 },
+  // Room for three prescriptions' full sets of documents (10 photos of up to 5 MB each per request).
+  unclaimedUploads: { maxFiles: 30, maxBytes: 60 * 1024 * 1024, lifetimeHours: 24 },
   requiredVersion: { android: '', ios: '', web: '' },
   corsOrigins: [],
   corsHosts: [],
@@ -106,6 +132,41 @@ export const settingDescriptions: SettingDescription[] = [
     env: 'STANDIN_SIGNIN_WINDOW_MINUTES',
     default: String(defaultServiceSettings.signInLimit.windowMinutes),
     meaning: 'window of the sign-in limit',
+  },
+  {
+    env: 'STANDIN_GRAPHQL_MAX_TOKENS',
+    default: String(defaultServiceSettings.graphqlLimits.maxTokens),
+    meaning: 'tokens of one GraphQL document',
+  },
+  {
+    env: 'STANDIN_GRAPHQL_MAX_ALIASES',
+    default: String(defaultServiceSettings.graphqlLimits.maxAliases),
+    meaning: 'aliases of one GraphQL operation, fragments counted where spread',
+  },
+  {
+    env: 'STANDIN_GRAPHQL_MAX_DEPTH',
+    default: String(defaultServiceSettings.graphqlLimits.maxDepth),
+    meaning: 'depth of one GraphQL operation',
+  },
+  {
+    env: 'STANDIN_GRAPHQL_MAX_COST',
+    default: String(defaultServiceSettings.graphqlLimits.maxCost),
+    meaning: 'cost of one GraphQL operation (objects 2, fields 1, ×1.5 per level)',
+  },
+  {
+    env: 'STANDIN_UNCLAIMED_UPLOAD_FILES',
+    default: String(defaultServiceSettings.unclaimedUploads.maxFiles),
+    meaning: 'uploads per doctor that no prescription holds yet',
+  },
+  {
+    env: 'STANDIN_UNCLAIMED_UPLOAD_MB',
+    default: String(defaultServiceSettings.unclaimedUploads.maxBytes / 1024 / 1024),
+    meaning: 'their bytes per doctor, in MB',
+  },
+  {
+    env: 'STANDIN_UNCLAIMED_UPLOAD_HOURS',
+    default: String(defaultServiceSettings.unclaimedUploads.lifetimeHours),
+    meaning: 'after this they are dropped',
   },
   {
     env: 'STANDIN_REQUIRED_VERSION_ANDROID',
@@ -170,6 +231,21 @@ export function readSettings(env: Env = process.env): ProcessSettings {
       maxFailures: wholeNumber(env, 'STANDIN_SIGNIN_MAX_FAILURES', d.signInLimit.maxFailures),
       windowMinutes: positiveNumber(env, 'STANDIN_SIGNIN_WINDOW_MINUTES', d.signInLimit.windowMinutes),
     },
+    graphqlLimits: {
+      maxTokens: positiveNumber(env, 'STANDIN_GRAPHQL_MAX_TOKENS', d.graphqlLimits.maxTokens),
+      maxAliases: wholeNumber(env, 'STANDIN_GRAPHQL_MAX_ALIASES', d.graphqlLimits.maxAliases),
+      maxDepth: positiveNumber(env, 'STANDIN_GRAPHQL_MAX_DEPTH', d.graphqlLimits.maxDepth),
+      maxCost: positiveNumber(env, 'STANDIN_GRAPHQL_MAX_COST', d.graphqlLimits.maxCost),
+    },
+    unclaimedUploads: {
+      maxFiles: wholeNumber(env, 'STANDIN_UNCLAIMED_UPLOAD_FILES', d.unclaimedUploads.maxFiles),
+      maxBytes: Math.round(
+        positiveNumber(env, 'STANDIN_UNCLAIMED_UPLOAD_MB', d.unclaimedUploads.maxBytes / 1024 / 1024) *
+          1024 *
+          1024,
+      ),
+      lifetimeHours: positiveNumber(env, 'STANDIN_UNCLAIMED_UPLOAD_HOURS', d.unclaimedUploads.lifetimeHours),
+    },
     requiredVersion: {
       android: text(env, 'STANDIN_REQUIRED_VERSION_ANDROID', ''),
       ios: text(env, 'STANDIN_REQUIRED_VERSION_IOS', ''),
@@ -190,6 +266,8 @@ export function mergeServiceSettings(overrides: Partial<ServiceSettings> = {}): 
     demoAccounts: { ...d.demoAccounts, ...overrides.demoAccounts },
     tokenLifetimeHours: overrides.tokenLifetimeHours ?? d.tokenLifetimeHours,
     signInLimit: { ...d.signInLimit, ...overrides.signInLimit },
+    graphqlLimits: { ...d.graphqlLimits, ...overrides.graphqlLimits },
+    unclaimedUploads: { ...d.unclaimedUploads, ...overrides.unclaimedUploads },
     requiredVersion: { ...d.requiredVersion, ...overrides.requiredVersion },
     corsOrigins: [...(overrides.corsOrigins ?? d.corsOrigins)],
     corsHosts: [...(overrides.corsHosts ?? d.corsHosts)],

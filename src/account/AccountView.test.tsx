@@ -44,11 +44,11 @@ function renderBoth() {
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const save = () => fireEvent.press(screen.getByTestId('saveProfileButton'));
 const sentInput = () => environment().mock.getMostRecentOperation().request.variables.input;
-function answer(isSuccess: boolean) {
+function answer(isSuccess: boolean, errorMessage: string | null = null) {
   const op = environment().mock.getMostRecentOperation();
   act(() =>
     environment().mock.resolve(op, {
-      data: { CompleteDoctorRegistration: { isSuccess, errorMessage: null } },
+      data: { CompleteDoctorRegistration: { isSuccess, errorMessage } },
     }),
   );
 }
@@ -177,11 +177,16 @@ describe('EditAccountView', () => {
     expect(sentInput()).toStrictEqual({ id: '2002', phoneNumber: '  ', clientMutationId: '0' });
   });
 
-  it('a refusal keeps the typed values and stores nothing', () => {
+  it('a refusal keeps the typed values, stores nothing and alerts the reason when it gives one', () => {
+    const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     renderBoth();
     type('editName', 'New Name');
     save();
     answer(false);
+    expect(alert).not.toHaveBeenCalled();
+    save();
+    answer(false, 'The password must not be blank');
+    expect(alert).toHaveBeenCalledWith('The password must not be blank');
     expect(overlay()).toBe(false);
     expect(SessionStore.username).toBe('Karim Fawzy');
     expect(ProfileEditStore.doctorName).toBe('New Name');

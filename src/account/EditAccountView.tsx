@@ -23,7 +23,11 @@ import { moderateScale, size16 } from '../shared/ui/ResponsiveStyles';
 import { Strings, upper } from '../shared/ui/Strings';
 import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
 import { PASSWORD_MASK } from './AccountView';
-import { sendCompleteDoctorRegistration, type RegistrationResult } from './completeDoctorRegistration';
+import {
+  registrationSucceeded,
+  sendCompleteDoctorRegistration,
+  type RegistrationResult,
+} from './completeDoctorRegistration';
 import { phoneNeedsCheck, profileKeyWrites, type ProfileEdit } from './profileSave';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'EditAccount'>;
@@ -76,7 +80,7 @@ export function EditAccountView({ navigation }: Props) {
 
   const handleMutationCallback = (result: RegistrationResult | undefined, sent: ProfileEdit) => {
     LoadingService.executeLoadingVisiblity(false);
-    if (!result?.isSuccess) return;
+    if (!registrationSucceeded(result)) return;
     if (sent.doctorName !== undefined) SessionStore.username = sent.doctorName;
     if (sent.phoneNumber !== undefined) SessionStore.phoneNumber = sent.phoneNumber;
     if (sent.clinicLocation !== undefined) SessionStore.doctorClinicLocation = sent.clinicLocation;

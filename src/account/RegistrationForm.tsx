@@ -21,7 +21,11 @@ import { StatusBarMetrics } from '../shared/ui/StatusBarMetrics';
 import { Strings } from '../shared/ui/Strings';
 import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
 import { AuthBackground, Logo, useHasNotch } from './AuthBackground';
-import { sendCompleteDoctorRegistration, type RegistrationResult } from './completeDoctorRegistration';
+import {
+  registrationSucceeded,
+  sendCompleteDoctorRegistration,
+  type RegistrationResult,
+} from './completeDoctorRegistration';
 import { ListPickerModal } from './ListPickerModal';
 import { RegistrationAddressStep } from './RegistrationAddressStep';
 import { signUpCheck, stepOneErrors, stepZeroErrors } from './registrationChecks';
@@ -99,7 +103,7 @@ export function RegistrationForm({
 
   const handleResult = (result: RegistrationResult | undefined) => {
     LoadingService.executeLoadingVisiblity(false);
-    if (!result?.isSuccess) return;
+    if (!registrationSucceeded(result)) return;
     SessionStore.username = RegistrationStore.docName ?? '';
     SessionStore.phoneNumber = RegistrationStore.docPhoneNumber ?? '';
     SessionStore.doctorClinicLocation = RegistrationStore.address ?? '';

@@ -221,11 +221,15 @@ describe('signing up', () => {
     expect(PhoneNumberManager.mobileNumber).toBeUndefined();
   });
 
-  it('a refusal only hides the overlay and keeps the form at step 2', () => {
+  it('a refusal hides the overlay, alerts its reason and keeps the form at step 2', () => {
     signUp();
+    const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     const setRegistraion = jest.spyOn(SessionStore, 'setRegistraion');
-    resolveLatest({ CompleteDoctorRegistration: { isSuccess: false, errorMessage: 'Not allowed' } });
+    resolveLatest({
+      CompleteDoctorRegistration: { isSuccess: false, errorMessage: 'The password must not be blank' },
+    });
     expect(overlay()).toBe(false);
+    expect(alert).toHaveBeenCalledWith('The password must not be blank');
     expect(setRegistraion).not.toHaveBeenCalled();
     expect(SessionStore.switchNavigators).not.toHaveBeenCalled();
     expect(screen.getByTestId('registrationAddress').props.value).toBe('5 Nile St');

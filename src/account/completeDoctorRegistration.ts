@@ -1,6 +1,7 @@
 import { graphql } from 'react-relay';
 
 import { runSender } from '../shared/network/loaders';
+import { showSystemAlert } from '../shared/ui/systemAlert';
 import type {
   completeDoctorRegistrationMutation,
   DoctorRegistrationInputType,
@@ -20,6 +21,16 @@ export type RegistrationResult = NonNullable<
 >;
 
 type Value = string | null | undefined;
+
+/**
+ * True when the registration or profile save went through. A refusal that gives its reason (a
+ * password the back end does not take, say) is shown in a system alert; the screen keeps the form.
+ */
+export function registrationSucceeded(result: RegistrationResult | undefined): boolean {
+  if (result?.isSuccess) return true;
+  if (result?.errorMessage) showSystemAlert(result.errorMessage);
+  return false;
+}
 
 /** The input with every value given as none left out, so the back end sees only what was set. */
 export function registrationInput(

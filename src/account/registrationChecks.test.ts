@@ -1,3 +1,4 @@
+import { passwordIsAcceptable } from '../../server/src/auth/passwordRule';
 import { isBlank, signUpCheck, stepOneErrors, stepZeroErrors } from './registrationChecks';
 
 const valid = () => true;
@@ -48,6 +49,14 @@ describe('step 1', () => {
     expect(stepOneErrors(password, org)).toEqual(expected);
   });
 });
+
+// The stand-ins mirror the password step's rule; both must take and refuse the same passwords.
+test.each(['', ' ', '\t\n', '\u00a0\u3000', '\u200b', 'a', ' a ', 'Kelavo-demo-1'])(
+  'the password step and the back end agree on %j',
+  (password) => {
+    expect(!stepOneErrors(password, 'Clinic').passwordRequired).toBe(passwordIsAcceptable(password));
+  },
+);
 
 describe('sign up', () => {
   test.each([

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import type { Database } from 'better-sqlite3';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { openDatabase } from '../db/database';
@@ -16,10 +17,10 @@ describe('limitSignIn', () => {
     db = await openDatabase(undefined, defaultServiceSettings);
   });
   after(() => db.close());
-  beforeEach(() => db.prepare('DELETE FROM sign_in_failures').run());
+  beforeEach(() => db.prepare('DELETE FROM sign_in_attempts').run());
 
-  const attempt = (account: string, address: string, passes: boolean, at: number) =>
-    limitSignIn(db, limit, { account, address }, async () => passes, at);
+  const attempt = (account: string, address: string, passes: boolean, at: number, fromBoundDevice = false) =>
+    limitSignIn(db, limit, { account, fromBoundDevice, address }, async () => passes, at);
 
   test('the account is limited from any address, and the address for any account', async () => {
     const cases: { name: string; failures: [string, string][]; next: [string, string] }[] = [
@@ -43,13 +44,23 @@ describe('limitSignIn', () => {
       },
     ];
     for (const { name, failures, next } of cases) {
-      db.prepare('DELETE FROM sign_in_failures').run();
+      db.prepare('DELETE FROM sign_in_attempts').run();
       for (const [account, address] of failures) {
         assert.equal(await attempt(account, address, false, t0), 'failed', name);
       }
       assert.equal(await attempt(...next, true, t0 + minute), 'limited', name);
       assert.equal(await attempt('other@x.test', '10.9.9.9', true, t0 + minute), 'passed', name);
     }
+  });
+
+  test("failures on other devices never limit the bound device, nor the bound device's limit the others", async () => {
+    for (let i = 0; i < 3; i += 1) await attempt('a@x.test', `10.0.1.${i}`, false, t0);
+    assert.equal(await attempt('a@x.test', '10.0.2.1', true, t0), 'limited');
+    assert.equal(await attempt('a@x.test', '10.0.2.1', true, t0, true), 'passed');
+    for (let i = 0; i < 3; i += 1) await attempt('a@x.test', `10.0.3.${i}`, false, t0, true);
+    assert.equal(await attempt('a@x.test', '10.0.2.1', true, t0, true), 'limited');
+    db.prepare('DELETE FROM sign_in_attempts WHERE from_bound_device = 0').run();
+    assert.equal(await attempt('a@x.test', '10.0.2.1', true, t0), 'passed');
   });
 
   test('the limit holds until the window has passed since the failures', async () => {
@@ -65,10 +76,15 @@ describe('limitSignIn', () => {
     for (let i = 0; i < 5; i += 1) assert.equal(await attempt('a@x.test', '10.0.0.1', true, t0), 'passed');
     for (let i = 0; i < 3; i += 1) await attempt('a@x.test', '10.0.0.1', false, t0);
     let checked = false;
-    const verdict = await limitSignIn(db, limit, { account: 'a@x.test', address: '10.0.0.1' }, async () => {
-      checked = true;
-      return true;
-    });
+    const verdict = await limitSignIn(
+      db,
+      limit,
+      { account: 'a@x.test', fromBoundDevice: false, address: '10.0.0.1' },
+      async () => {
+        checked = true;
+        return true;
+      },
+    );
     assert.equal(verdict, 'limited');
     assert.equal(checked, false);
   });
@@ -79,7 +95,13 @@ describe('limitSignIn', () => {
       release = () => resolve(false);
     });
     const verdicts = Array.from({ length: 8 }, () =>
-      limitSignIn(db, limit, { account: 'a@x.test', address: '10.0.0.1' }, () => slowCheck, t0),
+      limitSignIn(
+        db,
+        limit,
+        { account: 'a@x.test', fromBoundDevice: false, address: '10.0.0.1' },
+        () => slowCheck,
+        t0,
+      ),
     );
     release();
     const outcomes = await Promise.all(verdicts);
@@ -98,10 +120,22 @@ describe('limitSignIn', () => {
   test('a limit of 0 turns it off', async () => {
     const off = { maxFailures: 0, windowMinutes: 15 };
     for (let i = 0; i < 12; i += 1) {
-      await limitSignIn(db, off, { account: 'a@x.test', address: '10.0.0.1' }, async () => false, t0);
+      await limitSignIn(
+        db,
+        off,
+        { account: 'a@x.test', fromBoundDevice: false, address: '10.0.0.1' },
+        async () => false,
+        t0,
+      );
     }
     assert.equal(
-      await limitSignIn(db, off, { account: 'a@x.test', address: '10.0.0.1' }, async () => true, t0),
+      await limitSignIn(
+        db,
+        off,
+        { account: 'a@x.test', fromBoundDevice: false, address: '10.0.0.1' },
+        async () => true,
+        t0,
+      ),
       'passed',
     );
   });
@@ -133,6 +167,35 @@ describe('sign-in at the service', () => {
     });
     // The same client address is limited for every account.
     assert.equal((await logIn(demo.insurance, demoPassword)).message, tooManyAttempts);
+  });
+
+  test("a stranger's failures do not lock the doctor out on the bound device; the address limit stays", async () => {
+    // Each from its own loopback address, as distinct clients are.
+    const logInFrom = (localAddress: string, deviceId: string, password: string) =>
+      new Promise<{ token: string | null; message: string | null }>((resolve, reject) => {
+        const body = JSON.stringify({
+          query: documents.login,
+          variables: { username: demo.clinic, password, deviceId },
+        });
+        const request = httpRequest(
+          server.graphqlUrl,
+          { method: 'POST', localAddress, headers: { 'Content-Type': 'application/json' } },
+          (response) => {
+            let text = '';
+            response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            response.on('end', () => resolve(JSON.parse(text).data.DoctorsQuery.LogIn));
+          },
+        );
+        request.on('error', reject);
+        request.end(body);
+      });
+    assert.ok((await logInFrom('127.0.0.1', 'device-A', demoPassword)).token, 'binds device-A');
+    for (let i = 0; i < 10; i += 1) {
+      assert.equal((await logInFrom('127.0.0.2', 'stranger', `guess-${i}`)).message, 'Wrong Credentials');
+    }
+    assert.equal((await logInFrom('127.0.0.3', 'stranger', demoPassword)).message, tooManyAttempts);
+    assert.equal((await logInFrom('127.0.0.2', 'device-A', demoPassword)).message, tooManyAttempts);
+    assert.ok((await logInFrom('127.0.0.1', 'device-A', demoPassword)).token);
   });
 
   test('the limit is a setting: with 0 failed sign-ins never stop the right one', async () => {
@@ -176,7 +239,7 @@ describe('sign-in at the service', () => {
         [oneLogInPerRequest],
       );
       assert.equal(answer.body.data, undefined);
-      const failures = server.app.standIn.db.prepare('SELECT COUNT(*) FROM sign_in_failures').pluck().get();
+      const failures = server.app.standIn.db.prepare('SELECT COUNT(*) FROM sign_in_attempts').pluck().get();
       assert.equal(failures, 0);
     });
   }

@@ -4,6 +4,8 @@ import { statement } from '../db/statements';
 
 export interface TokenDoctor {
   id: string;
+  /** Finds the token's row; a password change ends every other token of the doctor. */
+  selector: string;
 }
 
 // A token is "<selector>.<verifier>": the selector finds the row, the verifier (32 random
@@ -40,7 +42,12 @@ export function resolveToken(db: Database, token: string | undefined, now = Date
   ).get(selector) as TokenRow | undefined;
   if (!row || row.expires_at <= now) return null;
   const given = hashVerifier(token.slice(dot + 1));
-  return timingSafeEqual(given, row.verifier_hash) ? { id: row.doctor_id } : null;
+  return timingSafeEqual(given, row.verifier_hash) ? { id: row.doctor_id, selector } : null;
+}
+
+/** Ends every token of the doctor but the one given (the request's own). */
+export function endOtherTokens(db: Database, doctorId: string, keptSelector: string): void {
+  statement(db, 'DELETE FROM tokens WHERE doctor_id = ? AND selector != ?').run(doctorId, keptSelector);
 }
 
 /** The token of an `Authorization: Bearer <token>` header, or undefined. */

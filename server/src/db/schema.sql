@@ -35,15 +35,17 @@ CREATE TABLE IF NOT EXISTS tokens (
 );
 
 -- Sign-in attempts not yet known to have succeeded, for the limit per account and per client address.
-CREATE TABLE IF NOT EXISTS sign_in_failures (
+-- Those from the account's bound device are counted apart, so strangers cannot lock its doctor out.
+CREATE TABLE IF NOT EXISTS sign_in_attempts (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   account TEXT NOT NULL COLLATE NOCASE,
+  from_bound_device INTEGER NOT NULL,
   address TEXT NOT NULL,
   at INTEGER NOT NULL
 );
 
-CREATE INDEX IF NOT EXISTS sign_in_failures_by_account ON sign_in_failures (account, at);
-CREATE INDEX IF NOT EXISTS sign_in_failures_by_address ON sign_in_failures (address, at);
+CREATE INDEX IF NOT EXISTS sign_in_attempts_by_account ON sign_in_attempts (account, from_bound_device, at);
+CREATE INDEX IF NOT EXISTS sign_in_attempts_by_address ON sign_in_attempts (address, at);
 
 CREATE TABLE IF NOT EXISTS uploads (
   id TEXT PRIMARY KEY,
@@ -458,6 +460,16 @@ CREATE TABLE IF NOT EXISTS prescription_templates (
 );
 
 CREATE INDEX IF NOT EXISTS prescription_templates_by_doctor ON prescription_templates (doctor_id);
+
+-- Each new template with the fingerprint of its save, so an identical resend of one doctor gets it again.
+CREATE TABLE IF NOT EXISTS template_resends (
+  template_id TEXT PRIMARY KEY REFERENCES prescription_templates (id) ON DELETE CASCADE,
+  doctor_id TEXT NOT NULL,
+  fingerprint TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE INDEX IF NOT EXISTS template_resends_by_fingerprint ON template_resends (doctor_id, fingerprint, created_at);
 
 CREATE TABLE IF NOT EXISTS prescription_template_medications (
   template_id TEXT NOT NULL REFERENCES prescription_templates (id) ON DELETE CASCADE,

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { passwordRefusal } from '../auth/passwordRule';
 import { seedIds } from '../db/seed';
 import { demo, demoPassword, documents, startStandIn, type RunningStandIn } from '../testing/standInServer';
 
@@ -209,14 +210,59 @@ describe('account operations', () => {
       });
     }
 
-    test('a new password replaces the old one; a blank one leaves it unchanged', async () => {
+    test('a new password replaces the old one', async () => {
       const { id, token } = await server.signIn(demo.clinic);
-      await server.gql(documents.completeRegistration, { input: { id, password: '   ' } }, token);
-      assert.ok((await logIn(demo.clinic, demoPassword, 'device-A')).token);
       await server.gql(documents.completeRegistration, { input: { id, password: 'Changed-1' } }, token);
       assert.equal((await logIn(demo.clinic, demoPassword, 'device-A')).token, null);
       assert.ok((await logIn(demo.clinic, 'Changed-1', 'device-A')).token);
     });
+
+    test("a password change ends the doctor's other tokens, not this one; other edits end none", async () => {
+      const signedIn = async () => (await server.signIn(demo.clinic)).token;
+      const works = async (token: string) =>
+        (await server.gql(documents.specialities, {}, token)).body.errors === undefined;
+      const [first, second, editing] = [await signedIn(), await signedIn(), await signedIn()];
+      const otherDoctor = (await server.signIn(demo.insurance)).token;
+      const id = seedIds.clinicDoctor;
+      await server.gql(documents.completeRegistration, { input: { id, name: 'Karim F.' } }, editing);
+      assert.deepEqual([await works(first), await works(second)], [true, true]);
+      await server.gql(documents.completeRegistration, { input: { id, password: 'Changed-2' } }, editing);
+      assert.deepEqual(
+        [await works(first), await works(second), await works(editing), await works(otherDoctor)],
+        [false, false, true, true],
+      );
+    });
+  });
+
+  describe('the password rule of the registration screen, on registration and profile edit alike', () => {
+    const cases: [name: string, password: string, accepted: boolean][] = [
+      ['empty', '', false],
+      ['spaces only', '   ', false],
+      ['tabs and line breaks only', '\t\n', false],
+      ['one character', 'a', true],
+      ['with spaces around it', '  Kelavo-9  ', true],
+    ];
+    for (const account of [demo.unregistered, demo.clinic]) {
+      for (const [name, password, accepted] of cases) {
+        test(`${account === demo.clinic ? 'profile edit' : 'registration'}, ${name}: ${accepted ? 'taken' : 'refused, nothing written'}`, async () => {
+          const { id, token } = await server.signIn(account);
+          const before = doctorRow(id);
+          const answer = await server.gql(
+            documents.completeRegistration,
+            { input: { id, name: 'Changed Name', password, clientMutationId: '0' } },
+            token,
+          );
+          assert.deepEqual(
+            answer.body.data?.CompleteDoctorRegistration,
+            accepted
+              ? { isSuccess: true, errorMessage: null }
+              : { isSuccess: false, errorMessage: passwordRefusal },
+          );
+          if (accepted) assert.ok((await logIn(account, password, 'device-A')).token);
+          else assert.deepEqual(doctorRow(id), before);
+        });
+      }
+    }
   });
 
   describe('checkForVersionUpgradeQuery', () => {

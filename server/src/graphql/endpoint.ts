@@ -10,30 +10,22 @@ import {
   specifiedRules,
   validate,
   type DocumentNode,
-  type ExecutionResult,
   type GraphQLSchema,
 } from 'graphql';
 import { bearerToken, resolveToken } from '../auth/tokens';
+import { ClientError, errorHandler, graphqlErrorBody } from '../http/errors';
+import { multipartRefusal } from '../http/multipart';
 import type { RequestContext } from './context';
+import { documentLimitRules } from './documentLimits';
+import { maskErrors } from './maskErrors';
 import { singleLogInRule } from './singleLogIn';
 import { imageTypeOf, maxUploadBytes, maxUploadCount, type Upload } from '../uploads/uploads';
 
 export const graphqlPath = '/MobileWCF.svc/api/secure/GraphQl';
 
 const maxQueryBytes = 100_000;
-const maxTokens = 5_000;
 // The app sends a few dozen fixed documents; the bound keeps odd clients from growing the cache.
 const maxCachedDocuments = 500;
-
-/** A request that cannot be run; answered as a GraphQL error. */
-class BadRequest extends Error {
-  constructor(
-    message: string,
-    readonly statusCode = 400,
-  ) {
-    super(message);
-  }
-}
 
 interface CheckedDocument {
   document: DocumentNode;
@@ -58,25 +50,25 @@ function readVariables(raw: unknown): Record<string, unknown> | undefined {
     try {
       value = JSON.parse(value);
     } catch {
-      throw new BadRequest('variables is not valid JSON');
+      throw new ClientError('variables is not valid JSON');
     }
   }
   if (value === undefined || value === null) return undefined;
-  if (!isRecord(value)) throw new BadRequest('variables must be an object');
+  if (!isRecord(value)) throw new ClientError('variables must be an object');
   return value;
 }
 
 function readQuery(raw: unknown): string {
-  if (typeof raw !== 'string' || raw.trim() === '') throw new BadRequest('query must be a non-empty text');
-  if (Buffer.byteLength(raw) > maxQueryBytes) throw new BadRequest('query is too long', 413);
+  if (typeof raw !== 'string' || raw.trim() === '') throw new ClientError('query must be a non-empty text');
+  if (Buffer.byteLength(raw) > maxQueryBytes) throw new ClientError('query is too long', 413);
   return raw;
 }
 
 function readJsonRequest(body: unknown): GraphQLRequest {
-  if (!isRecord(body)) throw new BadRequest('Body must be a JSON object');
+  if (!isRecord(body)) throw new ClientError('Body must be a JSON object');
   const { operationName } = body;
   if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
-    throw new BadRequest('operationName must be a text');
+    throw new ClientError('operationName must be a text');
   }
   return {
     query: readQuery(body.query),
@@ -103,26 +95,22 @@ async function readMultipartRequest(request: FastifyRequest): Promise<GraphQLReq
     for await (const part of parts) {
       if (part.type === 'field') {
         if (!['query', 'variables', 'operationName'].includes(part.fieldname) || part.fieldname in fields) {
-          throw new BadRequest('Unexpected multipart field');
+          throw new ClientError('Unexpected multipart field');
         }
-        if (part.valueTruncated) throw new BadRequest('Multipart field is too long', 413);
+        if (part.valueTruncated) throw new ClientError('Multipart field is too long', 413);
         fields[part.fieldname] = part.value;
         continue;
       }
       if (part.fieldname !== String(uploads.length)) {
-        throw new BadRequest('File parts must be named "0", "1", ... in order');
+        throw new ClientError('File parts must be named "0", "1", ... in order');
       }
       const data = await part.toBuffer();
       const contentType = imageTypeOf(data);
-      if (!contentType) throw new BadRequest('Only JPEG and PNG images can be uploaded', 415);
+      if (!contentType) throw new ClientError('Only JPEG and PNG images can be uploaded', 415);
       uploads.push({ index: uploads.length, contentType, data });
     }
   } catch (error) {
-    if (error instanceof BadRequest) throw error;
-    // Limits of the multipart parser carry a 413; anything else it throws is a malformed body.
-    const status = (error as { statusCode?: number }).statusCode;
-    if (status === 413) throw new BadRequest(error instanceof Error ? error.message : 'Too large', 413);
-    throw new BadRequest('Malformed multipart body');
+    throw multipartRefusal(error, `A file is larger than ${maxUploadBytes / 1024 / 1024} MB`);
   }
   const { operationName } = fields;
   return {
@@ -138,18 +126,6 @@ function errorAnswer(reply: FastifyReply, statusCode: number, message: string): 
     .code(statusCode)
     .type('application/json')
     .send({ errors: [{ message }] });
-}
-
-/** Errors thrown by resolver code are internal: their text never reaches the client. */
-function maskErrors(result: ExecutionResult, request: FastifyRequest): ExecutionResult {
-  if (!result.errors) return result;
-  const errors = result.errors.map((error) => {
-    const original = error.originalError;
-    if (!original || original instanceof GraphQLError) return error;
-    request.log.error({ errorClass: original.constructor.name, path: error.path }, 'resolver failed');
-    return new GraphQLError('Internal error', { nodes: error.nodes, path: error.path });
-  });
-  return { ...result, errors };
 }
 
 async function applyFault(
@@ -176,27 +152,22 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
   await scope.register(multipart, { throwFileSizeLimit: true });
 
   // Body parsing and multipart failures end here: always a GraphQL error answer, never a crash.
-  scope.setErrorHandler((error, request, reply) => {
-    const status =
-      error instanceof BadRequest ? error.statusCode : (error as { statusCode?: number }).statusCode;
-    if (status !== undefined && status >= 400 && status < 500) {
-      return errorAnswer(reply, status, error instanceof Error ? error.message : 'Bad request');
-    }
-    request.log.error(
-      { errorClass: error instanceof Error ? error.constructor.name : typeof error },
-      'request failed',
-    );
-    return errorAnswer(reply, 500, 'Internal error');
-  });
+  scope.setErrorHandler(errorHandler(graphqlErrorBody));
 
   // Parsed and validated once per query text: validation is most of the work of a small request.
+  const limits = scope.standIn.settings.graphqlLimits;
+  const limitRules = documentLimitRules(limits);
   const rules = [...specifiedRules, singleLogInRule];
   const documents = new LRUCache<string, CheckedDocument>({ max: maxCachedDocuments });
   const checked = (query: string): CheckedDocument => {
     let entry = documents.get(query);
     if (!entry) {
-      const document = parse(query, { maxTokens });
-      entry = { document, validationErrors: validate(schema, document, rules) };
+      const document = parse(query, { maxTokens: limits.maxTokens });
+      const overLimits = validate(schema, document, limitRules);
+      entry = {
+        document,
+        validationErrors: overLimits.length > 0 ? overLimits : validate(schema, document, rules),
+      };
       documents.set(query, entry);
     }
     return entry;

@@ -286,6 +286,73 @@ describe('saving a template', () => {
   });
 });
 
+describe('a new template sent again', () => {
+  const idOf = (result: { branchModel: string }) => (JSON.parse(result.branchModel) as { id: string }).id;
+  const templateCount = () =>
+    server.app.standIn.db.prepare('SELECT COUNT(*) FROM prescription_templates').pluck().get() as number;
+
+  const cases: [
+    name: string,
+    between: (firstId: string) => Promise<unknown> | void,
+    again: () => Record<string, unknown>,
+    expected: 'the first' | 'a name clash' | 'a new one',
+  ][] = [
+    ['identical, within the window', () => undefined, () => newTemplate(), 'the first'],
+    [
+      'identical, after the window',
+      () => {
+        server.app.standIn.db
+          .prepare('UPDATE template_resends SET created_at = created_at - ?')
+          .run(10 * 60 * 1000 + 1);
+      },
+      () => newTemplate(),
+      'a name clash',
+    ],
+    [
+      'with other medications under the same name',
+      () => undefined,
+      () => newTemplate({ Medications: [medication({ Quantity: 3 })] }),
+      'a name clash',
+    ],
+    [
+      'identical, after the first was deleted',
+      (firstId) => remove(firstId),
+      () => newTemplate(),
+      'a new one',
+    ],
+  ];
+  for (const [name, between, again, expected] of cases) {
+    test(`${name}: answers ${expected}`, async () => {
+      const first = await save(newTemplate());
+      assert.equal(first.isSuccess, true);
+      await between(idOf(first));
+      const before = templateCount();
+      const second = await save(again());
+      if (expected === 'the first') {
+        assert.deepEqual(second, first);
+        assert.equal(templateCount(), before);
+      } else if (expected === 'a name clash') {
+        assert.deepEqual(second, {
+          isSuccess: false,
+          errorMessage: templateMessages.nameTaken,
+          branchModel: null,
+        });
+      } else {
+        assert.equal(second.isSuccess, true);
+        assert.notEqual(idOf(second), idOf(first));
+      }
+    });
+  }
+
+  test("another doctor's identical save is a template of their own", async () => {
+    const first = await save(newTemplate());
+    const theirs = await save(newTemplate({ DoctorId: seedIds.insuranceDoctor }), insurance);
+    assert.equal(theirs.isSuccess, true);
+    assert.notEqual(idOf(theirs), idOf(first));
+    assert.equal((await list(insurance, seedIds.insuranceDoctor))[0]?.id, idOf(theirs));
+  });
+});
+
 describe('deleting a template', () => {
   test('an own template is deleted with its medications', async () => {
     assert.deepEqual(await remove(seedTemplateIds.hypertension), { isSuccess: true, errorMessage: '' });

@@ -19,7 +19,7 @@ import { demo, startStandIn, type RunningStandIn } from '../testing/standInServe
 import { drugIdByName } from './catalogue';
 import { saveMessages } from './save';
 import { seedConsultations, seedLock } from './seed';
-import { orderLinkBase, statusIds } from './store';
+import { orderLinkBase, prescriptionStatuses, statusIds } from './store';
 
 const json = { 'Content-Type': 'application/json' };
 const insuranceDoctor = seedIds.insuranceDoctor;
@@ -304,6 +304,42 @@ describe('saving prescriptions', () => {
       ),
       [seedDrugs.concor],
     );
+  });
+
+  test('a later save by id changes the prescription only while it is open', async () => {
+    const updatable: Record<string, boolean> = {
+      [statusIds.active]: true,
+      [statusIds.pendingReview]: true,
+      [statusIds.dispensed]: false,
+      [statusIds.stopped]: false,
+    };
+    for (const [statusId, name] of prescriptionStatuses) {
+      const first = await save(privateSave({ doctorRecommendations: `first as ${name}` }), clinicToken);
+      db().prepare('UPDATE prescriptions SET status_id = ? WHERE id = ?').run(statusId, first.branchModel);
+      const before = {
+        row: prescriptionRow(first.branchModel),
+        medications: medicationsOf(first.branchModel),
+      };
+      const answer = await save(
+        privateSave({ id: first.branchModel, medications: [], doctorRecommendations: 'later' }),
+        clinicToken,
+      );
+      if (updatable[statusId]) {
+        assert.deepEqual(answer, first, name);
+        assert.equal(prescriptionRow(first.branchModel).status_id, statusIds.active, name);
+      } else {
+        assert.deepEqual(
+          answer,
+          { isSuccess: false, errorMessage: saveMessages.closed, branchModel: null },
+          name,
+        );
+        assert.deepEqual(
+          { row: prescriptionRow(first.branchModel), medications: medicationsOf(first.branchModel) },
+          before,
+          name,
+        );
+      }
+    }
   });
 
   describe('another doctor', () => {

@@ -11,6 +11,7 @@ import {
   ownPrescription,
   replacePrescription,
   statusIds,
+  updatableStatusIds,
   type PrescriptionRecord,
   type SavedMedication,
   type SavedPrescription,
@@ -102,6 +103,7 @@ export const saveMessages = {
   mobileRequired: 'A mobile number is required for this insurer',
   mobileLocked: 'This mobile number is already locked to another card number',
   cardLocked: 'This card is locked to another mobile number',
+  closed: 'This prescription can no longer be changed',
 } as const;
 
 class Refusal extends Error {}
@@ -358,6 +360,7 @@ export function savePrescription(
       if (id !== '') {
         const own = /^\d{1,12}$/.test(id) ? ownPrescription(db, doctorId, id) : undefined;
         if (!own) return refuse(saveMessages.notAllowed);
+        if (!updatableStatusIds.includes(own.statusId)) refuse(saveMessages.closed);
         if (record.approvalRequestId !== null && own.approvalRequestId !== record.approvalRequestId) {
           const other = existing(db, 'approval_request_id = ? AND id != ?', record.approvalRequestId, own.id);
           if (other) refuse(saveMessages.approvalMismatch);

@@ -234,16 +234,29 @@ export function replacePrescription(
   return { id, orderToken };
 }
 
+/**
+ * States in which a later save of the same prescription may still replace it: after a save the
+ * app only sends the id back while the prescription is open (saved, or waiting for its review).
+ */
+export const updatableStatusIds: readonly string[] = [statusIds.active, statusIds.pendingReview];
+
 /** The prescription only when it is the doctor's own. */
 export function ownPrescription(
   db: Database,
   doctorId: string,
   id: string | number,
-): { id: number; orderToken: string; approvalRequestId: string | null } | undefined {
+): { id: number; orderToken: string; approvalRequestId: string | null; statusId: string } | undefined {
   const row = statement(
     db,
-    'SELECT id, order_token, approval_request_id FROM prescriptions WHERE id = ? AND doctor_id = ?',
+    'SELECT id, order_token, approval_request_id, status_id FROM prescriptions WHERE id = ? AND doctor_id = ?',
   ).get(String(id), doctorId) as
-    { id: number; order_token: string; approval_request_id: string | null } | undefined;
-  return row && { id: row.id, orderToken: row.order_token, approvalRequestId: row.approval_request_id };
+    { id: number; order_token: string; approval_request_id: string | null; status_id: string } | undefined;
+  return (
+    row && {
+      id: row.id,
+      orderToken: row.order_token,
+      approvalRequestId: row.approval_request_id,
+      statusId: row.status_id,
+    }
+  );
 }

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { statement } from '../db/statements';
+import { earlierTemplate, rememberTemplate, templateFingerprint } from './resends';
 import {
   createTemplate,
   nameTaken,
@@ -111,11 +112,26 @@ function medicationsOf(db: Database, list: TemplateSaveInput['Medications']): Te
 
 /**
  * A new template of the token's doctor, or, with `Id`, a change of one of theirs. A change
- * with a blank name keeps the template's name.
+ * with a blank name keeps the template's name. An identical new template sent again within
+ * a short window answers the first.
  */
-export function saveTemplate(db: Database, doctorId: string, input: TemplateSaveInput): SaveResult {
+export function saveTemplate(
+  db: Database,
+  doctorId: string,
+  input: TemplateSaveInput,
+  now = Date.now(),
+): SaveResult {
+  const saved = (templateId: string): SaveResult => ({
+    isSuccess: true,
+    errorMessage: '',
+    branchModel: JSON.stringify({ id: templateId }),
+  });
   try {
     const id = (input.Id ?? '').trim();
+    // A resend of a new template (its first answer lost on the way) answers the template it made.
+    const fingerprint = id === '' ? templateFingerprint(input.TemplateName, input.Medications) : undefined;
+    const resent = fingerprint && earlierTemplate(db, doctorId, fingerprint, now);
+    if (resent) return saved(resent);
     const existingName = id === '' ? undefined : templateName(db, doctorId, id);
     if (id !== '' && existingName === undefined) throw new Refusal(templateMessages.notAllowed);
 
@@ -126,9 +142,17 @@ export function saveTemplate(db: Database, doctorId: string, input: TemplateSave
     if (nameTaken(db, doctorId, name, id === '' ? null : id)) throw new Refusal(templateMessages.nameTaken);
 
     const medications = medicationsOf(db, input.Medications);
-    const savedId = id === '' ? createTemplate(db, doctorId, name, medications) : id;
-    if (id !== '') updateTemplate(db, doctorId, id, name, medications);
-    return { isSuccess: true, errorMessage: '', branchModel: JSON.stringify({ id: savedId }) };
+    if (fingerprint === undefined) {
+      updateTemplate(db, doctorId, id, name, medications);
+      return saved(id);
+    }
+    return saved(
+      db.transaction(() => {
+        const created = createTemplate(db, doctorId, name, medications, undefined, now);
+        rememberTemplate(db, doctorId, fingerprint, created, now);
+        return created;
+      })(),
+    );
   } catch (error) {
     if (error instanceof Refusal) return { isSuccess: false, errorMessage: error.message };
     throw error;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { statement } from '../db/statements';
+import type { UnclaimedUploadSettings } from '../settings';
 
 export const maxUploadBytes = 5 * 1024 * 1024;
 export const maxUploadCount = 10;
@@ -45,4 +46,43 @@ export function readUpload(
     doctorId,
   ) as { content_type: ImageType; bytes: Buffer } | undefined;
   return row && { contentType: row.content_type, data: row.bytes };
+}
+
+const unclaimed = 'NOT EXISTS (SELECT 1 FROM prescription_attachments a WHERE a.upload_id = uploads.id)';
+
+/** Drops uploads that no prescription took within their lifetime. */
+export function dropExpiredUploads(db: Database, lifetimeHours: number, now = Date.now()): void {
+  statement(db, `DELETE FROM uploads WHERE created_at < ? AND ${unclaimed}`).run(
+    now - lifetimeHours * 60 * 60 * 1000,
+  );
+}
+
+/**
+ * Keeps uploads that no prescription holds yet, within the doctor's quota of such uploads;
+ * undefined, and nothing kept, when they would exceed it.
+ */
+export function saveUnclaimedUploads(
+  db: Database,
+  doctorId: string,
+  uploads: Upload[],
+  limits: UnclaimedUploadSettings,
+  now = Date.now(),
+): string[] | undefined {
+  return db.transaction(() => {
+    dropExpiredUploads(db, limits.lifetimeHours, now);
+    const held = statement(
+      db,
+      `SELECT COUNT(*) AS files, COALESCE(SUM(LENGTH(bytes)), 0) AS bytes FROM uploads
+       WHERE doctor_id = ? AND ${unclaimed}`,
+    ).get(doctorId) as { files: number; bytes: number };
+    const bytes = uploads.reduce((sum, upload) => sum + upload.data.length, 0);
+    if (held.files + uploads.length > limits.maxFiles || held.bytes + bytes > limits.maxBytes)
+      return undefined;
+    return uploads.map((upload) => saveUpload(db, doctorId, upload, now));
+  })();
+}
+
+export function unclaimedQuotaMessage(limits: UnclaimedUploadSettings): string {
+  const megabytes = Math.round((limits.maxBytes / 1024 / 1024) * 10) / 10;
+  return `Too many attachments wait for a prescription (at most ${limits.maxFiles} files and ${megabytes} MB): save the prescription first, or try again later`;
 }

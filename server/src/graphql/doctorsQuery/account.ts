@@ -77,7 +77,11 @@ export const doctorsQueryAccountResolvers: ResolverModule = {
       const verdict = await limitSignIn(
         ctx.db,
         ctx.settings.signInLimit,
-        { account: username, address: ctx.clientAddress },
+        {
+          account: username,
+          fromBoundDevice: row?.device_id != null && row.device_id === deviceId.trim(),
+          address: ctx.clientAddress,
+        },
         async () => (await verifyPassword(password, row?.password_hash)) && row !== undefined,
       );
       if (verdict === 'limited') return refusedLogIn(tooManyAttempts);

@@ -1,4 +1,6 @@
+import { passwordIsAcceptable, passwordRefusal } from '../../auth/passwordRule';
 import { hashPassword } from '../../auth/passwords';
+import { endOtherTokens } from '../../auth/tokens';
 import { field, type ResolverModule } from '../context';
 import { statement } from '../../db/statements';
 
@@ -47,18 +49,23 @@ export const mutationsAccountResolvers: ResolverModule = {
           sets.push('speciality_id = ?');
           values.push(input.speciality);
         }
-        // A blank password would lock the doctor out; it leaves the password unchanged.
-        if (input.password !== undefined && input.password !== null && input.password.trim() !== '') {
-          if (input.password.length > maxTextLength) return failure('Too long');
+        const password = input.password ?? undefined;
+        if (password !== undefined) {
+          if (!passwordIsAcceptable(password)) return failure(passwordRefusal);
+          if (password.length > maxTextLength) return failure('Too long');
           sets.push('password_hash = ?');
-          values.push(await hashPassword(input.password));
+          values.push(await hashPassword(password));
         }
         if (sets.length > 0) {
           // Column names come from the fixed map above; values are bound.
-          statement(ctx.db, `UPDATE doctors SET ${sets.join(', ')} WHERE id = ?`).run(
-            ...values,
-            ctx.doctor.id,
-          );
+          ctx.db.transaction(() => {
+            statement(ctx.db, `UPDATE doctors SET ${sets.join(', ')} WHERE id = ?`).run(
+              ...values,
+              ctx.doctor.id,
+            );
+            // Whoever held the old password signed in elsewhere is signed out; this device stays.
+            if (password !== undefined) endOtherTokens(ctx.db, ctx.doctor.id, ctx.doctor.selector);
+          })();
         }
         return { isSuccess: true, errorMessage: null };
       },

@@ -1,7 +1,8 @@
 import { judge } from '../../approval/engine';
 import { ownPrescription } from '../../prescriptions/store';
 import { savePrescription, type PrescriptionInput } from '../../prescriptions/save';
-import { saveUpload } from '../../uploads/uploads';
+import { GraphQLError } from 'graphql';
+import { saveUnclaimedUploads, saveUpload, unclaimedQuotaMessage } from '../../uploads/uploads';
 import { field, notAllowed, type ResolverModule } from '../context';
 import { statement } from '../../db/statements';
 
@@ -23,13 +24,19 @@ export const mutationsPrescriptionsResolvers: ResolverModule = {
         : undefined;
       // Attaching to someone else's prescription, or to none that exists, is refused alike.
       if (prescriptionId !== '' && !target) return { isSuccess: false, attachments: [] };
+      if (!target) {
+        const limits = ctx.settings.unclaimedUploads;
+        const ids = saveUnclaimedUploads(ctx.db, ctx.doctor.id, ctx.uploads, limits);
+        if (!ids) throw new GraphQLError(unclaimedQuotaMessage(limits));
+        return { isSuccess: true, attachments: ids };
+      }
       const ids = ctx.db.transaction(() => {
         const saved = ctx.uploads.map((upload) => saveUpload(ctx.db, ctx.doctor.id, upload));
         const link = statement(
           ctx.db,
           'INSERT INTO prescription_attachments (prescription_id, upload_id) VALUES (?, ?)',
         );
-        if (target) for (const id of saved) link.run(target.id, id);
+        for (const id of saved) link.run(target.id, id);
         return saved;
       })();
       return { isSuccess: true, attachments: ids };

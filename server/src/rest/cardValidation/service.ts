@@ -10,6 +10,8 @@ import {
 } from 'graphql';
 import type { Database } from 'better-sqlite3';
 import { cardByNumber, cardStatus } from '../../db/insurers';
+import { maskErrors } from '../../graphql/maskErrors';
+import { errorHandler, graphqlErrorBody } from '../../http/errors';
 import type { RestService } from '../restService';
 
 // The insurer's own member check; it knows cards, not doctors, and takes no token.
@@ -52,16 +54,7 @@ function errors(message: string) {
 }
 
 const plugin: FastifyPluginAsync = async (scope) => {
-  scope.setErrorHandler((error, request, reply) => {
-    const status = (error as { statusCode?: number }).statusCode;
-    if (status !== undefined && status >= 400 && status < 500)
-      return reply.code(status).send(errors('Bad request'));
-    request.log.error(
-      { errorClass: error instanceof Error ? error.constructor.name : typeof error },
-      'member check failed',
-    );
-    return reply.code(500).send(errors('Internal error'));
-  });
+  scope.setErrorHandler(errorHandler(graphqlErrorBody));
 
   scope.post('/graphql', async (request, reply) => {
     const body = request.body as Record<string, unknown> | null | undefined;
@@ -103,9 +96,10 @@ const plugin: FastifyPluginAsync = async (scope) => {
         },
       },
     });
+    const masked = maskErrors(result, request);
     return {
-      ...(result.errors ? { errors: result.errors.map((error) => ({ message: error.message })) } : {}),
-      data: result.data ?? null,
+      ...(masked.errors ? { errors: masked.errors.map((error) => ({ message: error.message })) } : {}),
+      data: masked.data ?? null,
     };
   });
 };

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../restService';
+import { searchText } from '../searchText';
 import { genericNameHolds, likeContains, pageNumber, pageOf, trigramPhrase } from '../paging';
 import { statement } from '../../db/statements';
 import { sendReferenceAnswer } from '../referenceAnswer';
@@ -104,7 +105,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
 
   scope.get('/api/drugsPaginated', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
-    const name = text(query.name).trim();
+    const name = searchText(query.name);
     const page = pageNumber(query.page);
     if (name === '')
       return { drugs: { current_page: page, last_page: 1, per_page: PAGE_SIZE, total: 0, data: [] } };

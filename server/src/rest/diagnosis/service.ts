@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import { likeContains, likeStarts, pageNumber, pageOf, trigramPhrase } from '../paging';
 import type { RestService } from '../restService';
+import { searchText as readSearchText } from '../searchText';
 import { statement } from '../../db/statements';
 import { sendReferenceAnswer } from '../referenceAnswer';
 
@@ -82,7 +83,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
   scope.get('/api/getProviderDiagnosis', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const provider = text(query.provider_name).trim().toLowerCase();
-    const searchText = text(query.text).trim();
+    const searchText = readSearchText(query.text);
     const page = pageNumber(query.page, FIRST_PAGE);
     if (searchText === '') {
       return {
