@@ -31,7 +31,6 @@ const B: DoctorInsuranceCompany = {
 };
 
 beforeEach(() => {
-  service.resetForSignOut();
   CardValidationConfig.zelbrinAPI = undefined;
   deleted.length = 0;
   fetchMock.mockReset();

@@ -211,14 +211,6 @@ class InsuranceCardServiceImpl extends Observable {
     this.Certificate = '';
     this.notify();
   }
-
-  /** Sign-out: also forgets the last photo and the doctor's insurers. */
-  resetForSignOut(): void {
-    this.resetCardInfo();
-    this.cardImageData = undefined;
-    this.companies.length = 0;
-    this.notify();
-  }
 }
 
 function registerSlot(channel: Channel<[], void>, fn: (() => void) | null | undefined): () => void {
