@@ -54,6 +54,8 @@ function sourceFiles(dir: string): string[] {
 // without being named here.
 beforeAll(() => {
   for (const file of sourceFiles(join(__dirname, '..'))) {
+    // Loaded by their path, found at run time.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     if (/\bresettableStore\(/.test(readFileSync(file, 'utf8'))) require(file);
   }
 });
