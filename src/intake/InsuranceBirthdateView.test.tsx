@@ -137,7 +137,7 @@ test('without a co-payment nothing happens, even with a valid date', () => {
   expect(dispatch).not.toHaveBeenCalled();
 });
 
-test.each([
+test.each<[string, () => void, [string, string]]>([
   [
     'a member the insurer does not confirm',
     () => insurerAnswers('{"data":{"validateUser":null}}'),
