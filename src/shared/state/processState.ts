@@ -8,12 +8,12 @@ import { Observable } from './observable';
  * left behind, whatever their order. Sign-out resets all of it but what belongs to the process
  * rather than to a doctor (`keptAtSignOut`): whatever is registered later is emptied too.
  */
-type Occasion = 'process' | 'signOut';
-
 export type ResetOptions = {
   /** The device, the app's once-per-process work: what no doctor owns. */
   keptAtSignOut?: boolean;
 };
+
+type Occasion = 'process' | 'signOut';
 
 const resets: Array<{ reset: (occasion: Occasion) => void; keptAtSignOut: boolean }> = [];
 
