@@ -17,6 +17,7 @@ import { ModalHost } from '../shared/ui/ModalHost';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { openCentredDialog } from '../shared/ui/ModalService';
 import { peekDiagnosisSearchSeed, seedDiagnosisSearch } from '../prescribing/diagnosisSearchSeed';
+import { alternativesGeneration } from '../prescribing/drugAlternatives';
 import { getDeviceId } from './deviceId';
 import { RegistrationStore } from './RegistrationStore';
 import { handleOnPressLogout } from './signOut';
@@ -122,6 +123,8 @@ test('sign-out returns every store of a doctor to its first values', () => {
   });
   const environment = GraphQLEnvironment.current;
   seedDiagnosisSearch('J06');
+  const searchGeneration = DrugSearchStore.searchGeneration;
+  const alternativesAsked = alternativesGeneration.bump();
 
   handleOnPressLogout();
 
@@ -134,6 +137,9 @@ test('sign-out returns every store of a doctor to its first values', () => {
   expect(PrescriptionStore.GeoLocation).toEqual({ latitude: 0, longitude: 0 });
   expect(GraphQLEnvironment.current).not.toBe(environment);
   expect(peekDiagnosisSearchSeed()).toBe('');
+  // Answers to what the last doctor asked for never count again.
+  expect(DrugSearchStore.searchGeneration).toBeGreaterThan(searchGeneration);
+  expect(alternativesGeneration.current).toBeGreaterThan(alternativesAsked);
 });
 
 function SearchText() {
