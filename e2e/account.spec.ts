@@ -198,7 +198,7 @@ describe('sign-in', () => {
     const { page } = await open();
     await waitForRoute(page, 'Login');
     const alert = await alertAfter(page, () => signIn(page, DEMO.type1, 'typed-password'));
-    assert.match(alert, /Service unavailable/);
+    assert.equal(alert, 'Please try again later');
     await overlayGone(page);
     assert.equal(await page.getByTestId('loginEmail').inputValue(), DEMO.type1);
     assert.equal(await page.getByTestId('loginPassword').inputValue(), 'typed-password');

@@ -186,6 +186,42 @@ describe('the insurer list and the birth date screen', () => {
     await context.close();
   });
 
+  it('a member check that fails on its way says the service is down, not that the data is wrong', async () => {
+    const { page, context } = await openCamera();
+    await routeInsurerService(context);
+    await photoRoadToInsurerList(page);
+    await typeMisrShieldCard(page);
+    await openBirthdateScreen(page);
+    await typeBirthdate(page, '05', '11', '1982');
+    const failures: Array<[string, () => Promise<unknown>]> = [
+      ['failing', () => standIn.fault({ operation: MEMBER_CHECK, kind: 'fail', times: 1 })],
+      ['not JSON', () => standIn.fault({ operation: MEMBER_CHECK, kind: 'nonjson', times: 1 })],
+      [
+        'refused',
+        () => page.route(MISR_SHIELD_SERVICE, (route) => route.abort('connectionrefused'), { times: 1 }),
+      ],
+    ];
+    for (const [failure, arrange] of failures) {
+      await arrange();
+      await byTestId(page, 'insuranceBirthdate-continue').click();
+      await dialogShown(page);
+      const dialog = page.getByTestId('cardErrorDialog');
+      assert.equal(await dialog.getByText('Service Exception', { exact: true }).count(), 1, failure);
+      assert.equal(
+        await dialog.getByText('Service is down at the moment', { exact: true }).count(),
+        1,
+        failure,
+      );
+      assert.equal(await page.getByRole('progressbar').count(), 0);
+      await dialog.getByText('DISMISS').click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    await byTestId(page, 'insuranceBirthdate-continue').click();
+    await waitForRoute(page, 'HomeNewPrescription', 20_000);
+    assert.deepEqual(alertsOf(page), []);
+    await context.close();
+  });
+
   it('the insurer list and the birth date screen in Arabic', async () => {
     const { page, context } = await openCamera('ar-EG');
     await routeInsurerService(context);

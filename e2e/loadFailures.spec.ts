@@ -28,8 +28,10 @@ const SHOTS = screenshotDir('loadFailures');
 
 type Row = {
   screen: string;
-  /** Operation name or REST path that fails once. */
+  /** Operation name or REST path that fails. */
   fails: string;
+  /** How often it fails: as often as the screen asks by itself before it offers TRY AGAIN (default 1). */
+  times?: number;
   /** Opens the app and walks to the step before the request. */
   reach: () => Promise<Page>;
   /** What sends the request. */
@@ -205,6 +207,8 @@ const rows: Row[] = [
   {
     screen: 'insurer configuration',
     fails: 'insuranceCompanyConfigQuery',
+    // Tried three times before TRY AGAIN shows.
+    times: 3,
     reach: async () => (await openInsuranceSelection()).page,
     trigger: (page) => page.getByTestId('insuranceSelection-typed').click(),
     loaded: (page) => page.getByTestId('insuranceCardDetails-number').waitFor(),
@@ -314,7 +318,7 @@ describe('a screen whose request fails offers TRY AGAIN', () => {
   for (const row of rows) {
     it(row.screen, async () => {
       const page = await row.reach();
-      await standIn.fault({ operation: row.fails, kind: 'fail', times: 1 });
+      await standIn.fault({ operation: row.fails, kind: 'fail', times: row.times ?? 1 });
       await row.trigger(page);
       const failed = byTestId(page, 'loadFailed');
       await failed.waitFor({ timeout: 20_000 });

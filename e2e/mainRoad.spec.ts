@@ -348,6 +348,32 @@ describe('the main road: card photo to the approval engine’s answer and the sa
     await context.close();
   });
 
+  it("an attachment upload that fails on its way is told in the app's words; CONFIRM then sends it", async () => {
+    const { page, context } = await toReview([LANTUS]);
+    await toPreview(page);
+    await byTestId(page, 'preview-confirm').click();
+    await resultDialog(page, 'Take Photo From Camera');
+    await dialogButton(page, 'DONE');
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'attachmentFromGallery').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'lab-result.png', mimeType: 'image/png', buffer: await labResultPng() });
+    await byTestId(page, 'attachmentThumbnail').waitFor({ timeout: 15_000 });
+    for (const kind of ['fail', 'nonjson'] as const) {
+      await standIn.fault({ operation: UPLOAD, kind, times: 1 });
+      const told = page.waitForEvent('dialog');
+      await byTestId(page, 'preview-confirm').click();
+      await told;
+      await noOverlay(page);
+    }
+    assert.deepEqual(alertsOf(page), ['Please try again later', 'Please try again later']);
+    await byTestId(page, 'preview-confirm').click();
+    await resultDialog(page, 'Approved');
+    assert.equal((await requests(UPLOAD)).length, 3);
+    await context.close();
+  });
+
   it('an unknown state: "Service Exception" with TRY AGAIN, which asks the engine again and saves once', async () => {
     const { page, context, token } = await toReview([PANADOL]);
     await toPreview(page);
@@ -408,23 +434,14 @@ describe('the main road’s faults', () => {
   beforeEach(() => standIn.reset());
   after(closeBrowser);
 
-  const faults: [label: string, operation: string, kind: 'fail' | 'nonjson', message: RegExp][] = [
-    ['the engine failing', JUDGE, 'fail', /Service unavailable/],
-    [
-      'the engine answering non-JSON',
-      JUDGE,
-      'nonjson',
-      /^The server answered with something other than JSON$/,
-    ],
-    ['the save failing after the approval', SAVE, 'fail', /Service unavailable/],
-    [
-      'the save answering non-JSON after the approval',
-      SAVE,
-      'nonjson',
-      /^The server answered with something other than JSON$/,
-    ],
+  // The app's own words, never the service's or the transport's.
+  const faults: [label: string, operation: string, kind: 'fail' | 'nonjson'][] = [
+    ['the engine failing', JUDGE, 'fail'],
+    ['the engine answering non-JSON', JUDGE, 'nonjson'],
+    ['the save failing after the approval', SAVE, 'fail'],
+    ['the save answering non-JSON after the approval', SAVE, 'nonjson'],
   ];
-  for (const [label, operation, kind, text] of faults) {
+  for (const [label, operation, kind] of faults) {
     it(`${label}: the overlay ends, a message shows, the prescription stays and is sent again without a duplicate`, async () => {
       const { page, context, token } = await toReview([PANADOL]);
       await toPreview(page);
@@ -433,8 +450,7 @@ describe('the main road’s faults', () => {
       await byTestId(page, 'preview-confirm').click();
       await message;
       await noOverlay(page);
-      assert.equal(alertsOf(page).length, 1);
-      assert.match(alertsOf(page)[0] ?? '', text);
+      assert.deepEqual(alertsOf(page), ['Please try again later']);
       if (operation === SAVE && kind === 'fail') await shot(page, 'save-failed');
       assert.equal(await byTestId(page, 'preview-total').innerText(), 'EGP 42.00');
       assert.equal((await waitForRoute(page, 'HomePreviewPrescription')).route, 'HomePreviewPrescription');

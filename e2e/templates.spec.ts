@@ -311,6 +311,29 @@ describe('prescription templates', () => {
     await context.close();
   });
 
+  it("a save that fails on its way is told in the app's words; SAVE then saves it", async () => {
+    const { page, context } = await openTemplates(DEMO.type1);
+    await page.getByText('CREATE NEW TEMPLATE').click();
+    await waitForRoute(page, 'TemplatesNewPrescription');
+    await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets', 'Templates');
+    await fillTabletDetails(page);
+    await byTestId(page, 'medication-confirm').click();
+    await waitForRoute(page, 'TemplateDetails');
+    await bar(page).click();
+    await dialog(page).getByTestId('saveTemplate-name').fill('Cough');
+    for (const kind of ['fail', 'nonjson'] as const) {
+      await standIn.fault({ operation: 'savePrecriptionTemplateMutation', kind, times: 1 });
+      const told = page.waitForEvent('dialog');
+      await dialog(page).getByText('SAVE', { exact: true }).click();
+      await told;
+    }
+    assert.deepEqual(alertsOf(page), ['Please try again later', 'Please try again later']);
+    await dialog(page).getByText('SAVE', { exact: true }).click();
+    await dialog(page).getByText('The template Cough has been saved successfully').waitFor();
+    assert.equal((await requests('savePrecriptionTemplateMutation')).length, 3);
+    await context.close();
+  });
+
   it('deletes a template after asking, also through its only medication', async () => {
     const { page, context } = await openTemplates(DEMO.type1);
     await openTemplate(page, '6002');

@@ -10,6 +10,7 @@ import * as systemAlert from '../shared/ui/systemAlert';
 import { AccountView } from './AccountView';
 import { EditAccountView } from './EditAccountView';
 import { renderWithHosts, screenProps, withMockEnvironment, watchOverlay } from './testing';
+import { transportFailure } from '../shared/testing/transportFailure';
 
 jest.mock('../shared/state/signOutStores', () => ({ signOutStores: jest.fn() }));
 
@@ -199,9 +200,9 @@ describe('EditAccountView', () => {
     renderBoth();
     type('editClinicLocation', 'Zamalek');
     save();
-    act(() => environment().mock.reject(environment().mock.getMostRecentOperation(), new Error('offline')));
+    act(() => environment().mock.reject(environment().mock.getMostRecentOperation(), transportFailure()));
     expect(overlay()).toBe(false);
-    expect(alert).toHaveBeenCalledWith('offline');
+    expect(alert).toHaveBeenCalledWith('Please try again later');
     expect(screen.getByTestId('editClinicLocation').props.value).toBe('Zamalek');
     save();
     expect(sentInput()).toStrictEqual({ id: '2002', clinicLocation: 'Zamalek', clientMutationId: '0' });

@@ -10,6 +10,7 @@ import * as systemAlert from '../shared/ui/systemAlert';
 import { LoginView } from './LoginView';
 import { RegistrationStore } from './RegistrationStore';
 import { renderWithHosts, screenProps, withMockEnvironment, watchOverlay } from './testing';
+import { transportFailure } from '../shared/testing/transportFailure';
 
 jest.mock('./deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
 
@@ -167,14 +168,14 @@ describe('LoginView', () => {
     expect(environment().mock.getMostRecentOperation().request.variables.password).toBe('right');
   });
 
-  it('on a transport failure hides the overlay, alerts the error text and keeps both fields', async () => {
+  it('on a transport failure hides the overlay, alerts the app text and keeps both fields', async () => {
     show();
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const op = await signIn('clinic.doctor@kelavo.test', 'typed');
-    act(() => environment().mock.reject(op, new Error('Network request failed')));
+    act(() => environment().mock.reject(op, transportFailure()));
     expect(overlay()).toBe(false);
-    expect(alert).toHaveBeenCalledWith('Network request failed');
+    expect(alert).toHaveBeenCalledWith('Please try again later');
     expect(screen.getByTestId('loginEmail').props.value).toBe('clinic.doctor@kelavo.test');
     expect(screen.getByTestId('loginPassword').props.value).toBe('typed');
     expect(SessionStore.password).toBe('typed');

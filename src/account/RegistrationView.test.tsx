@@ -10,6 +10,8 @@ import * as systemAlert from '../shared/ui/systemAlert';
 import { RegistrationStore } from './RegistrationStore';
 import { RegistrationView } from './RegistrationView';
 import { renderWithHosts, screenProps, withMockEnvironment, watchOverlay } from './testing';
+import { transportFailure } from '../shared/testing/transportFailure';
+import { RequestTimeoutError } from '../shared/network/timeout';
 
 const environment = withMockEnvironment();
 
@@ -94,11 +96,9 @@ describe('loading the specialities', () => {
     show();
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    act(() =>
-      environment().mock.reject(environment().mock.getMostRecentOperation(), new Error('Service down')),
-    );
+    act(() => environment().mock.reject(environment().mock.getMostRecentOperation(), transportFailure()));
     expect(overlay()).toBe(false);
-    expect(alert).toHaveBeenCalledWith('Service down');
+    expect(alert).toHaveBeenCalledWith('Please try again later');
 
     fillStepsZeroAndOne();
     type('registrationAddress', '5 Nile St');
@@ -239,9 +239,11 @@ describe('signing up', () => {
     signUp();
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    act(() => environment().mock.reject(environment().mock.getMostRecentOperation(), new Error('timed out')));
+    act(() =>
+      environment().mock.reject(environment().mock.getMostRecentOperation(), new RequestTimeoutError()),
+    );
     expect(overlay()).toBe(false);
-    expect(alert).toHaveBeenCalledWith('timed out');
+    expect(alert).toHaveBeenCalledWith('Please try again later');
     expect(screen.getByTestId('registrationAddress').props.value).toBe('5 Nile St');
     press();
     expect(environment().mock.getMostRecentOperation().request.variables.input.name).toBe('Omar Said');

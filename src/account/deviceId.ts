@@ -53,4 +53,5 @@ export function forgetDeviceId(): void {
   cached = undefined;
 }
 
-onProcessReset(forgetDeviceId);
+// Sign-out leaves it: the device stays the same device.
+onProcessReset(forgetDeviceId, { keptAtSignOut: true });

@@ -18,7 +18,7 @@ class UpgradeNoticeState extends Observable {
   }
 }
 
-export const UpgradeNotice = resettableStore(new UpgradeNoticeState());
+export const UpgradeNotice = resettableStore(new UpgradeNoticeState(), { keptAtSignOut: true });
 
 let asked = false;
 
@@ -45,4 +45,4 @@ export function resetVersionUpgradeCheck(): void {
   UpgradeNotice.notify();
 }
 
-onProcessReset(resetVersionUpgradeCheck);
+onProcessReset(resetVersionUpgradeCheck, { keptAtSignOut: true });

@@ -40,9 +40,12 @@ import { AuthStack } from './stacks';
 import { onProcessReset } from '../shared/state/processState';
 
 let started = false;
-onProcessReset(() => {
-  started = false;
-});
+onProcessReset(
+  () => {
+    started = false;
+  },
+  { keptAtSignOut: true },
+);
 const direction = isRTL() ? 'rtl' : 'ltr';
 // react-native-web resolves start/end from the writing direction of the nearest `dir`. The page
 // itself carries the language; a `lang` here would make react-native-web work the direction out again.

@@ -42,9 +42,12 @@ export function stateFromLinkPath(path: string): LinkState | undefined {
 }
 
 let launchLinkAllowed = true;
-onProcessReset(() => {
-  launchLinkAllowed = true;
-});
+onProcessReset(
+  () => {
+    launchLinkAllowed = true;
+  },
+  { keptAtSignOut: true },
+);
 
 /**
  * A link that arrives while no doctor is signed in, the launching one too, is

@@ -45,8 +45,8 @@ function typeDate(day: string, month: string, year: string) {
   fireEvent.changeText(screen.getByTestId('insuranceBirthdate-date-month'), month);
   fireEvent.changeText(screen.getByTestId('insuranceBirthdate-date-year'), year);
 }
-function insurerAnswers(text: string) {
-  fetchMock.mockResolvedValue({ text: async () => text });
+function insurerAnswers(text: string, status = 200) {
+  fetchMock.mockResolvedValue({ ok: status < 300, status, text: async () => text });
 }
 const sentQuery = () => JSON.parse(fetchMock.mock.calls[0][1].body).query as string;
 
@@ -137,26 +137,43 @@ test('without a co-payment nothing happens, even with a valid date', () => {
   expect(dispatch).not.toHaveBeenCalled();
 });
 
-test.each([
-  ['a member the insurer does not confirm', () => insurerAnswers('{"data":{"validateUser":null}}')],
-  ['an answer that is not JSON', () => insurerAnswers('<html>')],
-  ['the insurer service down', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+test.each<[string, () => void, [string, string]]>([
+  [
+    'a member the insurer does not confirm',
+    () => insurerAnswers('{"data":{"validateUser":null}}'),
+    ['Incorrect credentials', 'Incorrect credentials or card is expired'],
+  ],
+  [
+    'an answer that is not JSON',
+    () => insurerAnswers('<html>'),
+    ['Service Exception', 'Service is down at the moment'],
+  ],
+  [
+    'the insurer service failing',
+    () => insurerAnswers('{"errors":[{"message":"Service unavailable"}]}', 503),
+    ['Service Exception', 'Service is down at the moment'],
+  ],
+  [
+    'the insurer service unreachable',
+    () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch')),
+    ['Service Exception', 'Service is down at the moment'],
+  ],
 ])(
-  '%s: the overlay goes, the card error dialog shows its default texts, nothing opens',
-  async (_case, answer) => {
+  '%s: the overlay goes, the card error dialog says so, nothing opens',
+  async (_case, answer, [title, message]) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer();
     show();
     typeDate('06', '11', '1982');
     fireEvent.press(continueButton());
-    await screen.findByText('Incorrect credentials');
-    expect(screen.getByText('Incorrect credentials or card is expired')).toBeTruthy();
+    await screen.findByText(title);
+    expect(screen.getByText(message)).toBeTruthy();
     expect(overlay).toHaveBeenLastCalledWith(false);
     expect(ModalService.IsAbsoluteStyle).toBe(true);
     expect([ModalService.PaddingHorizontal, ModalService.PaddingVertical]).toEqual([48, 0]);
     expect(dispatch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('DISMISS'));
-    expect(screen.queryByText('Incorrect credentials')).toBeNull();
+    expect(screen.queryByText(title)).toBeNull();
   },
 );
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
@@ -67,16 +67,26 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
     navigateInStack(navigation, suffix);
   };
 
+  const showDialog = (dialog: ReactElement) => {
+    ModalService.IsAbsoluteStyle = true;
+    ModalService.setModalPadding(48, 0);
+    ModalService.setContent(dialog);
+    ModalService.executeModalTrigger(true);
+  };
+
   const cardNumberCallback = (answer: unknown) => {
     LoadingService.executeLoadingVisiblity(false);
     if (memberIsConfirmed(answer)) {
       goOn(suffixAfterMemberCheck(PrescriptionStore.stackName));
       return;
     }
-    ModalService.IsAbsoluteStyle = true;
-    ModalService.setModalPadding(48, 0);
-    ModalService.setContent(<CardErrorDialog />);
-    ModalService.executeModalTrigger(true);
+    showDialog(<CardErrorDialog />);
+  };
+
+  // The insurer's service failing says nothing about the member's data.
+  const memberCheckFailed = () => {
+    LoadingService.executeLoadingVisiblity(false);
+    showDialog(<CardErrorDialog title={Strings.serviceError} message={Strings.serviceISDown} />);
   };
 
   const handleValidateUser = () => {
@@ -87,7 +97,7 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
     });
     if (step === 'memberCheck') {
       LoadingService.executeLoadingVisiblity(true);
-      InsuranceCardService.validateInsuranceMember(cardNumberCallback);
+      InsuranceCardService.validateInsuranceMember(cardNumberCallback, memberCheckFailed);
     } else if (step === 'continue') {
       goOn(suffixWithoutMemberCheck(PrescriptionStore.stackName));
     }

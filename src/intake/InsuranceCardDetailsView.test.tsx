@@ -77,18 +77,39 @@ describe('the insurer configuration', () => {
     expect(CardValidationConfig.zelbrinAPI).toBe(stored);
   });
 
-  test('a failed request gives way to the message; TRY AGAIN asks again and its answer shows the form', () => {
+  test('a failed request is tried again after 1 s and 2 s; then the message, and TRY AGAIN starts anew', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.useFakeTimers();
     chooseInsurer(null);
     show();
-    act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
+    const pending = () => environment.mock.getAllOperations().length;
+    const fail = () =>
+      act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('down')));
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    for (const pause of [1_000, 2_000]) {
+      fail();
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      wait(pause - 1);
+      expect(pending()).toBe(0);
+      wait(1);
+      expect(pending()).toBe(1);
+    }
+    fail();
     expect(screen.getByText(Strings.tryAgainLater)).toBeTruthy();
     expect(screen.queryByPlaceholderText('Card Number')).toBeNull();
+    // Spent: nothing more goes by itself.
+    wait(60_000);
+    expect(pending()).toBe(0);
+
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
       insuranceCompanyId: '501',
     });
+    fail();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    wait(1_000);
     answerConfiguration(null);
     expect(screen.getByPlaceholderText('Card Number')).toBeTruthy();
   });

@@ -7,11 +7,15 @@ import { LoaderView } from '../shared/ui/LoaderView';
 import type { insuranceCompanyConfigQuery as InsuranceCompanyConfigQueryType } from './__generated__/insuranceCompanyConfigQuery.graphql';
 import { insuranceCompanyConfigQuery } from './insuranceCompanyConfigQuery';
 
+/** The pauses before the request is tried again by itself; once they are spent, TRY AGAIN. */
+export const CONFIGURATION_RETRY_PAUSES_MS = [1_000, 2_000];
+
 export type InsuranceCompanyConfigQueryComponentProps = { handleDataRetrieved: () => void };
 
 /**
  * Loads the chosen insurer's configuration and stores its card-validation address (when it
- * has one). Any answer lets the form show; a failed request offers TRY AGAIN.
+ * has one). Any answer lets the form show; a failed request is tried again after a pause, and
+ * when that keeps failing TRY AGAIN starts the attempts anew.
  */
 export function InsuranceCompanyConfigQueryComponent({
   handleDataRetrieved,
@@ -24,6 +28,8 @@ export function InsuranceCompanyConfigQueryComponent({
     insuranceCompanyConfigQuery,
     variables,
   );
+  // The attempts made again by themselves since the first one (or since TRY AGAIN).
+  const [retries, setRetries] = useState(0);
 
   const arrived = useEffectEvent(() => {
     const address = data?.DoctorsQuery?.getDoctorAppConfiguration?.zelbrinAPI;
@@ -35,5 +41,19 @@ export function InsuranceCompanyConfigQueryComponent({
     if (data) arrived();
   }, [data]);
 
-  return <LoaderView onTryAgain={error ? () => refetch() : null} />;
+  const askAgain = (attempts: number) => {
+    setRetries(attempts);
+    refetch();
+  };
+  const retry = useEffectEvent(() => askAgain(retries + 1));
+
+  useEffect(() => {
+    const pause = CONFIGURATION_RETRY_PAUSES_MS[retries];
+    if (!error || pause === undefined) return;
+    const timer = setTimeout(retry, pause);
+    return () => clearTimeout(timer);
+  }, [error, retries]);
+
+  const spent = error !== null && retries >= CONFIGURATION_RETRY_PAUSES_MS.length;
+  return <LoaderView onTryAgain={spent ? () => askAgain(0) : null} />;
 }

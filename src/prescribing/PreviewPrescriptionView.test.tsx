@@ -23,6 +23,8 @@ import {
   tabletRule,
 } from '../shared/testing/medicationFixtures';
 import { at } from '../../test/at';
+import { transportFailure } from '../shared/testing/transportFailure';
+import { RequestTimeoutError } from '../shared/network/timeout';
 
 jest.mock('../shared/state/privateFiles', () => ({ deletePrivateFile: jest.fn() }));
 
@@ -126,11 +128,11 @@ async function answer(expected: string, payload: GraphQLSingularResponse) {
   return operation;
 }
 
-async function fail(expected: string, message = 'Network request failed') {
+async function fail(expected: string, error: Error = transportFailure()) {
   const operation = latest();
   expect(operation.request.node.params.name).toBe(expected);
   answered.push(expected);
-  await act(async () => environment.mock.reject(operation, new Error(message)));
+  await act(async () => environment.mock.reject(operation, error));
 }
 
 const sentText = (operation: Operation) =>
@@ -500,12 +502,12 @@ describe('approval answers', () => {
     expect(names()).toEqual(['sendPrescriptionToJudgeMutation', 'sendPrescriptionToJudgeMutation']);
   });
 
-  test('a transport failure of the request: overlay ends, the error text shows, and CONFIRM sends again', async () => {
+  test('a transport failure of the request: overlay ends, the app text shows, and CONFIRM sends again', async () => {
     show();
     await press('preview-confirm');
-    await fail('sendPrescriptionToJudgeMutation', 'Request timed out');
+    await fail('sendPrescriptionToJudgeMutation', new RequestTimeoutError());
     expect(overlayShown()).toBe(false);
-    expect(alert).toHaveBeenCalledWith('', 'Request timed out');
+    expect(alert).toHaveBeenCalledWith('', 'Please try again later');
     await press('preview-confirm');
     expect(names()).toEqual(['sendPrescriptionToJudgeMutation', 'sendPrescriptionToJudgeMutation']);
   });
@@ -525,7 +527,7 @@ describe('approval answers', () => {
 describe('saving after an approval', () => {
   test.each([
     ['an unsuccessful result', 'Card locked to another number'],
-    ['a transport failure', 'Network request failed'],
+    ['a transport failure', 'Please try again later'],
   ])(
     '%s shows its message; CONFIRM then retries only the save with the approval values',
     async (kind, message) => {
@@ -535,7 +537,7 @@ describe('saving after an approval', () => {
         'sendPrescriptionToJudgeMutation',
         judgeAnswer({ state: 'approved', request_id: 'R-5', reason: 'ok' }),
       );
-      if (kind === 'a transport failure') await fail('addNewPrescriptionMutation', message);
+      if (kind === 'a transport failure') await fail('addNewPrescriptionMutation');
       else
         await answer(
           'addNewPrescriptionMutation',

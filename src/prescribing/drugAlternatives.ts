@@ -13,10 +13,12 @@ import {
   type AlternativesSwitch,
 } from './alternativesRules';
 import { PrescriptionApiClient } from './PrescriptionApiClient';
-import { resettableStore } from '../shared/state/processState';
+import { onProcessReset } from '../shared/state/processState';
 
 /** One generation for the catalogue request and the GraphQL query alike. */
-export const alternativesGeneration = resettableStore(new RequestGeneration());
+export const alternativesGeneration = new RequestGeneration();
+// A reset (a sign-out among them) starts a new one: no answer asked for before it counts after it.
+onProcessReset(() => alternativesGeneration.bump());
 
 function pagingOf(): AlternativesPaging {
   const s = DrugAlternativesStore;

@@ -15,6 +15,8 @@ import * as systemAlert from '../shared/ui/systemAlert';
 import { AttachmentPhotoService } from './attachments/AttachmentPhotoService';
 import { sendSavePrescriptionAttachments } from './savePrescriptionAttachemnts';
 import { at, present } from '../../test/at';
+import { transportFailure } from '../shared/testing/transportFailure';
+import { NoAnswerError } from '../shared/network/transport';
 
 jest.mock('expo-file-system', () => ({
   File: jest.fn(),
@@ -115,11 +117,11 @@ test('a transport failure goes to the failure path, or to a system alert; the ph
   sendSavePrescriptionAttachments('', images, 'doc-7', callback, onFailure);
   sendSavePrescriptionAttachments('', images, 'doc-7', callback);
   act(() => {
-    at(sent, 0).fail(new Error('Network request failed'));
-    at(sent, 1).fail(new Error('Network request failed'));
+    at(sent, 0).fail(transportFailure());
+    at(sent, 1).fail(transportFailure());
   });
-  expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
-  expect(alert).toHaveBeenCalledWith('Network request failed');
+  expect(onFailure).toHaveBeenCalledWith(expect.any(NoAnswerError));
+  expect(alert).toHaveBeenCalledWith('Please try again later');
   expect(callback).not.toHaveBeenCalled();
   expect(AttachmentPhotoService.pendingAttachments(images)).toEqual(images);
   warn.mockRestore();

@@ -14,6 +14,7 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { FrequentDrugsRefetchCounter } from './FrequentDrugsRefetchCounter';
 import { FrequentlyPrescribedView } from './FrequentlyPrescribedView';
+import { transportFailure } from '../shared/testing/transportFailure';
 
 const DRUGS_DATA = '/api/getDrugsData';
 
@@ -193,8 +194,8 @@ test.each<[string, () => Promise<void>, string]>([
   ['the back end has no such drug', async () => answerDrug(null), 'Operation failed\nPlease try again later'],
   [
     'the drug query fails',
-    async () => act(() => environment.mock.reject(operation('drugQueryComponentQuery'), new Error('down'))),
-    'down',
+    async () => act(() => environment.mock.reject(operation('drugQueryComponentQuery'), transportFailure())),
+    'Please try again later',
   ],
   [
     'the catalogue does not list it',
@@ -210,7 +211,7 @@ test.each<[string, () => Promise<void>, string]>([
       answerDrug(loadedDrug(['Tablet']));
       await act(() => net.requests(DRUGS_DATA).at(-1)!.fail());
     },
-    'Network request failed',
+    'Please try again later',
   ],
 ])('when %s the overlay is hidden, the grid stays and the doctor is told', async (_case, settle, told) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

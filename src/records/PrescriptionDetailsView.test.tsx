@@ -9,6 +9,7 @@ import { ModalHost } from '../shared/ui/ModalHost';
 import * as systemAlert from '../shared/ui/systemAlert';
 import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { PrescriptionDetailsView } from './PrescriptionDetailsView';
+import { transportFailure } from '../shared/testing/transportFailure';
 
 type DrugsCall = {
   done: (drugs: CatalogueDrugItem[] | undefined) => void;
@@ -241,8 +242,8 @@ test('a change that fails in transport alerts and still reloads the record', asy
   fireEvent.press(screen.getByText('EDIT MOBILE NUMBER'));
   fireEvent.changeText(screen.getByTestId('editMobileNumber-input'), '01001234567');
   fireEvent.press(screen.getByTestId('editMobileNumber-confirm'));
-  act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('offline')));
-  expect(alert).toHaveBeenCalledWith('offline');
+  act(() => environment.mock.reject(environment.mock.getMostRecentOperation(), transportFailure()));
+  expect(alert).toHaveBeenCalledWith('Please try again later');
   expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe(
     'getPrescriptionDetailsQuery',
   );

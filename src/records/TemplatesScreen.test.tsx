@@ -17,6 +17,7 @@ import * as systemAlert from '../shared/ui/systemAlert';
 import { expectLoadFailed, pressTryAgain } from '../shared/ui/testing/loadFailure';
 import { TemplatesScreen } from './TemplatesScreen';
 import { at } from '../../test/at';
+import { transportFailure } from '../shared/testing/transportFailure';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 let net: ReturnType<typeof installDeferredFetch>;
@@ -314,8 +315,8 @@ describe('opening a template', () => {
   test.each<[string, () => Promise<void>, string]>([
     [
       'the template request fails',
-      async () => act(() => environment.mock.rejectMostRecentOperation(new Error('Network request failed'))),
-      'Network request failed',
+      async () => act(() => environment.mock.rejectMostRecentOperation(transportFailure())),
+      'Please try again later',
     ],
     ['the template is gone', () => answerTemplate(null), 'Operation failed'],
     [
@@ -324,7 +325,7 @@ describe('opening a template', () => {
         await answerTemplate({ Medications: [saved('A')] });
         await act(() => at(drugsRequests(), 0).fail());
       },
-      'Network request failed',
+      'Please try again later',
     ],
   ])('when %s the list stays, the overlay goes and the failure is shown', async (_name, fail, message) => {
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);

@@ -33,8 +33,3 @@ class EnvironmentHolder extends Observable {
 }
 
 export const GraphQLEnvironment = resettableStore(new EnvironmentHolder());
-
-/** A fresh record store, so nothing one doctor fetched reaches the next. */
-export function resetGraphQLEnvironment(): void {
-  GraphQLEnvironment.set(createGraphQLEnvironment());
-}

@@ -1,5 +1,6 @@
 import { SessionStore } from '../state/SessionStore';
 import { buildGraphQLRequest, fetchGraphQL, GRAPHQL_PATH } from './graphqlNetwork';
+import { HttpStatusError } from './transport';
 import { at } from '../../../test/at';
 
 const request = {
@@ -71,6 +72,20 @@ describe('the answer of an operation', () => {
     fetchMock.mockResolvedValue(jsonResponse('{"data":{"a":1}}'));
     await expect(fetchGraphQL(request as never, {})).resolves.toEqual({ data: { a: 1 } });
     expect(fetchMock.mock.calls[0][0]).toBe(`http://127.0.0.1:4000${GRAPHQL_PATH}`);
+  });
+
+  it.each([
+    [503, '{"errors":[{"message":"Service unavailable"}]}'],
+    [500, '{"data":null,"errors":[{"message":"Internal error"}]}'],
+  ])('fails as a transport failure when a failing service (%s) answers no data', async (status, body) => {
+    fetchMock.mockResolvedValue({ text: async () => body, status });
+    await expect(fetchGraphQL(request as never, {})).rejects.toEqual(new HttpStatusError(status));
+  });
+
+  it('hands on the errors of a refusal the server worded', async () => {
+    const body = '{"errors":[{"message":"The photo is too large"}]}';
+    fetchMock.mockResolvedValue({ text: async () => body, status: 413 });
+    await expect(fetchGraphQL(request as never, {})).resolves.toEqual(JSON.parse(body));
   });
 
   it('fails when the body is not JSON', async () => {

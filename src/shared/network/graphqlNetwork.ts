@@ -3,7 +3,7 @@ import type { RequestParameters, UploadableMap, Variables } from 'relay-runtime'
 
 import { SessionStore } from '../state/SessionStore';
 import { Settings } from './settings';
-import { exchange, parseJsonAnswer } from './transport';
+import { exchange, HttpStatusError, parseJsonAnswer } from './transport';
 
 export const GRAPHQL_PATH = '/MobileWCF.svc/api/secure/GraphQl';
 
@@ -62,13 +62,22 @@ export async function buildGraphQLRequest(
   return { method: 'POST', headers, body: form };
 }
 
-/** The network function: the answer is handed on as it is, whatever the HTTP status. */
+function hasData(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && (answer as { data?: unknown }).data != null;
+}
+
+/**
+ * The network function: the answer is handed on as it is, whatever the HTTP status, but for a
+ * failing service's answer without data: its errors are the service's words, not the doctor's.
+ */
 export async function fetchGraphQL(
   request: RequestParameters,
   variables: Variables,
   uploadables?: UploadableMap | null,
 ): Promise<unknown> {
   const init = await buildGraphQLRequest(request, variables, uploadables);
-  const { text } = await exchange(`${Settings.apiUrl}${GRAPHQL_PATH}`, init);
-  return parseJsonAnswer(text);
+  const { status, text } = await exchange(`${Settings.apiUrl}${GRAPHQL_PATH}`, init);
+  const answer = parseJsonAnswer(text);
+  if (status >= 500 && !hasData(answer)) throw new HttpStatusError(status);
+  return answer;
 }

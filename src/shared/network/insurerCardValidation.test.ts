@@ -1,6 +1,7 @@
 import { graphqlStringLiteral } from './graphqlLiteral';
 import { buildValidateUserBody, postInsurerGraphQL } from './insurerCardValidation';
 import { acceptServiceAddress } from './settings';
+import { HttpStatusError, NoAnswerError, NonJsonAnswerError, RefusedAddressError } from './transport';
 
 test.each<[string, string]>([
   ['123', '"123"'],
@@ -54,7 +55,11 @@ describe('postInsurerGraphQL', () => {
   });
 
   test('posts JSON without a token and answers the parsed JSON', async () => {
-    fetchMock.mockResolvedValue({ text: async () => '{"data":{"validateUser":{"id":"7"}}}' });
+    fetchMock.mockResolvedValue({
+      ok: true,
+      status: 200,
+      text: async () => '{"data":{"validateUser":{"id":"7"}}}',
+    });
     await expect(postInsurerGraphQL('https://insurer.example/graphql', body)).resolves.toEqual({
       data: { validateUser: { id: '7' } },
     });
@@ -64,16 +69,32 @@ describe('postInsurerGraphQL', () => {
     expect(JSON.parse(init.body)).toEqual(body);
   });
 
-  test.each<[string, () => void]>([
-    ['not JSON', () => fetchMock.mockResolvedValue({ text: async () => '<html>' })],
-    ['network failure', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
-  ])('%s answers nothing', async (_name, arrange) => {
+  test.each<[string, () => void, new (...args: never[]) => Error]>([
+    [
+      'not JSON',
+      () => fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '<html>' }),
+      NonJsonAnswerError,
+    ],
+    [
+      'a failing status with a JSON body',
+      () =>
+        fetchMock.mockResolvedValue({
+          ok: false,
+          status: 503,
+          text: async () => '{"errors":[{"message":"down"}]}',
+        }),
+      HttpStatusError,
+    ],
+    ['no answer', () => fetchMock.mockRejectedValue(new TypeError('Network request failed')), NoAnswerError],
+  ])('%s fails', async (_name, arrange, failure) => {
     arrange();
-    await expect(postInsurerGraphQL('https://insurer.example/graphql', body)).resolves.toBeUndefined();
+    await expect(postInsurerGraphQL('https://insurer.example/graphql', body)).rejects.toBeInstanceOf(failure);
   });
 
   test('a refused address sends nothing', async () => {
-    await expect(postInsurerGraphQL('http://insurer.example/graphql', body)).resolves.toBeUndefined();
+    await expect(postInsurerGraphQL('http://insurer.example/graphql', body)).rejects.toBeInstanceOf(
+      RefusedAddressError,
+    );
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

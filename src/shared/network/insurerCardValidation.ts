@@ -1,6 +1,5 @@
 import { graphqlStringLiteral } from './graphqlLiteral';
-import { logger } from './logger';
-import { exchange } from './transport';
+import { exchange, parseJsonAnswer } from './transport';
 
 export type InsurerGraphQLBody = {
   query: string;
@@ -22,24 +21,18 @@ export function buildValidateUserBody(
 }
 
 /**
- * Posts a GraphQL body to an insurer's card-validation service. Answers the parsed
- * JSON, or nothing on any failure (refused address, network, time-out, not JSON).
- * Card data never reaches the log.
+ * Posts a GraphQL body to an insurer's card-validation service and answers the parsed JSON.
+ * Fails when the service gave no answer of its own: a refused address, no answer, a failing
+ * status, a body that is not JSON, the time-out.
  */
 export async function postInsurerGraphQL(
   address: string | null | undefined,
   body: InsurerGraphQLBody,
 ): Promise<unknown> {
-  if (!address) return undefined;
-  try {
-    const { text } = await exchange(address, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return JSON.parse(text) as unknown;
-  } catch (error) {
-    logger.warn('Card validation service failed', error);
-    return undefined;
-  }
+  const { text } = await exchange(
+    address ?? '',
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+    { requireSuccess: true },
+  );
+  return parseJsonAnswer(text);
 }

@@ -9,6 +9,7 @@ import { runFetcher, runSender, useQueryComponent } from './loaders';
 import type { loadersTestQuery } from './__generated__/loadersTestQuery.graphql';
 import type { loadersTestMutation } from './__generated__/loadersTestMutation.graphql';
 import { at } from '../../../test/at';
+import { transportFailure } from '../testing/transportFailure';
 
 const query = graphql`
   query loadersTestQuery($versionNo: String, $deviceOS: String) {
@@ -99,7 +100,7 @@ describe('sender', () => {
     expect(callback).toHaveBeenCalledWith({ isSuccess: true, errorMessage: '' });
   });
 
-  it('shows the error text in a system alert on a transport failure', () => {
+  it('shows the app text in a system alert on a transport failure', () => {
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     runSender<loadersTestMutation, unknown>(
@@ -108,8 +109,8 @@ describe('sender', () => {
       (d) => d.CompleteDoctorRegistration,
       jest.fn(),
     );
-    act(() => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
-    expect(alert).toHaveBeenCalledWith('Network request failed');
+    act(() => environment.mock.rejectMostRecentOperation(transportFailure()));
+    expect(alert).toHaveBeenCalledWith('Please try again later');
     alert.mockRestore();
     warn.mockRestore();
   });

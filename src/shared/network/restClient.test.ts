@@ -1,5 +1,5 @@
 import { buildQuery, buildUrl, restRequest } from './restClient';
-import { HttpStatusError } from './transport';
+import { HttpStatusError, NoAnswerError } from './transport';
 
 test.each<[ReadonlyArray<readonly [string, string | number | boolean | null | undefined]>, string]>([
   [
@@ -96,7 +96,7 @@ describe('restRequest', () => {
     [
       'a network failure',
       () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
-      TypeError,
+      NoAnswerError,
     ],
   ])('%s rejects', async (_name, arrange, errorClass) => {
     arrange();

@@ -1,25 +1,38 @@
 import { acceptServiceAddress } from './settings';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timeout';
+import { TransportError } from './transportError';
 
-export class RefusedAddressError extends Error {
+export class RefusedAddressError extends TransportError {
   constructor() {
     super('The service address is not accepted');
     this.name = 'RefusedAddressError';
   }
 }
 
-export class HttpStatusError extends Error {
+export class HttpStatusError extends TransportError {
   constructor(readonly status: number) {
     super(`The server answered with status ${status}`);
     this.name = 'HttpStatusError';
   }
 }
 
-export class NonJsonAnswerError extends Error {
+export class NonJsonAnswerError extends TransportError {
   constructor() {
     super('The server answered with something other than JSON');
     this.name = 'NonJsonAnswerError';
   }
+}
+
+/** No answer at all: the connection was refused or broke. The platform's own error is its cause. */
+export class NoAnswerError extends TransportError {
+  constructor(cause: unknown) {
+    super('The server could not be reached', { cause });
+    this.name = 'NoAnswerError';
+  }
+}
+
+function noAnswer(error: unknown): never {
+  throw new NoAnswerError(error);
 }
 
 /** A finished exchange: the status and the whole body. */
@@ -52,13 +65,13 @@ export async function exchange(
     }, timeoutMs);
   });
   const work = async (): Promise<Exchange> => {
-    const response = await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetch(url, { ...init, signal: controller.signal }).catch(noAnswer);
     if (requireSuccess && !response.ok) {
       // The body is not wanted: let the connection go.
       controller.abort();
       throw new HttpStatusError(response.status);
     }
-    return { status: response.status, ok: response.ok, text: await response.text() };
+    return { status: response.status, ok: response.ok, text: await response.text().catch(noAnswer) };
   };
   try {
     return await Promise.race([work(), expired]);

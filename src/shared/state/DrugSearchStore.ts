@@ -14,15 +14,12 @@ export function defaultPagingInfo(): DrugSearchPagingInfo {
   return { pageSize: 10, pageNumber: 0, totalCount: 0, totalNumberOfPages: 1 };
 }
 
+// Outside the store's values, so no reset of the store takes it back to an earlier one.
+let generation = 0;
+
 class DrugSearchStoreImpl extends Observable {
   /** The last searched text; set through `setSearchText`. */
   drugNameSearch = '';
-  /**
-   * Grows with every new search text and every reset. A request takes the generation it was
-   * made in and its answer is dropped in any other, so a page asked for before the text
-   * changed and came back cannot land in the new results.
-   */
-  searchGeneration = 0;
   drugsDataSource: DrugRecord[] = [];
   pagingInfo: DrugSearchPagingInfo = defaultPagingInfo();
 
@@ -57,10 +54,19 @@ class DrugSearchStoreImpl extends Observable {
   };
   executeFocusSearchBar = () => this.focusSearchHandlerChannel.execute();
 
+  /**
+   * Grows with every new search text and every reset, never back. A request takes the generation
+   * it was made in and its answer is dropped in any other, so a page asked for before the text
+   * changed (or the doctor signed out) and came back cannot land in the new results.
+   */
+  get searchGeneration(): number {
+    return generation;
+  }
+
   /** Starts a new generation of searches for `text` ("" ends the search). */
   setSearchText(text: string): void {
     this.drugNameSearch = text;
-    this.searchGeneration += 1;
+    generation += 1;
   }
 
   resetSearchHandler(): void {

@@ -31,7 +31,6 @@ const B: DoctorInsuranceCompany = {
 };
 
 beforeEach(() => {
-  service.resetForSignOut();
   CardValidationConfig.zelbrinAPI = undefined;
   deleted.length = 0;
   fetchMock.mockReset();
@@ -230,12 +229,24 @@ test('card validation sends the number and the insurer, no expiry date, and hand
   expect(at(fetcher.mock.calls, 1)[0]).toEqual({ insuranceCardNumber: '9' });
 });
 
+const memberCheck = () =>
+  new Promise<{ answer?: unknown; failed?: true }>((resolve) =>
+    service.validateInsuranceMember(
+      (answer) => resolve({ answer }),
+      () => resolve({ failed: true }),
+    ),
+  );
+
 describe('member check', () => {
   test('goes to the insurer service with escaped literals', async () => {
-    fetchMock.mockResolvedValue({ text: async () => '{"data":{"validateUser":{"id":"7"}}}' });
+    fetchMock.mockResolvedValue({
+      ok: true,
+      status: 200,
+      text: async () => '{"data":{"validateUser":{"id":"7"}}}',
+    });
     CardValidationConfig.zelbrinAPI = 'https://a.example/graphql';
     Object.assign(service, { cardNumber: '12"3\\', birthdate: '1990-01-01', expiryDate: '2027-01-01' });
-    const answer = await new Promise((resolve) => service.validateInsuranceMember(resolve));
+    const { answer } = await memberCheck();
     expect(answer).toEqual({ data: { validateUser: { id: '7' } } });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://a.example/graphql');
@@ -248,9 +259,37 @@ describe('member check', () => {
     ['a plain-http insurer address', 'http://insurer.example/graphql'],
     ['a loopback insurer address', 'http://127.0.0.1:9/graphql'],
   ])('with %s goes to the default service', async (_, address) => {
-    fetchMock.mockResolvedValue({ text: async () => '{}' });
+    fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '{}' });
     CardValidationConfig.zelbrinAPI = address;
-    await new Promise((resolve) => service.validateInsuranceMember(resolve));
+    await memberCheck();
     expect(fetchMock.mock.calls[0][0]).toBe('http://127.0.0.1:4000/card-validation/graphql');
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'a failing status',
+      () => fetchMock.mockResolvedValue({ ok: false, status: 503, text: async () => '{}' }),
+    ],
+    [
+      'a body that is not JSON',
+      () => fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '<html>' }),
+    ],
+    ['no answer', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('%s is a failure of the service, not an answer', async (_, arrange) => {
+    arrange();
+    expect(await memberCheck()).toEqual({ failed: true });
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Card validation service failed \(\w+Error\)$/));
+  });
+
+  test('no answer within 30 s is a failure of the service', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(() => new Promise(() => undefined));
+      const outcome = memberCheck();
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await outcome).toEqual({ failed: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

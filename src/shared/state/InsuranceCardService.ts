@@ -178,19 +178,31 @@ class InsuranceCardServiceImpl extends Observable {
   }
 
   /** The member check against the insurer's own card-validation service. */
-  validateInsuranceMember(callback: (answer: unknown) => void): void {
-    this.fetchZelbrinAPI(buildValidateUserBody(this.cardNumber, this.birthdate, this.expiryDate), callback);
+  validateInsuranceMember(callback: (answer: unknown) => void, onFailure: () => void): void {
+    this.fetchZelbrinAPI(
+      buildValidateUserBody(this.cardNumber, this.birthdate, this.expiryDate),
+      callback,
+      onFailure,
+    );
   }
 
   /**
-   * Posts to the chosen insurer's service, else to the default one; the callback gets the parsed answer or nothing.
-   * An address the back end hands over is used only when it is https:.
+   * Posts to the chosen insurer's service, else to the default one; the callback gets the parsed
+   * answer, `onFailure` is called when the service gave none. An address the back end hands over
+   * is used only when it is https:.
    */
-  fetchZelbrinAPI(body: InsurerGraphQLBody, callback: (answer: unknown) => void): void {
+  fetchZelbrinAPI(
+    body: InsurerGraphQLBody,
+    callback: (answer: unknown) => void,
+    onFailure: () => void,
+  ): void {
     const insurerAddress = CardValidationConfig.zelbrinAPI;
     const address = acceptRuntimeAddress(insurerAddress) ? insurerAddress : Settings.cardValidationUrl;
     postInsurerGraphQL(address, body)
-      .then((answer) => callback(answer ?? undefined))
+      .then(callback, (error: unknown) => {
+        logger.warn('Card validation service failed', error);
+        onFailure();
+      })
       .catch((error: unknown) => logger.warn('Card validation answer not handled', error));
   }
 
@@ -209,14 +221,6 @@ class InsuranceCardServiceImpl extends Observable {
     this.prescriptionTags = [];
     this.SelectedInsurnaceCompany = undefined;
     this.Certificate = '';
-    this.notify();
-  }
-
-  /** Sign-out: also forgets the last photo and the doctor's insurers. */
-  resetForSignOut(): void {
-    this.resetCardInfo();
-    this.cardImageData = undefined;
-    this.companies.length = 0;
     this.notify();
   }
 }

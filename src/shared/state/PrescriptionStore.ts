@@ -1,14 +1,10 @@
 import { Observable } from './observable';
 import { ApprovalState, approvalValues } from './prescription/approvalState';
 import { PrescriptionChannels } from './prescription/channels';
-import {
-  DiagnosisSelection,
-  diagnosisValues,
-  doctorDiagnosisValues,
-} from './prescription/diagnosisSelection';
+import { DiagnosisSelection, diagnosisValues } from './prescription/diagnosisSelection';
 import { MedicationDraft, medicationValues, replacementValues } from './prescription/medicationDraft';
 import { MedicationList } from './prescription/medicationList';
-import { doctorFlowValues, flowValues, PrescriptionFlow } from './prescription/prescriptionFlow';
+import { flowValues, PrescriptionFlow } from './prescription/prescriptionFlow';
 import { QuantityRuleCache } from './prescription/quantityRuleCache';
 import { ReferenceLists } from './prescription/referenceLists';
 import { TagAndAttachments } from './prescription/tagAndAttachments';
@@ -53,11 +49,6 @@ class PrescriptionStoreImpl extends PrescriptionFlow(
     this.dropAttachments();
     this.clearPrescriptionChannels();
     this.notify();
-  }
-
-  /** What the store keeps across prescriptions but not across doctors (sign-out). */
-  clearDoctorValues(): void {
-    Object.assign(this, doctorDiagnosisValues(), doctorFlowValues());
   }
 }
 

@@ -173,4 +173,5 @@ class SessionStoreImpl {
   }
 }
 
-export const SessionStore = resettableStore(new SessionStoreImpl());
+// Its own sign-out is `handleLogout`, which leaves the root's navigator switch.
+export const SessionStore = resettableStore(new SessionStoreImpl(), { keptAtSignOut: true });

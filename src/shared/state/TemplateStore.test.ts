@@ -9,6 +9,7 @@ import { PrescriptionStore } from './PrescriptionStore';
 import { resetPrescription } from './resetPrescription';
 import { SessionStore } from './SessionStore';
 import { TemplateStore } from './TemplateStore';
+import { transportFailure } from '../testing/transportFailure';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const saved = jest.fn();
@@ -138,7 +139,7 @@ describe('handleSaveAsTemplate', () => {
     expect(pair()).toHaveBeenCalledWith(undefined);
   });
 
-  test('a failed request shows its text and answers with no result; a second tap meanwhile sends nothing', () => {
+  test('a failed request shows the app text and answers with no result; a second tap meanwhile sends nothing', () => {
     const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     addMedication(tabletDrug, tabletRule);
@@ -146,9 +147,9 @@ describe('handleSaveAsTemplate', () => {
     TemplateStore.handleSaveAsTemplate();
     TemplateStore.handleSaveAsTemplate();
     expect(environment.mock.getAllOperations()).toHaveLength(1);
-    act(() => environment.mock.rejectMostRecentOperation(new Error('Network request failed')));
-    expect(alert).toHaveBeenCalledWith('Network request failed');
-    expect(warn).toHaveBeenCalledWith('savePrecriptionTemplateMutation failed (Error)');
+    act(() => environment.mock.rejectMostRecentOperation(transportFailure()));
+    expect(alert).toHaveBeenCalledWith('Please try again later');
+    expect(warn).toHaveBeenCalledWith('savePrecriptionTemplateMutation failed (NoAnswerError)');
     expect(saved).toHaveBeenCalledWith(undefined);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     // The failure ended the save: the next tap sends again.

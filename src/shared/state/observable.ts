@@ -1,22 +1,25 @@
 import { useSyncExternalStore } from 'react';
 
-/** Base of the stores that screens redraw on: call `notify()` after a change. */
+/**
+ * Base of the stores that screens redraw on: call `notify()` after a change. The subscriptions
+ * belong to the screens, not to the store's values, so a store reset leaves them.
+ */
 export class Observable {
-  private listeners = new Set<() => void>();
-  private version = 0;
+  #listeners = new Set<() => void>();
+  #version = 0;
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
+    this.#listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this.#listeners.delete(listener);
     };
   };
 
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.#version;
 
   notify(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.#version += 1;
+    for (const listener of [...this.#listeners]) listener();
   }
 }
 

@@ -39,7 +39,6 @@ test.each<[string, () => void, ReadonlyArray<Factory>]>([
     [medicationValues, replacementValues, diagnosisValues, approvalValues, flowValues],
   ],
   ['a drug choice', () => PrescriptionStore.resetMedicationDetails(), [medicationValues, medicationPicks]],
-  ['sign-out', () => PrescriptionStore.clearDoctorValues(), [doctorDiagnosisValues, doctorFlowValues]],
 ])('%s returns every field of its parts to the default and keeps the others', (_name, reset, cleared) => {
   const stale = Object.fromEntries(keysOf(ALL).map((key) => [key, { stale: key }]));
   Object.assign(store, stale);
