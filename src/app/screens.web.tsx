@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { logger } from '../shared/network/logger';
+import { loadPhoneNumberRules } from '../shared/state/phoneNumbers';
 import type { ScreenName } from '../shared/navigation/routes';
 import { fetchedScreen } from './fetchedScreen';
 import type { ScreenTable } from './screenTable';
+import { loadRootTabs } from './tabsLoader';
 
-const later = () => import('./laterScreens');
-const prefetches: Array<() => Promise<unknown>> = [];
+// The screens that check phone numbers are all here: they draw once the rules have arrived too.
+const later = () =>
+  Promise.all([import('./laterScreens'), loadPhoneNumberRules()]).then(([screens]) => screens);
+// The tabs too, so they wait for nothing once the doctor has signed in.
+const prefetches: Array<() => Promise<unknown>> = [loadRootTabs];
 
 function fetched<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
   const screen = fetchedScreen(load);
