@@ -1,14 +1,14 @@
-// Parts of react-relay the app never calls, left out of every build (metro.config.js) and of the unit
-// tests (test/resolver.js): the legacy containers and query renderers, the experimental hooks, and the
-// fragment reader that Relay's activity-compatibility flag (on by default) routes around.
-const UNUSED = [
-  /\/node_modules\/react-relay\/lib\/(ReactRelay(Fragment|Pagination|Refetch)Container|ReactRelay(Local)?QueryRenderer|ReactRelayQueryFetcher|buildReactRelayContainer|getRootVariablesForFragments|assertFragmentMap)\.js$/,
-  /\/node_modules\/react-relay\/lib\/relay-hooks\/(useMutationAction_EXPERIMENTAL|usePrefetchableForwardPaginationFragment(_EXPERIMENTAL)?|useFragmentInternal_CURRENT)\.js$/,
-];
+// The app uses react-relay only for its environment provider (queries and mutations go through
+// relay-runtime, and `graphql` tags compile to their artifacts). Every other part of react-relay, its
+// hooks, legacy containers and query renderers, is left out of every build (metro.config.js) and of
+// the unit tests (test/resolver.js); the lint forbids importing them, so a new use is seen at once.
+const KEPT =
+  /\/node_modules\/react-relay\/lib\/(index|ReactRelayContext|relay-hooks\/RelayEnvironmentProvider)\.js$/;
+const REACT_RELAY = /\/node_modules\/react-relay\/lib\//;
 
 /** True for a file of a react-relay part the app never calls. */
 function isUnusedRelayPart(filePath) {
-  return UNUSED.some((pattern) => pattern.test(filePath));
+  return REACT_RELAY.test(filePath) && !KEPT.test(filePath);
 }
 
 module.exports = { isUnusedRelayPart };
