@@ -7,10 +7,11 @@ import { fetchedScreen } from './fetchedScreen';
 import type { ScreenTable } from './screenTable';
 import { loadRootTabs } from './tabsLoader';
 
-// The screens that check phone numbers are all here: they draw once the rules have arrived too.
+// The screens fetched after the first drawing, every one that checks phone numbers among them: they
+// draw once the phone-number rules have arrived too, so no check finds them missing.
 const later = () =>
   Promise.all([import('./laterScreens'), loadPhoneNumberRules()]).then(([screens]) => screens);
-// The tabs too, so they wait for nothing once the doctor has signed in.
+// The tabs are fetched with them, so they wait for nothing once the doctor signs in.
 const prefetches: Array<() => Promise<unknown>> = [loadRootTabs];
 
 function fetched<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
