@@ -28,6 +28,25 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // Every other part of react-relay is left out of the builds (relayParts.js).
+    files: ['src/**', 'test/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-relay',
+              allowImportNames: ['graphql', 'RelayEnvironmentProvider'],
+              message: 'The builds leave the rest of react-relay out (relayParts.js).',
+            },
+          ],
+          patterns: [{ group: ['react-relay/*'], message: 'The builds leave it out (relayParts.js).' }],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/**', '**/__generated__/**', 'node_modules/**', 'e2e/.out/**', '.expo/**', '.bench/**'],
   },
 ]);

@@ -4,6 +4,7 @@
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { isUnconfiguredCrashReporterPart } = require('./crashReporterParts');
+const { isUnusedRelayPart } = require('./relayParts');
 
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
@@ -12,15 +13,16 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The phone builds never call them; the web build has no crash reporter at all.
+// Library parts no build calls: the phone builds never call the crash reporter's unconfigured parts
+// (the web build has no crash reporter at all), and no build calls react-relay's unused ones.
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
-  const unconfigured =
-    platform !== 'web' &&
-    resolution.type === 'sourceFile' &&
-    isUnconfiguredCrashReporterPart(resolution.filePath);
-  return unconfigured ? { type: 'empty' } : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  const { filePath } = resolution;
+  const unused =
+    isUnusedRelayPart(filePath) || (platform !== 'web' && isUnconfiguredCrashReporterPart(filePath));
+  return unused ? { type: 'empty' } : resolution;
 };
 
 module.exports = config;

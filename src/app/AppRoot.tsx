@@ -35,8 +35,8 @@ import { CrashBoundary } from './CrashBoundary';
 import { shouldCheckLocation } from './foregroundRule';
 import { dropLaunchLink, rootTabsLinking } from './linking';
 import { publishRoute } from './routeProbe';
-import { RootTabs } from './RootTabs';
 import { AuthStack } from './stacks';
+import { loadRootTabs, RootTabs } from './tabsLoader';
 import { onProcessReset } from '../shared/state/processState';
 
 let started = false;
@@ -73,8 +73,13 @@ function startOnce(onLoaded: () => void): void {
   disableFontScaling();
   alignTextsToStart();
   void SessionStore._asyncStorageToken(() => {
-    if (!SessionStore.authtoken) dropLaunchLink();
-    onLoaded();
+    if (!SessionStore.authtoken) {
+      dropLaunchLink();
+      onLoaded();
+      return;
+    }
+    // Signed in, the tabs draw at once: on the web their file comes first.
+    loadRootTabs().then(onLoaded, onLoaded);
   });
   startCrashReporting();
 }

@@ -1,12 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { logger } from '../shared/network/logger';
+import { loadPhoneNumberRules } from '../shared/state/phoneNumbers';
 import type { ScreenName } from '../shared/navigation/routes';
 import { fetchedScreen } from './fetchedScreen';
 import type { ScreenTable } from './screenTable';
+import { loadRootTabs } from './tabsLoader';
 
-const later = () => import('./laterScreens');
-const prefetches: Array<() => Promise<unknown>> = [];
+// The screens fetched after the first drawing, every one that checks phone numbers among them: they
+// draw once the phone-number rules have arrived too, so no check finds them missing.
+const later = () =>
+  Promise.all([import('./laterScreens'), loadPhoneNumberRules()]).then(([screens]) => screens);
+// The tabs are fetched with them, so they wait for nothing once the doctor signs in.
+const prefetches: Array<() => Promise<unknown>> = [loadRootTabs];
 
 function fetched<P extends object>(load: () => Promise<ComponentType<P>>): () => ComponentType<P> {
   const screen = fetchedScreen(load);
