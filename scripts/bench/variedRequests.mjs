@@ -1,8 +1,7 @@
 import { catalogueExclusions, catalogueRows } from '../../server/src/db/catalogueSeed.ts';
 import { diagnoses } from '../../server/src/db/diagnosisData.ts';
 import { diagnosisGroups, diagnosisOverrides } from '../../server/src/db/diagnosisSeed.ts';
-import { seedIds } from '../../server/src/db/seed.ts';
-import { savedItem } from '../../server/src/testing/approvalFixtures.ts';
+import { privateSaveInput, savedItem } from '../../server/src/testing/approvalFixtures.ts';
 import {
   alternativesBody,
   drugSearchQuery,
@@ -141,31 +140,11 @@ export function variedSaves({ bearer, graphql, saveMutation }) {
       method: 'POST',
       path: graphql,
       headers: { ...bearer, 'content-type': 'application/json' },
-      body: JSON.stringify({ query: saveMutation, variables: { input: privateSave(patient, medications) } }),
+      body: JSON.stringify({
+        query: saveMutation,
+        variables: { input: privateSaveInput({ patientNameEn: `Bench patient ${patient}`, medications }) },
+      }),
     };
-  };
-}
-
-function privateSave(patient, medications) {
-  return {
-    patientNameEn: `Bench patient ${patient}`,
-    dateOfBirth: '1985/04/12',
-    mobileNumber: '01005550104',
-    prescriptionString: [],
-    medications,
-    portalDoctorId: seedIds.clinicDoctor,
-    isChronic: false,
-    needsReview: false,
-    tags: [],
-    relativeDocumentId: 0,
-    approvalResponse: '',
-    diagnosis: [],
-    consultationTypeId: '1',
-    geoLocation: { latitude: 0, longitude: 0 },
-    fHIRReference: '',
-    doctorRecommendations: '',
-    source: 1,
-    claimFormType: '',
   };
 }
 

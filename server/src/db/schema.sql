@@ -34,6 +34,9 @@ CREATE TABLE IF NOT EXISTS tokens (
   expires_at INTEGER NOT NULL
 );
 
+-- Each sign-in clears the expired tokens.
+CREATE INDEX IF NOT EXISTS tokens_by_expiry ON tokens (expires_at);
+
 -- Sign-in attempts not yet known to have succeeded, for the limit per account and per client address.
 CREATE TABLE IF NOT EXISTS sign_in_failures (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -44,6 +47,7 @@ CREATE TABLE IF NOT EXISTS sign_in_failures (
 
 CREATE INDEX IF NOT EXISTS sign_in_failures_by_account ON sign_in_failures (account, at);
 CREATE INDEX IF NOT EXISTS sign_in_failures_by_address ON sign_in_failures (address, at);
+CREATE INDEX IF NOT EXISTS sign_in_failures_by_time ON sign_in_failures (at);
 
 CREATE TABLE IF NOT EXISTS uploads (
   id TEXT PRIMARY KEY,
@@ -214,8 +218,13 @@ CREATE TABLE IF NOT EXISTS prescriptions (
   updated_at INTEGER NOT NULL
 );
 
-CREATE INDEX IF NOT EXISTS prescriptions_by_card
-  ON prescriptions (doctor_id, insurance_company_id, insurance_card_number);
+-- One index per request that reads prescriptions, so none reads all of a doctor's records: the card's
+-- history (card numbers compared without case), a history page newest first, and the resend check.
+DROP INDEX IF EXISTS prescriptions_by_card;
+CREATE INDEX IF NOT EXISTS prescriptions_by_card_number
+  ON prescriptions (doctor_id, insurance_company_id, upper(insurance_card_number), creation_date);
+CREATE INDEX IF NOT EXISTS prescriptions_by_doctor_date ON prescriptions (doctor_id, creation_date);
+CREATE INDEX IF NOT EXISTS prescriptions_by_fingerprint ON prescriptions (doctor_id, fingerprint);
 
 CREATE TABLE IF NOT EXISTS prescription_medications (
   prescription_id INTEGER NOT NULL REFERENCES prescriptions (id) ON DELETE CASCADE,
@@ -457,7 +466,10 @@ CREATE TABLE IF NOT EXISTS prescription_templates (
   updated_at INTEGER NOT NULL
 );
 
-CREATE INDEX IF NOT EXISTS prescription_templates_by_doctor ON prescription_templates (doctor_id);
+-- The list newest first, and the check that a name is not taken (names compared as the check compares them).
+DROP INDEX IF EXISTS prescription_templates_by_doctor;
+CREATE INDEX IF NOT EXISTS prescription_templates_by_doctor_date ON prescription_templates (doctor_id, created_at);
+CREATE INDEX IF NOT EXISTS prescription_templates_by_name ON prescription_templates (doctor_id, lower(trim(name)));
 
 CREATE TABLE IF NOT EXISTS prescription_template_medications (
   template_id TEXT NOT NULL REFERENCES prescription_templates (id) ON DELETE CASCADE,
