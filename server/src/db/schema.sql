@@ -313,25 +313,6 @@ CREATE TABLE IF NOT EXISTS drug_catalogue (
 CREATE INDEX IF NOT EXISTS drug_catalogue_form ON drug_catalogue (drug_dosage_form_id);
 CREATE INDEX IF NOT EXISTS drug_catalogue_reference ON drug_catalogue (provider_drug_reference);
 
--- "Contains" searches of the names: a trigram index, so a search reads the matching rows only.
-CREATE VIRTUAL TABLE IF NOT EXISTS drug_catalogue_search USING fts5 (
-  name_en, generic_name, name_ar, content = 'drug_catalogue', content_rowid = 'id', tokenize = 'trigram'
-);
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_search_insert AFTER INSERT ON drug_catalogue BEGIN
-  INSERT INTO drug_catalogue_search (rowid, name_en, generic_name, name_ar)
-  VALUES (new.id, new.name_en, new.generic_name, new.name_ar);
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_search_delete AFTER DELETE ON drug_catalogue BEGIN
-  INSERT INTO drug_catalogue_search (drug_catalogue_search, rowid, name_en, generic_name, name_ar)
-  VALUES ('delete', old.id, old.name_en, old.generic_name, old.name_ar);
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_search_update AFTER UPDATE ON drug_catalogue BEGIN
-  INSERT INTO drug_catalogue_search (drug_catalogue_search, rowid, name_en, generic_name, name_ar)
-  VALUES ('delete', old.id, old.name_en, old.generic_name, old.name_ar);
-  INSERT INTO drug_catalogue_search (rowid, name_en, generic_name, name_ar)
-  VALUES (new.id, new.name_en, new.generic_name, new.name_ar);
-END;
-
 -- Drugs an insurer does not cover; provider is the insurer's lower-cased English name.
 CREATE TABLE IF NOT EXISTS drug_catalogue_exclusions (
   provider TEXT NOT NULL,
@@ -355,24 +336,6 @@ CREATE TABLE IF NOT EXISTS icd10_diagnoses (
   description_ar TEXT NOT NULL,
   chronic INTEGER NOT NULL DEFAULT 0
 );
-
-CREATE VIRTUAL TABLE IF NOT EXISTS icd10_diagnoses_search USING fts5 (
-  code, description_en, description_ar, content = 'icd10_diagnoses', content_rowid = 'id', tokenize = 'trigram'
-);
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_search_insert AFTER INSERT ON icd10_diagnoses BEGIN
-  INSERT INTO icd10_diagnoses_search (rowid, code, description_en, description_ar)
-  VALUES (new.id, new.code, new.description_en, new.description_ar);
-END;
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_search_delete AFTER DELETE ON icd10_diagnoses BEGIN
-  INSERT INTO icd10_diagnoses_search (icd10_diagnoses_search, rowid, code, description_en, description_ar)
-  VALUES ('delete', old.id, old.code, old.description_en, old.description_ar);
-END;
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_search_update AFTER UPDATE ON icd10_diagnoses BEGIN
-  INSERT INTO icd10_diagnoses_search (icd10_diagnoses_search, rowid, code, description_en, description_ar)
-  VALUES ('delete', old.id, old.code, old.description_en, old.description_ar);
-  INSERT INTO icd10_diagnoses_search (rowid, code, description_en, description_ar)
-  VALUES (new.id, new.code, new.description_en, new.description_ar);
-END;
 
 CREATE TABLE IF NOT EXISTS diagnosis_groups (
   id TEXT PRIMARY KEY,
@@ -398,50 +361,6 @@ CREATE TABLE IF NOT EXISTS diagnosis_overrides (
   overridden_icd_name TEXT,
   PRIMARY KEY (provider, diagnosis_id)
 );
-
--- Counts changes to the catalogue and diagnosis data, so answers read from them can be kept until
--- the next change.
-CREATE TABLE IF NOT EXISTS reference_data_version (
-  id INTEGER PRIMARY KEY CHECK (id = 1),
-  version INTEGER NOT NULL
-);
-INSERT OR IGNORE INTO reference_data_version (id, version) VALUES (1, 0);
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_insert_version AFTER INSERT ON drug_catalogue BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_update_version AFTER UPDATE ON drug_catalogue BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_delete_version AFTER DELETE ON drug_catalogue BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_exclusions_insert_version AFTER INSERT ON drug_catalogue_exclusions BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_exclusions_update_version AFTER UPDATE ON drug_catalogue_exclusions BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_exclusions_delete_version AFTER DELETE ON drug_catalogue_exclusions BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_insert_version AFTER INSERT ON icd10_diagnoses BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_update_version AFTER UPDATE ON icd10_diagnoses BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_delete_version AFTER DELETE ON icd10_diagnoses BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS diagnosis_overrides_insert_version AFTER INSERT ON diagnosis_overrides BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS diagnosis_overrides_update_version AFTER UPDATE ON diagnosis_overrides BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS diagnosis_overrides_delete_version AFTER DELETE ON diagnosis_overrides BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
 
 -- Reference lists of the prescription pickers: dosage, frequency, duration, instructions.
 CREATE TABLE IF NOT EXISTS reference_entries (

@@ -4,7 +4,7 @@ import { catalogueRows, insertCatalogueRows } from '../db/catalogueSeed';
 import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
 import { likeContains, likeStarts } from './paging';
 
-// The searches answer from a trigram index; these are the plain LIKE scans they must agree with.
+// The searches page over the ids they match; these are the plain LIKE scans their pages must add up to.
 const catalogueScan = `
   SELECT d.id FROM drug_catalogue d
   WHERE d.name_en LIKE @pattern ESCAPE '\\' OR d.generic_name LIKE @pattern ESCAPE '\\'
@@ -153,7 +153,7 @@ describe('contains searches agree with a LIKE scan', () => {
     });
   }
 
-  test('the fixture rows are found by the index, and a non-ASCII capital only as LIKE finds it', async () => {
+  test('the fixture rows are found, and a non-ASCII capital only as LIKE finds it', async () => {
     const found = async (name: string) =>
       (await allPages('/catalogue/api/drugsPaginated', { name, provider: 'Kelavo' }, 'drugs')).ids;
     assert.deepEqual(await found('"forte"'), [990001]);
