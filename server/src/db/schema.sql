@@ -219,10 +219,12 @@ CREATE TABLE IF NOT EXISTS prescriptions (
 );
 
 -- One index per request that reads prescriptions, so none reads all of a doctor's records: the card's
--- history (card numbers compared without case), a history page newest first, and the resend check.
+-- history (card numbers compared without case; private prescriptions have no card, so not indexed),
+-- a history page newest first, and the resend check.
 DROP INDEX IF EXISTS prescriptions_by_card;
 CREATE INDEX IF NOT EXISTS prescriptions_by_card_number
-  ON prescriptions (doctor_id, insurance_company_id, upper(insurance_card_number), creation_date);
+  ON prescriptions (doctor_id, insurance_company_id, upper(insurance_card_number), creation_date)
+  WHERE is_private = 0;
 CREATE INDEX IF NOT EXISTS prescriptions_by_doctor_date ON prescriptions (doctor_id, creation_date);
 CREATE INDEX IF NOT EXISTS prescriptions_by_fingerprint ON prescriptions (doctor_id, fingerprint);
 
