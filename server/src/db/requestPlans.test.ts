@@ -120,6 +120,14 @@ before(async () => {
   await ok(documents.template, { templateId: made.branchModel }, clinic);
   await ok(documents.deleteTemplate, { input: { stringValue: made.branchModel } }, clinic);
 
+  const headers = { Authorization: `Bearer ${clinic}` };
+  for (const path of [
+    '/catalogue/api/drugsPaginated?name=pan&provider=Kelavo&exclusion_provider=kelavo&page=1',
+    '/diagnosis/api/getProviderDiagnosis?text=fever&provider_name=kelavo&page=0',
+  ]) {
+    assert.equal((await fetch(`${server.url}${path}`, { headers })).status, 200, path);
+  }
+
   db.prepare = prepare;
   for (const sql of seen) {
     const steps = prepare(`EXPLAIN QUERY PLAN ${sql}`).all(unbound(sql)) as { detail: string }[];
@@ -165,7 +173,19 @@ describe('query plans of the request paths', () => {
     assert.deepEqual(scans, []);
   });
 
-  const pinned: [name: string, fragments: string[], step: RegExp][] = [
+  // Reads of the growing tables come in the order asked for; the searches sort the few rows they match.
+  const pinned: [name: string, fragments: string[], step: RegExp, sorts?: 'sorts'][] = [
+    [
+      'a drug search',
+      ['char(10)', 'LIKE @pattern'],
+      /^SCAN d USING COVERING INDEX drug_catalogue_names$/,
+      'sorts',
+    ],
+    [
+      'a diagnosis search',
+      ['FROM icd10_diagnoses d WHERE', 'char(10)'],
+      /^SCAN d USING COVERING INDEX icd10_diagnoses_texts$/,
+    ],
     [
       'a history page of a card search',
       ['UPPER(p.insurance_card_number) LIKE', 'LIMIT @limit'],
@@ -207,14 +227,14 @@ describe('query plans of the request paths', () => {
       /USING INDEX prescription_templates_by_name/,
     ],
   ];
-  for (const [name, fragments, step] of pinned) {
+  for (const [name, fragments, step, sorts] of pinned) {
     test(name, () => {
       const steps = planOf(...fragments);
       assert.ok(
         steps.some((s) => step.test(s)),
         steps.join('\n'),
       );
-      assert.ok(!steps.some((s) => s.includes('TEMP B-TREE')), steps.join('\n'));
+      if (!sorts) assert.ok(!steps.some((s) => s.includes('TEMP B-TREE')), steps.join('\n'));
     });
   }
 });

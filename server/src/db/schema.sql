@@ -314,6 +314,9 @@ CREATE TABLE IF NOT EXISTS drug_catalogue (
 
 CREATE INDEX IF NOT EXISTS drug_catalogue_form ON drug_catalogue (drug_dosage_form_id);
 CREATE INDEX IF NOT EXISTS drug_catalogue_reference ON drug_catalogue (provider_drug_reference);
+-- "Contains" searches scan the names joined in one text (one LIKE a listing), read from here in name order.
+CREATE INDEX IF NOT EXISTS drug_catalogue_names
+  ON drug_catalogue ((name_en || char(10) || generic_name || char(10) || name_ar), name_en COLLATE NOCASE);
 
 -- Drugs an insurer does not cover; provider is the insurer's lower-cased English name.
 CREATE TABLE IF NOT EXISTS drug_catalogue_exclusions (
@@ -338,6 +341,9 @@ CREATE TABLE IF NOT EXISTS icd10_diagnoses (
   description_ar TEXT NOT NULL,
   chronic INTEGER NOT NULL DEFAULT 0
 );
+
+-- Searches scan the codes and the joined descriptions (one LIKE a code) from here, in code order.
+CREATE INDEX IF NOT EXISTS icd10_diagnoses_texts ON icd10_diagnoses (code, (description_en || char(10) || description_ar));
 
 CREATE TABLE IF NOT EXISTS diagnosis_groups (
   id TEXT PRIMARY KEY,

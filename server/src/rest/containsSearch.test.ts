@@ -77,6 +77,8 @@ describe('contains searches agree with a LIKE scan', () => {
     [...arabicName].slice(1, 4).join(''),
     [...arabicName].slice(0, 2).join(''),
     'مستحلب',
+    // the line break that joins a listing's names in the index, spanning two of them
+    'percent\nparacetamol',
   ];
   for (const text of drugTexts) {
     test(`drug search ${JSON.stringify(text)}`, async () => {
@@ -109,6 +111,8 @@ describe('contains searches agree with a LIKE scan', () => {
     ["'s", 'kelavo'],
     ['نزلة', 'kelavo'],
     ['سكري', 'delta care'],
+    // the line break that joins the descriptions in the index, spanning the two
+    ['fever\nحمى', 'kelavo'],
   ];
   for (const [text, provider] of diagnosisCases) {
     test(`diagnosis search ${JSON.stringify(text)} for ${provider}`, async () => {

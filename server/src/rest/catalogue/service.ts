@@ -31,6 +31,9 @@ const listingJson = `json_object(
 
 const listingOrder = 'ORDER BY d.name_en COLLATE NOCASE, d.id';
 
+// As drug_catalogue_names indexes it, so a search reads the joined names from the index.
+const joinedNames = '(d.name_en || char(10) || d.generic_name || char(10) || d.name_ar)';
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
@@ -76,9 +79,13 @@ const plugin: FastifyPluginAsync = async (scope) => {
     const page = pageNumber(query.page);
     if (name === '')
       return { drugs: { current_page: page, last_page: 1, per_page: PAGE_SIZE, total: 0, data: [] } };
-    // At this size a scan of the names costs less than a trigram index (measured).
-    const where = `(d.name_en LIKE @pattern ESCAPE '\\' OR d.generic_name LIKE @pattern ESCAPE '\\'
-      OR d.name_ar LIKE @pattern ESCAPE '\\')`;
+    // A scan costs less than a trigram index at this size (measured); one LIKE on the indexed joined
+    // names costs less than three. A text holding the line break that joins them is tested name by name,
+    // so it never matches across two names.
+    const where = name.includes('\n')
+      ? `(d.name_en LIKE @pattern ESCAPE '\\' OR d.generic_name LIKE @pattern ESCAPE '\\'
+          OR d.name_ar LIKE @pattern ESCAPE '\\')`
+      : `${joinedNames} LIKE @pattern ESCAPE '\\'`;
     const params = { provider: provider(query.exclusion_provider), pattern: likeContains(name) };
     return sendJson(reply, pagedListings(db(), where, params, page));
   });

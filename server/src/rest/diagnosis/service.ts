@@ -52,11 +52,11 @@ const searchRecordJson = `json_object(
     ELSE json_object('en', o.override_en, 'ar', o.override_ar) END)`;
 
 /**
- * The answer text of one page of the diagnoses matching `where`: the matching ids are read once,
+ * The answer text of one page of the diagnoses `d` matching `where`: the matching ids are read once,
  * in code order (their number is the total), and only the page's rows are read whole.
  */
 function searchPage(db: Database, where: string, params: Record<string, unknown>, page: number): string {
-  const ids = statement(db, `SELECT d.id ${diagnosisFrom} WHERE ${where} ORDER BY d.code`)
+  const ids = statement(db, `SELECT d.id FROM icd10_diagnoses d WHERE ${where} ORDER BY d.code`)
     .pluck()
     .all(params) as number[];
   const paging = pageOf(page, ids.length, PAGE_SIZE, FIRST_PAGE);
@@ -85,9 +85,15 @@ const plugin: FastifyPluginAsync = async (scope) => {
         diagnosis: { current_page: page, last_page: FIRST_PAGE, per_page: PAGE_SIZE, total: 0, data: [] },
       };
     }
-    // At this size a scan of the codes and texts costs less than a trigram index (measured).
-    const where = `(d.code LIKE @code ESCAPE '\\' OR d.description_en LIKE @words ESCAPE '\\'
-      OR d.description_ar LIKE @words ESCAPE '\\' OR o.overridden_icd_name LIKE @words ESCAPE '\\')`;
+    // A scan costs less than a trigram index at this size (measured): codes and the joined descriptions
+    // are read from icd10_diagnoses_texts, the provider's own names looked up once. A text holding the line
+    // break that joins the descriptions is tested on each, so it never matches across the two.
+    const descriptions = searchText.includes('\n')
+      ? `d.description_en LIKE @words ESCAPE '\\' OR d.description_ar LIKE @words ESCAPE '\\'`
+      : `(d.description_en || char(10) || d.description_ar) LIKE @words ESCAPE '\\'`;
+    const where = `(d.code LIKE @code ESCAPE '\\' OR ${descriptions} OR d.id IN (
+      SELECT diagnosis_id FROM diagnosis_overrides
+      WHERE provider = @provider AND overridden_icd_name LIKE @words ESCAPE '\\'))`;
     const params = { provider, code: likeStarts(searchText), words: likeContains(searchText) };
     return sendJson(reply, searchPage(db(), where, params, page));
   });
