@@ -127,6 +127,12 @@ before(async () => {
   ]) {
     assert.equal((await fetch(`${server.url}${path}`, { headers })).status, 200, path);
   }
+  const alternatives = await fetch(`${server.url}/catalogue/api/getDrugAlternatives`, {
+    method: 'POST',
+    headers: { ...headers, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ drug_dosage_form_id: seedDrugs.panadol, page: 1 }),
+  });
+  assert.equal(alternatives.status, 200);
 
   db.prepare = prepare;
   for (const sql of seen) {
@@ -179,6 +185,12 @@ describe('query plans of the request paths', () => {
       'a drug search',
       ['char(10)', 'LIKE @pattern'],
       /^SCAN d USING COVERING INDEX drug_catalogue_names$/,
+      'sorts',
+    ],
+    [
+      'alternatives sharing the first ingredient',
+      ['d.generic_name LIKE @ingredient'],
+      /^SCAN d USING COVERING INDEX drug_catalogue_alternatives$/,
       'sorts',
     ],
     [

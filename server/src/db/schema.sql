@@ -315,6 +315,10 @@ CREATE TABLE IF NOT EXISTS drug_catalogue (
 CREATE INDEX IF NOT EXISTS drug_catalogue_form ON drug_catalogue (drug_dosage_form_id);
 CREATE INDEX IF NOT EXISTS drug_catalogue_reference ON drug_catalogue (provider_drug_reference);
 -- "Contains" searches scan the names joined in one text (one LIKE a listing), read from here in name order.
+-- Alternatives read ingredients, forms and names from here: looked up by the same ingredients, scanned
+-- (a fraction of the table) for the first one.
+CREATE INDEX IF NOT EXISTS drug_catalogue_alternatives
+  ON drug_catalogue (generic_name, is_medical_equipment, dosage_form_id, drug_dosage_form_id, name_en COLLATE NOCASE);
 CREATE INDEX IF NOT EXISTS drug_catalogue_names
   ON drug_catalogue ((name_en || char(10) || generic_name || char(10) || name_ar), name_en COLLATE NOCASE);
 
