@@ -74,20 +74,25 @@ before(async () => {
     return answer.body.data!;
   };
 
+  const save = async (input: Record<string, unknown>, token: string) => {
+    const answer = (await ok(approvalDocuments.save, { input }, token)).AddNewPrescription;
+    assert.equal(answer.isSuccess, true, answer.errorMessage);
+    return answer as { branchModel: string };
+  };
+
+  // A save, its resend and an update; an approval, its resend, the save after it and that save's resend.
   const privateInput = privateSaveInput();
-  const saved = (await ok(approvalDocuments.save, { input: privateInput }, clinic)).AddNewPrescription;
-  await ok(approvalDocuments.save, { input: privateInput }, clinic);
-  await ok(approvalDocuments.save, { input: { ...privateInput, id: saved.branchModel } }, clinic);
-  const items = [requestItem(seedDrugs.panadol, 2)];
-  const judged = await sendToJudge(
-    server,
-    insurance,
-    approvalRequest(seedIds.insuranceDoctor, seedCards.valid, items),
-  );
-  await sendToJudge(server, insurance, approvalRequest(seedIds.insuranceDoctor, seedCards.valid, items));
+  const saved = await save(privateInput, clinic);
+  await save(privateInput, clinic);
+  await save({ ...privateInput, id: saved.branchModel }, clinic);
+  const approval = approvalRequest(seedIds.insuranceDoctor, seedCards.valid, [
+    requestItem(seedDrugs.panadol, 2),
+  ]);
+  const judged = await sendToJudge(server, insurance, approval);
+  await sendToJudge(server, insurance, approval);
   const insured = insuredSaveInput(judged.request_id, [savedItem(seedDrugs.panadol, 2)]);
-  await ok(approvalDocuments.save, { input: insured }, insurance);
-  await ok(approvalDocuments.save, { input: insured }, insurance);
+  await save(insured, insurance);
+  await save(insured, insurance);
 
   for (const searchText of ['', seedCards.valid.slice(0, 4)]) {
     await ok(
