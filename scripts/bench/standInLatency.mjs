@@ -95,7 +95,10 @@ export async function standInFigures({ saveRequest }) {
     figure('sign-in, same request', await measure(url, repeated(signIn), 2_000));
 
     await checkAnswer(url, 'private prescription save', sameSave);
-    figure('private prescription save, same request (a resend)', await measure(url, repeated(sameSave)));
+    figure(
+      'private prescription save, same request (a resend)',
+      await measure(url, repeated(sameSave), AMOUNT, savedWell),
+    );
     const result = await measure(url, { warmUp: saves, measured: saves }, SAVES, savedWell);
     const growth = result.quarters.at(-1) / result.quarters[0];
     figure(
