@@ -24,6 +24,7 @@ async function measure(url, { warmUp, measured }, amount = AMOUNT, accepts) {
 }
 
 const repeated = (request) => ({ warmUp: () => request, measured: () => request });
+const unserved = { method: 'GET', path: '/no-such-path' };
 
 /**
  * Each operation at 50 connections against a stand-in of its own, as deployed (no test mode): the
@@ -82,7 +83,7 @@ export async function standInFigures({ saveRequest }) {
   };
   try {
     // The floor on this machine: a path no route serves, answered 404 by the framework alone.
-    floor = await measure(url, repeated({ method: 'GET', path: '/no-such-path' }), AMOUNT, () => true);
+    floor = await measure(url, repeated(unserved), AMOUNT, () => true);
     figure('unserved path (the floor)', floor, 'ratios below are p99 over its p99');
     for (const [name, make] of Object.entries(varied)) {
       const first = make('measured')();
@@ -107,6 +108,9 @@ export async function standInFigures({ saveRequest }) {
       `p99 by quarter ${result.quarters.map(ms).join(' → ')}, last over first ${growth.toFixed(2)}×; ` +
         `target p99 ≤ ${targets.save.p99} ms, last quarter within ${targets.save.growth}× of the first, 0 failed`,
     );
+    // Once more at the end: on a shared machine the two floors tell how far the ratios can be trusted.
+    const floorAgain = await measure(url, repeated(unserved), AMOUNT, () => true);
+    figure('unserved path (the floor) again, at the end', floorAgain, 'its ratio: over the first floor');
   } finally {
     await standIn.stop();
   }
