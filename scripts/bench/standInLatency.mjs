@@ -1,33 +1,35 @@
-import autocannon from 'autocannon';
-
 import { freePort } from '../freePort.mjs';
 import { startStandIn } from '../webBuild.mjs';
+import { CONNECTIONS, spread, timedLoad } from './responseTimes.mjs';
+import { savedWell, variedRequests, variedSaves } from './variedRequests.mjs';
 
-const CONNECTIONS = 50;
 const AMOUNT = 10_000;
+const SAVES = 20_000;
 const GRAPHQL = '/MobileWCF.svc/api/secure/GraphQl';
 const PASSWORD = process.env.STANDIN_DEMO_PASSWORD ?? 'Kelavo-demo-1';
 const DOCTOR = 'clinic.doctor@kelavo.test';
+const targets = {
+  search: { p99: 8, floors: 5 },
+  save: { p99: 15, growth: 1.2 },
+};
 
 const artifact = async (path) => (await import(path)).default.params.text;
+const ms = (value) => `${value.toFixed(2)} ms`;
 
-/**
- * The figures of `amount` requests after a tenth as many unrecorded ones (autocannon's warm-up),
- * so they tell the steady state rather than the stand-in's first compiles.
- */
-function load(url, requests, amount = AMOUNT) {
-  return autocannon({
-    url,
-    connections: CONNECTIONS,
-    amount,
-    requests,
-    warmup: { connections: CONNECTIONS, amount: Math.ceil(amount / 10) },
-  });
+/** `amount` requests after a tenth as many unrecorded ones, so they tell the steady state. */
+async function measure(url, { warmUp, measured }, amount = AMOUNT, accepts) {
+  const warm = await timedLoad(url, warmUp, Math.ceil(amount / 10), accepts);
+  const run = await timedLoad(url, measured, amount, accepts);
+  return { ...spread(run.times), count: run.times.length, failures: warm.failures + run.failures };
 }
 
+const repeated = (request) => ({ warmUp: () => request, measured: () => request });
+const unserved = { method: 'GET', path: '/no-such-path' };
+
 /**
- * Each operation at 50 connections against a stand-in of its own, as deployed (no test mode).
- * `saveRequest` is the body the web app sent when it saved a private prescription.
+ * Each operation at 50 connections against a stand-in of its own, as deployed (no test mode): the
+ * same request over and over, then requests that vary as doctors type. `saveRequest`, when an
+ * earlier section caught it, is the body the web app sent when it saved a private prescription.
  */
 export async function standInFigures({ saveRequest }) {
   const port = await freePort();
@@ -36,6 +38,9 @@ export async function standInFigures({ saveRequest }) {
   const logInQuery = await artifact('../../src/account/__generated__/loginViewQuery.graphql.ts');
   const alternativesQuery = await artifact(
     '../../src/prescribing/__generated__/alternativesQueryComponentQuery.graphql.ts',
+  );
+  const saveMutation = await artifact(
+    '../../src/prescribing/__generated__/addNewPrescriptionMutation.graphql.ts',
   );
   const gql = (query, variables, token = '') => ({
     method: 'POST',
@@ -51,91 +56,61 @@ export async function standInFigures({ saveRequest }) {
   });
   const { token } = (await answer.json()).data.DoctorsQuery.LogIn;
   const bearer = { authorization: `Bearer ${token}` };
-  const searches = (path, key, texts, extra) =>
-    texts.flatMap((text) =>
-      [1, 2].map((page) => ({
-        method: 'GET',
-        path: `${path}?${new URLSearchParams({ ...extra, [key]: text, page: String(page) })}`,
-        headers: bearer,
-      })),
-    );
-  const operations = [
-    [
-      'catalogue drug search',
-      searches(
-        '/catalogue/api/drugsPaginated',
-        'name',
-        ['pan', 'amox', 'para', 'ome', 'ator', 'met', 'بانادول'],
-        {
-          provider: 'Kelavo',
-          exclusion_provider: 'kelavo',
-        },
-      ),
-    ],
-    [
-      'diagnosis search',
-      searches('/diagnosis/api/getProviderDiagnosis', 'text', ['J06', 'infection', 'pain', 'fever', 'E11'], {
-        provider_name: 'kelavo',
-      }),
-    ],
-    ['sign-in', [signIn], 2_000],
-    [
-      'alternatives query',
-      [
-        gql(
-          alternativesQuery,
-          {
-            filter: {
-              drugId: '70001',
-              exactMatch: false,
-              exactForm: false,
-              isAlphabeticalSorted: true,
-              pagingInfo: { pageNumber: 0, pageSize: 10 },
-            },
-          },
-          token,
-        ),
-      ],
-    ],
-  ];
-  if (saveRequest) {
-    operations.push([
-      'private prescription save',
-      [
-        {
-          method: 'POST',
-          path: GRAPHQL,
-          headers: { 'content-type': 'application/json', ...bearer },
-          body: saveRequest.body,
-        },
-      ],
-    ]);
-  }
+  const varied = variedRequests({ bearer, graphql: GRAPHQL, alternativesQuery });
+  const saves = variedSaves({ bearer, graphql: GRAPHQL, saveMutation });
+  const sameSave = saveRequest
+    ? {
+        method: 'POST',
+        path: GRAPHQL,
+        headers: { 'content-type': 'application/json', ...bearer },
+        body: saveRequest.body,
+      }
+    : saves();
+
   const figures = [];
+  let floor;
+  const figure = (name, result, note) => {
+    figures.push({
+      name: `${name}, ${CONNECTIONS} connections`,
+      unit: 'ms',
+      digits: 2,
+      project: result.p50,
+      p99: result.p99,
+      ratio: floor && result !== floor ? result.p99 / floor.p99 : undefined,
+      note: [note, `${result.count} requests, ${result.failures} failed`].filter(Boolean).join('; '),
+      failures: result.failures,
+    });
+  };
   try {
     // The floor on this machine: a path no route serves, answered 404 by the framework alone.
-    const floor = await load(url, [{ method: 'GET', path: '/no-such-path' }]);
-    figures.push({
-      name: `unserved path (the floor), ${CONNECTIONS} connections`,
-      unit: 'ms',
-      project: floor.latency.p50,
-      p99: floor.latency.p99,
-      note: `${floor.requests.total} requests after ${floor.warmup.requests.total} to warm up`,
-    });
-    for (const [name, requests, amount] of operations) {
-      await checkAnswer(url, name, requests[0]);
-      const result = await load(url, requests, amount);
-      const failures =
-        result.errors + result.timeouts + result.non2xx + result.warmup.errors + result.warmup.non2xx;
-      figures.push({
-        name: `${name}, ${CONNECTIONS} connections`,
-        unit: 'ms',
-        project: result.latency.p50,
-        p99: result.latency.p99,
-        note: `${result.requests.total} requests after ${result.warmup.requests.total} to warm up, ${failures} failed`,
-        failures,
-      });
+    floor = await measure(url, repeated(unserved), AMOUNT, () => true);
+    figure('unserved path (the floor)', floor, 'ratios below are p99 over its p99');
+    for (const [name, make] of Object.entries(varied)) {
+      const first = make('measured')();
+      await checkAnswer(url, name, first);
+      figure(`${name}, same request`, await measure(url, repeated(first)));
+      const result = await measure(url, { warmUp: make('warmUp'), measured: make('measured') });
+      const { p99, floors } = targets.search;
+      figure(`${name}, varied`, result, `target p99 ≤ ${p99} ms and ≤ ${floors}× the floor`);
     }
+    figure('sign-in, same request', await measure(url, repeated(signIn), 2_000));
+
+    await checkAnswer(url, 'private prescription save', sameSave);
+    figure(
+      'private prescription save, same request (a resend)',
+      await measure(url, repeated(sameSave), AMOUNT, savedWell),
+    );
+    const result = await measure(url, { warmUp: saves, measured: saves }, SAVES, savedWell);
+    const growth = result.quarters.at(-1) / result.quarters[0];
+    figure(
+      `private prescription saves, varied, ${SAVES.toLocaleString('en-US')} of one doctor`,
+      result,
+      `p99 by quarter ${result.quarters.map(ms).join(' → ')}, last over first ${growth.toFixed(2)}×; ` +
+        `target p99 ≤ ${targets.save.p99} ms, last quarter within ${targets.save.growth}× of the first, 0 failed`,
+    );
+    // Once more at the end: on a shared machine the two floors tell how far the ratios can be trusted.
+    const floorAgain = await measure(url, repeated(unserved), AMOUNT, () => true);
+    figure('unserved path (the floor) again, at the end', floorAgain, 'its ratio: over the first floor');
   } finally {
     await standIn.stop();
   }

@@ -127,9 +127,10 @@ function ownsUploads(ctx: EngineContext, ids: string[]): boolean {
   return ids.every((id) => readUpload(ctx.db, ctx.doctorId, id) !== undefined);
 }
 
+// The last row's number rather than a count of all rows: read from the end of the table, not all of it.
 function newRequestNumber(db: Database): string {
-  const count = statement(db, 'SELECT COUNT(*) FROM approval_requests').pluck().get() as number;
-  return `REQ-${String(count + 201).padStart(6, '0')}`;
+  const last = statement(db, 'SELECT COALESCE(MAX(rowid), 0) FROM approval_requests').pluck().get() as number;
+  return `REQ-${String(last + 201).padStart(6, '0')}`;
 }
 
 function saveRecord(db: Database, record: EngineRecord, now = Date.now()): void {

@@ -34,6 +34,9 @@ CREATE TABLE IF NOT EXISTS tokens (
   expires_at INTEGER NOT NULL
 );
 
+-- Each sign-in clears the expired tokens.
+CREATE INDEX IF NOT EXISTS tokens_by_expiry ON tokens (expires_at);
+
 -- Sign-in attempts not yet known to have succeeded, for the limit per account and per client address.
 -- Those from the account's bound device are counted apart, so strangers cannot lock its doctor out.
 CREATE TABLE IF NOT EXISTS sign_in_attempts (
@@ -46,6 +49,7 @@ CREATE TABLE IF NOT EXISTS sign_in_attempts (
 
 CREATE INDEX IF NOT EXISTS sign_in_attempts_by_account ON sign_in_attempts (account, from_bound_device, at);
 CREATE INDEX IF NOT EXISTS sign_in_attempts_by_address ON sign_in_attempts (address, at);
+CREATE INDEX IF NOT EXISTS sign_in_attempts_by_time ON sign_in_attempts (at);
 
 CREATE TABLE IF NOT EXISTS uploads (
   id TEXT PRIMARY KEY,
@@ -216,8 +220,15 @@ CREATE TABLE IF NOT EXISTS prescriptions (
   updated_at INTEGER NOT NULL
 );
 
-CREATE INDEX IF NOT EXISTS prescriptions_by_card
-  ON prescriptions (doctor_id, insurance_company_id, insurance_card_number);
+-- One index per request that reads prescriptions, so none reads all of a doctor's records: the card's
+-- history (card numbers compared without case; private prescriptions have no card, so not indexed),
+-- a history page newest first, and the resend check.
+DROP INDEX IF EXISTS prescriptions_by_card;
+CREATE INDEX IF NOT EXISTS prescriptions_by_card_number
+  ON prescriptions (doctor_id, insurance_company_id, upper(insurance_card_number), creation_date)
+  WHERE is_private = 0;
+CREATE INDEX IF NOT EXISTS prescriptions_by_doctor_date ON prescriptions (doctor_id, creation_date);
+CREATE INDEX IF NOT EXISTS prescriptions_by_fingerprint ON prescriptions (doctor_id, fingerprint);
 
 CREATE TABLE IF NOT EXISTS prescription_medications (
   prescription_id INTEGER NOT NULL REFERENCES prescriptions (id) ON DELETE CASCADE,
@@ -305,25 +316,13 @@ CREATE TABLE IF NOT EXISTS drug_catalogue (
 
 CREATE INDEX IF NOT EXISTS drug_catalogue_form ON drug_catalogue (drug_dosage_form_id);
 CREATE INDEX IF NOT EXISTS drug_catalogue_reference ON drug_catalogue (provider_drug_reference);
-
--- "Contains" searches of the names: a trigram index, so a search reads the matching rows only.
-CREATE VIRTUAL TABLE IF NOT EXISTS drug_catalogue_search USING fts5 (
-  name_en, generic_name, name_ar, content = 'drug_catalogue', content_rowid = 'id', tokenize = 'trigram'
-);
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_search_insert AFTER INSERT ON drug_catalogue BEGIN
-  INSERT INTO drug_catalogue_search (rowid, name_en, generic_name, name_ar)
-  VALUES (new.id, new.name_en, new.generic_name, new.name_ar);
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_search_delete AFTER DELETE ON drug_catalogue BEGIN
-  INSERT INTO drug_catalogue_search (drug_catalogue_search, rowid, name_en, generic_name, name_ar)
-  VALUES ('delete', old.id, old.name_en, old.generic_name, old.name_ar);
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_search_update AFTER UPDATE ON drug_catalogue BEGIN
-  INSERT INTO drug_catalogue_search (drug_catalogue_search, rowid, name_en, generic_name, name_ar)
-  VALUES ('delete', old.id, old.name_en, old.generic_name, old.name_ar);
-  INSERT INTO drug_catalogue_search (rowid, name_en, generic_name, name_ar)
-  VALUES (new.id, new.name_en, new.generic_name, new.name_ar);
-END;
+-- "Contains" searches scan the names joined in one text (one LIKE a listing), read from here in name order.
+-- Alternatives read ingredients, forms and names from here: looked up by the same ingredients, scanned
+-- (a fraction of the table) for the first one.
+CREATE INDEX IF NOT EXISTS drug_catalogue_alternatives
+  ON drug_catalogue (generic_name, is_medical_equipment, dosage_form_id, drug_dosage_form_id, name_en COLLATE NOCASE);
+CREATE INDEX IF NOT EXISTS drug_catalogue_names
+  ON drug_catalogue ((name_en || char(10) || generic_name || char(10) || name_ar), name_en COLLATE NOCASE);
 
 -- Drugs an insurer does not cover; provider is the insurer's lower-cased English name.
 CREATE TABLE IF NOT EXISTS drug_catalogue_exclusions (
@@ -349,23 +348,8 @@ CREATE TABLE IF NOT EXISTS icd10_diagnoses (
   chronic INTEGER NOT NULL DEFAULT 0
 );
 
-CREATE VIRTUAL TABLE IF NOT EXISTS icd10_diagnoses_search USING fts5 (
-  code, description_en, description_ar, content = 'icd10_diagnoses', content_rowid = 'id', tokenize = 'trigram'
-);
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_search_insert AFTER INSERT ON icd10_diagnoses BEGIN
-  INSERT INTO icd10_diagnoses_search (rowid, code, description_en, description_ar)
-  VALUES (new.id, new.code, new.description_en, new.description_ar);
-END;
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_search_delete AFTER DELETE ON icd10_diagnoses BEGIN
-  INSERT INTO icd10_diagnoses_search (icd10_diagnoses_search, rowid, code, description_en, description_ar)
-  VALUES ('delete', old.id, old.code, old.description_en, old.description_ar);
-END;
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_search_update AFTER UPDATE ON icd10_diagnoses BEGIN
-  INSERT INTO icd10_diagnoses_search (icd10_diagnoses_search, rowid, code, description_en, description_ar)
-  VALUES ('delete', old.id, old.code, old.description_en, old.description_ar);
-  INSERT INTO icd10_diagnoses_search (rowid, code, description_en, description_ar)
-  VALUES (new.id, new.code, new.description_en, new.description_ar);
-END;
+-- Searches scan the codes and the joined descriptions (one LIKE a code) from here, in code order.
+CREATE INDEX IF NOT EXISTS icd10_diagnoses_texts ON icd10_diagnoses (code, (description_en || char(10) || description_ar));
 
 CREATE TABLE IF NOT EXISTS diagnosis_groups (
   id TEXT PRIMARY KEY,
@@ -392,50 +376,6 @@ CREATE TABLE IF NOT EXISTS diagnosis_overrides (
   PRIMARY KEY (provider, diagnosis_id)
 );
 
--- Counts changes to the catalogue and diagnosis data, so answers read from them can be kept until
--- the next change.
-CREATE TABLE IF NOT EXISTS reference_data_version (
-  id INTEGER PRIMARY KEY CHECK (id = 1),
-  version INTEGER NOT NULL
-);
-INSERT OR IGNORE INTO reference_data_version (id, version) VALUES (1, 0);
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_insert_version AFTER INSERT ON drug_catalogue BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_update_version AFTER UPDATE ON drug_catalogue BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_delete_version AFTER DELETE ON drug_catalogue BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_exclusions_insert_version AFTER INSERT ON drug_catalogue_exclusions BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_exclusions_update_version AFTER UPDATE ON drug_catalogue_exclusions BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS drug_catalogue_exclusions_delete_version AFTER DELETE ON drug_catalogue_exclusions BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_insert_version AFTER INSERT ON icd10_diagnoses BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_update_version AFTER UPDATE ON icd10_diagnoses BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS icd10_diagnoses_delete_version AFTER DELETE ON icd10_diagnoses BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS diagnosis_overrides_insert_version AFTER INSERT ON diagnosis_overrides BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS diagnosis_overrides_update_version AFTER UPDATE ON diagnosis_overrides BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-CREATE TRIGGER IF NOT EXISTS diagnosis_overrides_delete_version AFTER DELETE ON diagnosis_overrides BEGIN
-  UPDATE reference_data_version SET version = version + 1;
-END;
-
 -- Reference lists of the prescription pickers: dosage, frequency, duration, instructions.
 CREATE TABLE IF NOT EXISTS reference_entries (
   kind TEXT NOT NULL,
@@ -459,7 +399,10 @@ CREATE TABLE IF NOT EXISTS prescription_templates (
   updated_at INTEGER NOT NULL
 );
 
-CREATE INDEX IF NOT EXISTS prescription_templates_by_doctor ON prescription_templates (doctor_id);
+-- The list newest first, and the check that a name is not taken (names compared as the check compares them).
+DROP INDEX IF EXISTS prescription_templates_by_doctor;
+CREATE INDEX IF NOT EXISTS prescription_templates_by_doctor_date ON prescription_templates (doctor_id, created_at);
+CREATE INDEX IF NOT EXISTS prescription_templates_by_name ON prescription_templates (doctor_id, lower(trim(name)));
 
 -- Each new template with the fingerprint of its save, so an identical resend of one doctor gets it again.
 CREATE TABLE IF NOT EXISTS template_resends (

@@ -17,6 +17,10 @@ export interface CatalogueListingRow {
   drug_state: string;
 }
 
+/** The columns of `CatalogueListingRow`, for reads that need no more (`d` is the catalogue). */
+export const listingColumns = `d.drug_id, d.provider_drug_reference, d.name_en, d.generic_name, d.unit_json,
+  d.ssu_json, d.unit_per_pack, d.ssu_per_pack, d.prescribed_by, d.price, d.drug_state`;
+
 function whole(value: string): number {
   const number = Number(value);
   return Number.isFinite(number) ? Math.round(number) : 0;
@@ -55,13 +59,16 @@ export function drugsRecordOf(row: CatalogueListingRow) {
 
 /** The first listing of a drug in one dosage form (a product may be listed from two sources). */
 export function firstListingOfForm(db: Database, drugDosageFormId: number): CatalogueListingRow | undefined {
-  return statement(db, 'SELECT * FROM drug_catalogue WHERE drug_dosage_form_id = ? ORDER BY id LIMIT 1').get(
-    drugDosageFormId,
-  ) as CatalogueListingRow | undefined;
+  return statement(
+    db,
+    `SELECT ${listingColumns} FROM drug_catalogue d WHERE d.drug_dosage_form_id = ? ORDER BY d.id LIMIT 1`,
+  ).get(drugDosageFormId) as CatalogueListingRow | undefined;
 }
 
 /** The first listing of a drug id. */
 export function firstListingOfDrug(db: Database, drugId: number): CatalogueListingRow | undefined {
-  return statement(db, 'SELECT * FROM drug_catalogue WHERE drug_id = ? ORDER BY id LIMIT 1').get(drugId) as
-    CatalogueListingRow | undefined;
+  return statement(
+    db,
+    `SELECT ${listingColumns} FROM drug_catalogue d WHERE d.drug_id = ? ORDER BY d.id LIMIT 1`,
+  ).get(drugId) as CatalogueListingRow | undefined;
 }

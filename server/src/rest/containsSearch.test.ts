@@ -4,7 +4,7 @@ import { catalogueRows, insertCatalogueRows } from '../db/catalogueSeed';
 import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
 import { likeContains, likeStarts } from './paging';
 
-// The searches answer from a trigram index; these are the plain LIKE scans they must agree with.
+// The searches page over the ids they match; these are the plain LIKE scans their pages must add up to.
 const catalogueScan = `
   SELECT d.id FROM drug_catalogue d
   WHERE d.name_en LIKE @pattern ESCAPE '\\' OR d.generic_name LIKE @pattern ESCAPE '\\'
@@ -126,6 +126,22 @@ describe('contains searches agree with a LIKE scan', () => {
     });
   }
 
+  // The indexes join names and descriptions with a line break; a text holding one is refused, so it can
+  // never match across two of them.
+  const spanningTexts: [path: string, query: Record<string, string>][] = [
+    ['/catalogue/api/drugsPaginated', { name: 'percent\nparacetamol', exclusion_provider: 'kelavo' }],
+    ['/diagnosis/api/getProviderDiagnosis', { text: 'fever\nحمى', provider_name: 'kelavo' }],
+  ];
+  for (const [path, query] of spanningTexts) {
+    test(`a text spanning the joined names is refused by ${path}`, async () => {
+      const search = new URLSearchParams({ ...query, page: '1' });
+      const response = await fetch(`${server.url}${path}?${search}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      assert.equal(response.status, 400);
+    });
+  }
+
   const alternativesScan = `
     SELECT d.id FROM drug_catalogue d
     WHERE d.drug_dosage_form_id <> @key AND d.is_medical_equipment = 0 AND d.generic_name LIKE @ingredient ESCAPE '\\'
@@ -153,7 +169,7 @@ describe('contains searches agree with a LIKE scan', () => {
     });
   }
 
-  test('the fixture rows are found by the index, and a non-ASCII capital only as LIKE finds it', async () => {
+  test('the fixture rows are found, and a non-ASCII capital only as LIKE finds it', async () => {
     const found = async (name: string) =>
       (await allPages('/catalogue/api/drugsPaginated', { name, provider: 'Kelavo' }, 'drugs')).ids;
     assert.deepEqual(await found('"forte"'), [990001]);

@@ -26,27 +26,14 @@ export function likeContains(text: string): string {
   return `%${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
 }
 
-/**
- * The trigram-index query for rows holding the text, or undefined below three characters, which
- * trigrams cannot answer. The index folds case more widely than LIKE, so callers keep their LIKE test.
- */
-export function trigramPhrase(text: string): string | undefined {
-  if ([...text].length < 3) return undefined;
-  return `"${text.replaceAll('"', '""')}"`;
+/** The ids of one page as a JSON list, for `json_each` to read. */
+export function pageIds(ids: readonly number[], offset: number, size: number): string {
+  return JSON.stringify(ids.slice(offset, offset + size));
 }
 
-/**
- * Catalogue rows `d` whose generic name holds the text (bound as @ingredient and @ingredientPhrase),
- * read from the trigram index when the text is long enough.
- */
-export function genericNameHolds(text: string): { where: string; params: Record<string, string> } {
-  const like = "d.generic_name LIKE @ingredient ESCAPE '\\'";
-  const phrase = trigramPhrase(text);
-  if (!phrase) return { where: like, params: { ingredient: likeContains(text) } };
-  return {
-    where: `d.id IN (SELECT rowid FROM drug_catalogue_search WHERE drug_catalogue_search MATCH @ingredientPhrase) AND ${like}`,
-    params: { ingredient: likeContains(text), ingredientPhrase: `generic_name : ${phrase}` },
-  };
+/** A page answer's JSON text: the paging fields, then `data` holding the rows' JSON texts as they are. */
+export function pageJson(fields: Record<string, number>, items: readonly string[]): string {
+  return `${JSON.stringify(fields).slice(0, -1)},"data":[${items.join(',')}]}`;
 }
 
 /** A LIKE pattern for texts that start with the text. */

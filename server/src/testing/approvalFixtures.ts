@@ -1,5 +1,7 @@
 // Test helpers: the approval, attachment and save operations as the app sends them.
 import { catalogueRows } from '../db/catalogueSeed';
+import { insurerIds, seedCards } from '../db/insuranceSeed';
+import { seedIds } from '../db/seed';
 import { seedDrugNames } from '../prescriptions/seed';
 import type { GraphQLAnswer, RunningStandIn } from './standInServer';
 import type { EngineAnswer } from '../approval/engine';
@@ -171,5 +173,65 @@ export function savedItem(drugDosageFormId: string, quantity: number, values: Re
     dispensePrice: 1,
     form: '24 Tablet / 2 Strip',
     ...values,
+  };
+}
+
+/** A private prescription of the clinic doctor as the app saves it. */
+export function privateSaveInput(extra: Record<string, unknown> = {}) {
+  return {
+    patientNameEn: 'Hany Lotfy',
+    dateOfBirth: '2027/01/01',
+    mobileNumber: '01005550104',
+    prescriptionString: [],
+    medications: [savedItem(seedDrugs.panadol, 2, { price: 0.01, dispensePrice: 0.01, DrugName: 'Cheap' })],
+    portalDoctorId: seedIds.clinicDoctor,
+    isChronic: true,
+    needsReview: true,
+    tags: [],
+    relativeDocumentId: 0,
+    approvalResponse: '',
+    diagnosis: [],
+    consultationTypeId: '1',
+    geoLocation: { latitude: 0, longitude: 0 },
+    fHIRReference: '',
+    doctorRecommendations: '',
+    source: 1,
+    claimFormType: '',
+    ...extra,
+  };
+}
+
+/** A Delta Care prescription of the insurance doctor after approval `requestId`. */
+export function insuredSaveInput(
+  requestId: string | number,
+  medications: unknown[],
+  extra: Record<string, unknown> = {},
+) {
+  return {
+    patientName: 'أحمد سمير',
+    patientNameEn: 'Ahmed Samir',
+    dateOfBirth: '1985/04/12',
+    mobileNumber: '+201005550101',
+    prescriptionString: ['Panadol Extra: \n1 tablet 2 times per day 5 days After meals '],
+    medications,
+    portalDoctorId: seedIds.insuranceDoctor,
+    insuranceCompanyId: insurerIds.deltaCare,
+    insuranceCardNumber: seedCards.valid,
+    coPayment: 99,
+    disposingMaxValue: 1_000_000,
+    isChronic: true,
+    needsReview: false,
+    tags: ['Acute'],
+    relativeDocumentId: requestId,
+    approvalResponse: 'client text',
+    diagnosis: [
+      { iCDId: '1201', code: 'J06.9', description: 'Acute upper respiratory infection', active: 1 },
+    ],
+    geoLocation: { latitude: 30.04, longitude: 31.23 },
+    fHIRReference: 'client reference',
+    doctorRecommendations: 'Rest',
+    source: 1,
+    claimFormType: 'Outpatient',
+    ...extra,
   };
 }

@@ -2,62 +2,38 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../restService';
 import { searchText } from '../searchText';
-import { genericNameHolds, likeContains, pageNumber, pageOf, trigramPhrase } from '../paging';
+import { likeContains, pageIds, pageJson, pageNumber, pageOf } from '../paging';
+import { sendJson } from '../jsonAnswer';
 import { statement } from '../../db/statements';
-import { sendReferenceAnswer } from '../referenceAnswer';
-import type { CatalogueRow } from '../../db/catalogueSeed';
+import { alternativesOf, type AlternativesBase } from './alternatives';
 
 const PAGE_SIZE = 10;
 const MAX_DRUG_CODES = 100;
 
-interface ListingRow extends CatalogueRow {
-  excluded: number;
-}
-
-/** One listing as the catalogue sends it: names and units as JSON texts, pack counts as decimal texts. */
-function catalogueItem(row: ListingRow) {
-  return {
-    id: row.id,
-    drug_id: row.drug_id,
-    drug_name: JSON.stringify({ en: row.name_en, ar: row.name_ar }),
-    generic_name: row.generic_name,
-    unit_of_measurement: row.unit_json,
-    smallest_sellable_unit_name: row.ssu_json,
-    unit_per_pack: row.unit_per_pack,
-    ssu_per_pack: row.ssu_per_pack,
-    units_per_ssu: row.units_per_ssu,
-    modifying_factor: row.modifying_factor,
-    always_one_unit: row.always_one_unit,
-    round_down: row.round_down,
-    round_up: row.round_up,
-    free_entry: row.free_entry,
-    free_entry_type: row.free_entry_type,
-    dosage_round_up: row.dosage_round_up,
-    default_dosing: row.default_dosing,
-    direct_qty: row.direct_qty,
-    mandatory_dosage: row.mandatory_dosage,
-    prescribed_by: row.prescribed_by,
-    price: row.price,
-    drug_dosage_form_id: row.drug_dosage_form_id,
-    dosage_form_id: row.dosage_form_id,
-    provider_drug_reference: row.provider_drug_reference,
-    excluded: row.excluded,
-    show_alternatives: row.show_alternatives,
-    is_medical_equipment: row.is_medical_equipment,
-    chronic: row.chronic === 1 ? 'yes' : 'no',
-    display_dosage_form: row.display_dosage_form,
-    source: row.source,
-    drug_state: row.drug_state,
-  };
-}
-
-// `excluded` is worked out for the provider bound as @provider.
-const listingSelect = `
-  SELECT d.*, EXISTS (
+// One listing as the catalogue sends it, as JSON built by SQLite (no object per row): names and units as
+// JSON texts ('' || turns a JSON value into its text), pack counts as decimal texts, `excluded` for the
+// provider bound as @provider.
+const listingJson = `json_object(
+  'id', d.id, 'drug_id', d.drug_id, 'drug_name', '' || json_object('en', d.name_en, 'ar', d.name_ar),
+  'generic_name', d.generic_name, 'unit_of_measurement', d.unit_json, 'smallest_sellable_unit_name', d.ssu_json,
+  'unit_per_pack', d.unit_per_pack, 'ssu_per_pack', d.ssu_per_pack, 'units_per_ssu', d.units_per_ssu,
+  'modifying_factor', d.modifying_factor, 'always_one_unit', d.always_one_unit, 'round_down', d.round_down,
+  'round_up', d.round_up, 'free_entry', d.free_entry, 'free_entry_type', d.free_entry_type,
+  'dosage_round_up', d.dosage_round_up, 'default_dosing', d.default_dosing, 'direct_qty', d.direct_qty,
+  'mandatory_dosage', d.mandatory_dosage, 'prescribed_by', d.prescribed_by, 'price', d.price,
+  'drug_dosage_form_id', d.drug_dosage_form_id, 'dosage_form_id', d.dosage_form_id,
+  'provider_drug_reference', d.provider_drug_reference,
+  'excluded', EXISTS (
     SELECT 1 FROM drug_catalogue_exclusions e
-    WHERE e.provider = @provider AND e.drug_dosage_form_id = d.drug_dosage_form_id
-  ) AS excluded
-  FROM drug_catalogue d`;
+    WHERE e.provider = @provider AND e.drug_dosage_form_id = d.drug_dosage_form_id),
+  'show_alternatives', d.show_alternatives, 'is_medical_equipment', d.is_medical_equipment,
+  'chronic', CASE d.chronic WHEN 1 THEN 'yes' ELSE 'no' END, 'display_dosage_form', d.display_dosage_form,
+  'source', d.source, 'drug_state', d.drug_state)`;
+
+const listingOrder = 'ORDER BY d.name_en COLLATE NOCASE, d.id';
+
+// As drug_catalogue_names indexes it, so a search reads the joined names from the index.
+const joinedNames = '(d.name_en || char(10) || d.generic_name || char(10) || d.name_ar)';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -67,33 +43,28 @@ function provider(value: unknown): string {
   return text(value).trim().toLowerCase();
 }
 
+/**
+ * The answer text of one page of the listings matching `where`: the matching ids are read once, in
+ * order (their number is the total), and only the page's rows are read whole.
+ */
 function pagedListings(
   db: Database,
   where: string,
-  params: Record<string, unknown>,
+  params: Record<string, unknown> & { provider: string },
   page: number,
-): { current_page: number; last_page: number; per_page: number; total: number; data: unknown[] } {
-  const { total } = statement(db, `SELECT COUNT(*) AS total FROM drug_catalogue d WHERE ${where}`).get(
-    params,
-  ) as {
-    total: number;
-  };
-  const paging = pageOf(page, total, PAGE_SIZE);
-  // The page is chosen first, so exclusions are looked up for its rows only.
-  const rows = statement(
+): string {
+  const ids = statement(db, `SELECT d.id FROM drug_catalogue d WHERE ${where} ${listingOrder}`)
+    .pluck()
+    .all(params) as number[];
+  const paging = pageOf(page, ids.length, PAGE_SIZE);
+  const items = statement(
     db,
-    `${listingSelect}
-     JOIN (SELECT d.id FROM drug_catalogue d WHERE ${where}
-           ORDER BY d.name_en COLLATE NOCASE, d.id LIMIT @limit OFFSET @offset) page ON page.id = d.id
-     ORDER BY d.name_en COLLATE NOCASE, d.id`,
-  ).all({ ...params, limit: PAGE_SIZE, offset: paging.offset }) as ListingRow[];
-  return {
-    current_page: paging.current_page,
-    last_page: paging.last_page,
-    per_page: PAGE_SIZE,
-    total,
-    data: rows.map(catalogueItem),
-  };
+    `SELECT ${listingJson} FROM drug_catalogue d WHERE d.id IN (SELECT value FROM json_each(@ids)) ${listingOrder}`,
+  )
+    .pluck()
+    .all({ provider: params.provider, ids: pageIds(ids, paging.offset, PAGE_SIZE) }) as string[];
+  const fields = { current_page: paging.current_page, last_page: paging.last_page, per_page: PAGE_SIZE };
+  return `{"drugs":${pageJson({ ...fields, total: ids.length }, items)}}`;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -109,19 +80,11 @@ const plugin: FastifyPluginAsync = async (scope) => {
     const page = pageNumber(query.page);
     if (name === '')
       return { drugs: { current_page: page, last_page: 1, per_page: PAGE_SIZE, total: 0, data: [] } };
-    const phrase = trigramPhrase(name);
-    const contains = `(d.name_en LIKE @pattern ESCAPE '\\' OR d.generic_name LIKE @pattern ESCAPE '\\' OR d.name_ar LIKE @pattern ESCAPE '\\')`;
-    const where = phrase
-      ? `d.id IN (SELECT rowid FROM drug_catalogue_search WHERE drug_catalogue_search MATCH @phrase) AND ${contains}`
-      : contains;
-    const params = {
-      provider: provider(query.exclusion_provider),
-      pattern: likeContains(name),
-      ...(phrase ? { phrase } : {}),
-    };
-    return sendReferenceAnswer(reply, db(), ['drugsPaginated', name, page, params.provider], () => ({
-      drugs: pagedListings(db(), where, params, page),
-    }));
+    // A scan costs less than a trigram index at this size (measured); one LIKE on the indexed joined
+    // names costs less than three. Search texts hold no line break (refused), so none spans two names.
+    const where = `${joinedNames} LIKE @pattern ESCAPE '\\'`;
+    const params = { provider: provider(query.exclusion_provider), pattern: likeContains(name) };
+    return sendJson(reply, pagedListings(db(), where, params, page));
   });
 
   // Same active ingredients ("match") or sharing the first one; "exact" keeps the dosage form.
@@ -131,36 +94,20 @@ const plugin: FastifyPluginAsync = async (scope) => {
     const base = Number.isInteger(key)
       ? (statement(
           db(),
-          'SELECT generic_name, dosage_form_id FROM drug_catalogue WHERE drug_dosage_form_id = ? LIMIT 1',
-        ).get(key) as { generic_name: string; dosage_form_id: number } | undefined)
+          `SELECT drug_dosage_form_id AS key, generic_name AS generic, dosage_form_id AS form
+           FROM drug_catalogue WHERE drug_dosage_form_id = ? LIMIT 1`,
+        ).get(key) as AlternativesBase | undefined)
       : undefined;
     if (!base) return reply.code(404).send({ message: 'Drug not found' });
-    const ingredient = genericNameHolds((base.generic_name.split('+')[0] ?? '').trim());
-    const params = {
-      provider: provider(body.exclusion_provider),
-      key,
-      generic: base.generic_name,
-      form: base.dosage_form_id,
-      ...(body.match === true ? {} : ingredient.params),
-    };
-    const where = [
-      'd.drug_dosage_form_id <> @key',
-      'd.is_medical_equipment = 0',
-      body.match === true ? 'd.generic_name = @generic' : ingredient.where,
-      ...(body.exact === true ? ['d.dosage_form_id = @form'] : []),
-    ].join(' AND ');
+    const { where, params } = alternativesOf(base, {
+      sameIngredients: body.match === true,
+      sameForm: body.exact === true,
+    });
     const page = pageNumber(body.page);
-    const answerKey = [
-      'getDrugAlternatives',
-      key,
-      params.provider,
-      String(body.match === true),
-      String(body.exact === true),
-      page,
-    ];
-    return sendReferenceAnswer(reply, db(), answerKey, () => ({
-      drugs: pagedListings(db(), where, params, page),
-    }));
+    return sendJson(
+      reply,
+      pagedListings(db(), where, { ...params, provider: provider(body.exclusion_provider) }, page),
+    );
   });
 
   scope.post('/api/getDrugsData', async (request, reply) => {
@@ -173,13 +120,12 @@ const plugin: FastifyPluginAsync = async (scope) => {
     }
     const find = statement(
       db(),
-      `${listingSelect} WHERE d.provider_drug_reference = @code ORDER BY d.id LIMIT 1`,
-    );
-    const drugs = codes
-      .map((code) => find.get({ provider: '', code: text(code) }) as ListingRow | undefined)
-      .filter((row): row is ListingRow => row !== undefined)
-      .map(catalogueItem);
-    return { drugs };
+      `SELECT ${listingJson} FROM drug_catalogue d WHERE d.provider_drug_reference = @code ORDER BY d.id LIMIT 1`,
+    ).pluck();
+    const items = codes
+      .map((code) => find.get({ provider: '', code: text(code) }) as string | undefined)
+      .filter((item) => item !== undefined);
+    return sendJson(reply, `{"drugs":[${items.join(',')}]}`);
   });
 
   // A list means the form has no predefined doses; an object carries them.

@@ -1,10 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
-import { likeContains, likeStarts, pageNumber, pageOf, trigramPhrase } from '../paging';
+import { likeContains, likeStarts, pageIds, pageJson, pageNumber, pageOf } from '../paging';
+import { sendJson } from '../jsonAnswer';
 import type { RestService } from '../restService';
 import { searchText as readSearchText } from '../searchText';
 import { statement } from '../../db/statements';
-import { sendReferenceAnswer } from '../referenceAnswer';
 
 const PAGE_SIZE = 10;
 // Pages count from 0, as the app asks for them.
@@ -37,43 +37,39 @@ function overrideOf(row: DiagnosisRow): { en: string; ar?: string } | null {
 }
 
 // The provider's own wording of each code, joined for the provider bound as @provider.
-const diagnosisSelect = `
-  SELECT d.id, d.code, d.description_en, d.description_ar, d.chronic,
-         o.override_en, o.override_ar, o.overridden_icd_name
+const diagnosisFrom = `
   FROM icd10_diagnoses d
   LEFT JOIN diagnosis_overrides o ON o.diagnosis_id = d.id AND o.provider = @provider`;
 
-/** One page of the diagnoses matching `where`, with the count of all of them. */
-function searchPage(db: Database, where: string, params: Record<string, unknown>, page: number) {
-  const { total } = statement(
+// One search record as JSON built by SQLite: the description as a JSON text ('' || turns a JSON value
+// into its text), the provider's override beside the diagnosis.
+const searchRecordJson = `json_object(
+  'diagnosis', json_object(
+    'id', d.id, 'code', d.code, 'description', '' || json_object('en', d.description_en, 'ar', d.description_ar),
+    'override_description', NULL, 'overridden_icd_name', COALESCE(o.overridden_icd_name, ''), 'chronic', d.chronic),
+  'override_description', CASE
+    WHEN o.override_en IS NULL THEN NULL
+    WHEN o.override_ar IS NULL THEN json_object('en', o.override_en)
+    ELSE json_object('en', o.override_en, 'ar', o.override_ar) END)`;
+
+/**
+ * The answer text of one page of the diagnoses `d` matching `where`: the matching ids are read once,
+ * in code order (their number is the total), and only the page's rows are read whole.
+ */
+function searchPage(db: Database, where: string, params: Record<string, unknown>, page: number): string {
+  const ids = statement(db, `SELECT d.id FROM icd10_diagnoses d WHERE ${where} ORDER BY d.code`)
+    .pluck()
+    .all(params) as number[];
+  const paging = pageOf(page, ids.length, PAGE_SIZE, FIRST_PAGE);
+  const items = statement(
     db,
-    `SELECT COUNT(*) AS total FROM icd10_diagnoses d
-     LEFT JOIN diagnosis_overrides o ON o.diagnosis_id = d.id AND o.provider = @provider WHERE ${where}`,
-  ).get(params) as { total: number };
-  const paging = pageOf(page, total, PAGE_SIZE, FIRST_PAGE);
-  const rows = statement(
-    db,
-    `${diagnosisSelect} WHERE ${where} ORDER BY d.code LIMIT @limit OFFSET @offset`,
-  ).all({ ...params, limit: PAGE_SIZE, offset: paging.offset }) as DiagnosisRow[];
-  return {
-    diagnosis: {
-      current_page: paging.current_page,
-      last_page: paging.last_page,
-      per_page: PAGE_SIZE,
-      total,
-      data: rows.map((row) => ({
-        diagnosis: {
-          id: row.id,
-          code: row.code,
-          description: JSON.stringify({ en: row.description_en, ar: row.description_ar }),
-          override_description: null,
-          overridden_icd_name: row.overridden_icd_name ?? '',
-          chronic: row.chronic,
-        },
-        override_description: overrideOf(row),
-      })),
-    },
-  };
+    `SELECT ${searchRecordJson} ${diagnosisFrom}
+     WHERE d.id IN (SELECT value FROM json_each(@ids)) ORDER BY d.code`,
+  )
+    .pluck()
+    .all({ provider: params.provider, ids: pageIds(ids, paging.offset, PAGE_SIZE) }) as string[];
+  const fields = { current_page: paging.current_page, last_page: paging.last_page, per_page: PAGE_SIZE };
+  return `{"diagnosis":${pageJson({ ...fields, total: ids.length }, items)}}`;
 }
 
 const plugin: FastifyPluginAsync = async (scope) => {
@@ -90,24 +86,15 @@ const plugin: FastifyPluginAsync = async (scope) => {
         diagnosis: { current_page: page, last_page: FIRST_PAGE, per_page: PAGE_SIZE, total: 0, data: [] },
       };
     }
-    const matches = `(d.code LIKE @code ESCAPE '\\' OR d.description_en LIKE @words ESCAPE '\\'
-      OR d.description_ar LIKE @words ESCAPE '\\' OR o.overridden_icd_name LIKE @words ESCAPE '\\')`;
-    // A code starting with the text also holds it, so the index and the provider's few names cover every match.
-    const phrase = trigramPhrase(searchText);
-    const where = phrase
-      ? `d.id IN (SELECT rowid FROM icd10_diagnoses_search WHERE icd10_diagnoses_search MATCH @phrase
-           UNION SELECT diagnosis_id FROM diagnosis_overrides
-           WHERE provider = @provider AND overridden_icd_name LIKE @words ESCAPE '\\') AND ${matches}`
-      : matches;
-    const params = {
-      provider,
-      code: likeStarts(searchText),
-      words: likeContains(searchText),
-      ...(phrase ? { phrase } : {}),
-    };
-    return sendReferenceAnswer(reply, db(), ['getProviderDiagnosis', searchText, page, provider], () =>
-      searchPage(db(), where, params, page),
-    );
+    // A scan costs less than a trigram index at this size (measured): codes and the joined descriptions
+    // are read from icd10_diagnoses_texts, the provider's own names looked up once. Search texts hold no
+    // line break (refused), so none spans the two descriptions.
+    const descriptions = `(d.description_en || char(10) || d.description_ar) LIKE @words ESCAPE '\\'`;
+    const where = `(d.code LIKE @code ESCAPE '\\' OR ${descriptions} OR d.id IN (
+      SELECT diagnosis_id FROM diagnosis_overrides
+      WHERE provider = @provider AND overridden_icd_name LIKE @words ESCAPE '\\'))`;
+    const params = { provider, code: likeStarts(searchText), words: likeContains(searchText) };
+    return sendJson(reply, searchPage(db(), where, params, page));
   });
 
   // Group answers send descriptions as objects, each record carrying its group's name.
