@@ -66,6 +66,7 @@ export function DrugSearchBar() {
           <TouchableOpacity
             testID="drug-search-clear"
             accessibilityRole="button"
+            accessibilityLabel={Strings.clearSearch}
             onPress={() => resetSearch()}
             style={styles.clear}
           >

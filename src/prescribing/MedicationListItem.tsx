@@ -14,6 +14,7 @@ import { closeDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { Strings, upper } from '../shared/ui/Strings';
+import { touchArea } from '../shared/ui/touchArea';
 import { askYesNo } from '../shared/ui/YesNoModalContent';
 import { DrugQuantityCalculationQueryComponent } from './DrugQuantityCalculationQueryComponent';
 import {
@@ -146,7 +147,7 @@ export function MedicationListItem(props: MedicationListItemProps) {
             testID={`medication-delete-${index}`}
             accessibilityRole="button"
             accessibilityLabel={Strings.delete}
-            hitSlop={8}
+            {...touchArea(8)}
             onPress={handleOnPressDelete}
           >
             <Image source={crossIcon} style={styles.deleteIcon} resizeMode="contain" />
@@ -155,7 +156,7 @@ export function MedicationListItem(props: MedicationListItemProps) {
             <TouchableOpacity
               testID={`medication-edit-${index}`}
               accessibilityRole="button"
-              hitSlop={8}
+              {...touchArea(8)}
               onPress={handleOnPressSelectedDrug}
             >
               <Text style={styles.edit}>{upper(Strings.edit)}</Text>

@@ -103,7 +103,8 @@ export function EnumCard({
     <Pressable
       testID={`enumCard-${type}`}
       accessibilityRole="button"
-      accessibilityLabel={textLabel}
+      // Read with its value, as drawn: "Dosage, 1 tablet".
+      accessibilityLabel={taken && shownText.trim() ? `${textLabel}, ${shownText}` : textLabel}
       accessibilityState={{ selected: focused, disabled: disable, checked: taken }}
       onPress={onPress}
       disabled={disable}
