@@ -34,7 +34,7 @@ function renderPicker(selectedItem: PickerEntry | null) {
 }
 
 const marked = () =>
-  screen.queryAllByRole('radio', { selected: true }).map((r) => r.props.accessibilityLabel);
+  screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
 describe('PickerModal', () => {
   test('starts hidden and shows once the parent calls the handed function', () => {
