@@ -13,7 +13,8 @@ const LANGUAGES = [
     locale: 'en-US',
     appName: 'Kelavo Doctor',
     back: 'Back',
-    patientDetails: 'Patient details',
+    patientDetails: 'Patient Details',
+    account: 'Account',
     emailError: 'Please enter a valid email',
   },
   {
@@ -21,6 +22,7 @@ const LANGUAGES = [
     appName: 'كيلافو دكتور',
     back: 'رجوع',
     patientDetails: 'بيانات المريض',
+    account: 'الحساب',
     emailError: 'برجاء إدخال بريد إلكتروني صحيح',
   },
 ] as const;
@@ -113,12 +115,20 @@ describe('keyboard and screen reader', () => {
 
       it('after a screen change focus is on its heading; its back arrow reads the previous title', async () => {
         const { page, context } = await signedIn(DEMO.type1, text.locale);
+        await byTestId(page, 'tab-Account').focus();
+        await page.keyboard.press('Enter');
+        await waitForRoute(page, 'Account');
+        await waitUntil(async () => (await focused(page)).role === 'heading', 'focus on the heading');
+        assert.equal((await focused(page)).text, text.account);
+        assert.equal(await page.title(), text.account);
+        await byTestId(page, 'tab-Home').click();
+        await waitForRoute(page, 'HomeView');
         await byTestId(page, 'home-private').focus();
         await page.keyboard.press('Enter');
         await waitForRoute(page, 'HomePrivatePatientsInfo');
-        await waitUntil(async () => (await focused(page)).role === 'heading', 'focus on the heading');
-        assert.equal((await focused(page)).text, text.patientDetails);
         assert.equal(await page.title(), text.patientDetails);
+        // A screen that focuses its first field keeps it there.
+        await waitUntil(async () => (await focused(page)).testID === 'private-name', 'focus on the name');
         await byTestId(page, 'private-name').fill('Omar Hassan');
         await byTestId(page, 'private-phone').fill('01012345678');
         // The consultation types are one choice, chosen by Space as by Enter.

@@ -104,7 +104,7 @@ export function EnumCard({
       testID={`enumCard-${type}`}
       accessibilityRole="button"
       // Read with its value, as drawn: "Dosage, 1 tablet".
-      accessibilityLabel={taken && shownText.trim() ? `${textLabel}, ${shownText}` : textLabel}
+      accessibilityLabel={shownText.trim() ? `${textLabel}, ${shownText}` : textLabel}
       accessibilityState={{ selected: focused, disabled: disable, checked: taken }}
       onPress={onPress}
       disabled={disable}
