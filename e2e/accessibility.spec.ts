@@ -15,6 +15,7 @@ const LANGUAGES = [
     back: 'Back',
     patientDetails: 'Patient Details',
     account: 'Account',
+    dosage: 'Dosage',
     emailError: 'Please enter a valid email',
   },
   {
@@ -23,6 +24,7 @@ const LANGUAGES = [
     back: 'رجوع',
     patientDetails: 'بيانات المريض',
     account: 'الحساب',
+    dosage: 'الجرعة',
     emailError: 'برجاء إدخال بريد إلكتروني صحيح',
   },
 ] as const;
@@ -140,7 +142,7 @@ describe('keyboard and screen reader', () => {
         assert.equal(await firstType.getAttribute('aria-checked'), 'true');
         await byTestId(page, 'private-continue').click();
         await waitForRoute(page, 'HomeDisagnosisView');
-        const back = page.getByRole('button', { name: `${text.patientDetails}, ${text.back}` });
+        const back = page.getByRole('link', { name: `${text.patientDetails}, ${text.back}` });
         assert.equal(await back.count(), 1);
         await context.close();
       });
@@ -173,8 +175,8 @@ describe('keyboard and screen reader', () => {
         await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets');
         await tile(page, '1 tablet').click();
         // The cards read with the value they show.
-        const dosage = byTestId(page, 'enumCard-dosage');
-        assert.match((await dosage.getAttribute('aria-label')) ?? '', /, 1 tablet$/);
+        const dosage = page.getByRole('button', { name: new RegExp(`^${text.dosage}\\W*1 tablet$`) });
+        assert.equal(await dosage.last().getAttribute('data-testid'), 'enumCard-dosage');
         const change = tile(page, 'Change');
         await change.waitFor();
         await change.focus();

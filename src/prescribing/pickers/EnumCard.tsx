@@ -103,8 +103,7 @@ export function EnumCard({
     <Pressable
       testID={`enumCard-${type}`}
       accessibilityRole="button"
-      // Read with its value, as drawn: "Dosage, 1 tablet".
-      accessibilityLabel={shownText.trim() ? `${textLabel}, ${shownText}` : textLabel}
+      // No label of its own: the card is read as drawn, its name with its value ("Dosage, 1 tablet").
       accessibilityState={{ selected: focused, disabled: disable, checked: taken }}
       onPress={onPress}
       disabled={disable}
