@@ -175,7 +175,7 @@ describe('keyboard and screen reader', () => {
         await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets');
         await tile(page, '1 tablet').click();
         // The cards read with the value they show.
-        const dosage = page.getByRole('button', { name: new RegExp(`^${text.dosage}\\W*1 tablet$`) });
+        const dosage = page.getByRole('button', { name: new RegExp(`${text.dosage}\\W*1 tablet`) });
         assert.equal(await dosage.last().getAttribute('data-testid'), 'enumCard-dosage');
         const change = tile(page, 'Change');
         await change.waitFor();

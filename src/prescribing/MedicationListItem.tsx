@@ -147,7 +147,7 @@ export function MedicationListItem(props: MedicationListItemProps) {
             testID={`medication-delete-${index}`}
             accessibilityRole="button"
             accessibilityLabel={Strings.delete}
-            {...touchArea(8)}
+            {...touchArea(8, DELETE_REACH)}
             onPress={handleOnPressDelete}
           >
             <Image source={crossIcon} style={styles.deleteIcon} resizeMode="contain" />
@@ -156,7 +156,7 @@ export function MedicationListItem(props: MedicationListItemProps) {
             <TouchableOpacity
               testID={`medication-edit-${index}`}
               accessibilityRole="button"
-              {...touchArea(8)}
+              {...touchArea(8, EDIT_REACH)}
               onPress={handleOnPressSelectedDrug}
             >
               <Text style={styles.edit}>{upper(Strings.edit)}</Text>
@@ -169,6 +169,10 @@ export function MedicationListItem(props: MedicationListItemProps) {
 }
 
 const RADIUS = 5;
+// EDIT sits just under the cross, its own top margin inside its box: on the web each reaches
+// away from the other, so neither covers the other's area.
+const DELETE_REACH = { top: 4, left: 4, right: 4 };
+const EDIT_REACH = { bottom: 4, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: Palette.white },
