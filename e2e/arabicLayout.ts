@@ -26,12 +26,22 @@ export async function misplacedTexts(page: Page): Promise<Fault[]> {
       // Where the letters sit inside the text's own box: at its right, or centred.
       const style = getComputedStyle(el);
       range.selectNodeContents(el);
-      const content = range.getBoundingClientRect();
       const innerLeft = box.left + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
       const innerRight = box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
-      const gapLeft = content.left - innerLeft;
-      const gapRight = innerRight - content.right;
-      if (gapRight > 2 && Math.abs(gapLeft - gapRight) > 2) faults.push({ text, fault: 'not at the start' });
+      // Line by line: a wrapped text's lines are each at the right, or each centred.
+      const lines = new Map<number, { left: number; right: number }>();
+      for (const part of range.getClientRects()) {
+        if (part.width === 0) continue;
+        const top = Math.round(part.top);
+        const line = lines.get(top) ?? { left: part.left, right: part.right };
+        lines.set(top, { left: Math.min(line.left, part.left), right: Math.max(line.right, part.right) });
+      }
+      const misplacedLine = [...lines.values()].some((line) => {
+        const gapLeft = line.left - innerLeft;
+        const gapRight = innerRight - line.right;
+        return gapRight > 2 && Math.abs(gapLeft - gapRight) > 2;
+      });
+      if (misplacedLine) faults.push({ text, fault: 'not at the start' });
       // Each colon against the last letter before it.
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       let letter: { node: Text; at: number; latin: boolean } | null = null;

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Backdrop } from './Backdrop';
 import { useDialogAccessibility } from './dialogAccessibility';
@@ -69,8 +69,8 @@ export const BaseModal = memo(function BaseModal({
       animationType={windowAnimation(animationIn)}
       hardwareAccelerated
       statusBarTranslucent
-      // The device back button, and Escape on the web: a dialog a tap outside closes closes on it too.
-      onRequestClose={() => (onBackButtonPress ?? onBackdropPress)?.()}
+      // The device back button; on the web Escape, which also closes a dialog a tap outside closes.
+      onRequestClose={() => (onBackButtonPress ?? (Platform.OS === 'web' ? onBackdropPress : undefined))?.()}
       {...dialog}
     >
       {body}

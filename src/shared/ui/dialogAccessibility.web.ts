@@ -30,6 +30,21 @@ export function useDialogAccessibility(
     if (visible) openerRef.current = opener;
   }, [visible, opener]);
 
+  // The modal marks itself modal before it is a dialog (while it fades in, or under another
+  // one): only a dialog says it is modal.
+  useEffect(() => {
+    const node = dialog.current as unknown as HTMLElement | null;
+    if (!visible || !node) return;
+    const sync = () => {
+      if (node.getAttribute('role') === 'dialog') node.setAttribute('aria-modal', 'true');
+      else node.removeAttribute('aria-modal');
+    };
+    sync();
+    const observer = new MutationObserver(sync);
+    observer.observe(node, { attributes: true, attributeFilter: ['role'] });
+    return () => observer.disconnect();
+  }, [visible]);
+
   // Content may change while shown; the name follows it.
   useEffect(() => {
     const node = dialog.current as unknown as HTMLElement | null;
