@@ -36,10 +36,12 @@ export async function misplacedTexts(page: Page): Promise<Fault[]> {
         const line = lines.get(top) ?? { left: part.left, right: part.right };
         lines.set(top, { left: Math.min(line.left, part.left), right: Math.max(line.right, part.right) });
       }
+      // A wrapped line may keep the space it broke at on one side.
+      const centring = lines.size > 1 ? 6 : 2;
       const misplacedLine = [...lines.values()].some((line) => {
         const gapLeft = line.left - innerLeft;
         const gapRight = innerRight - line.right;
-        return gapRight > 2 && Math.abs(gapLeft - gapRight) > 2;
+        return gapRight > 2 && Math.abs(gapLeft - gapRight) > centring;
       });
       if (misplacedLine) faults.push({ text, fault: 'not at the start' });
       // Each colon against the last letter before it.
