@@ -147,7 +147,7 @@ export function MedicationListItem(props: MedicationListItemProps) {
             testID={`medication-delete-${index}`}
             accessibilityRole="button"
             accessibilityLabel={Strings.delete}
-            {...touchArea(8, DELETE_REACH)}
+            {...touchArea(DELETE_SLOP, DELETE_REACH)}
             onPress={handleOnPressDelete}
           >
             <Image source={crossIcon} style={styles.deleteIcon} resizeMode="contain" />
@@ -156,7 +156,7 @@ export function MedicationListItem(props: MedicationListItemProps) {
             <TouchableOpacity
               testID={`medication-edit-${index}`}
               accessibilityRole="button"
-              {...touchArea(8, EDIT_REACH)}
+              {...touchArea(EDIT_SLOP, EDIT_REACH)}
               onPress={handleOnPressSelectedDrug}
             >
               <Text style={styles.edit}>{upper(Strings.edit)}</Text>
@@ -173,6 +173,9 @@ const RADIUS = 5;
 // away from the other, so neither covers the other's area.
 const DELETE_REACH = { top: 4, left: 4, right: 4 };
 const EDIT_REACH = { bottom: 4, left: 4, right: 4 };
+// 44 points across on phones; where the two meet, EDIT (drawn later) takes the touch.
+const DELETE_SLOP = 13;
+const EDIT_SLOP = { top: 1, bottom: 11, left: 9, right: 9 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: Palette.white },

@@ -10,7 +10,7 @@ const ALL_SIDES: Insets = { top: WEB_REACH, bottom: WEB_REACH, left: WEB_REACH, 
  * `slop` on every side on phones, `webReach` on the web (less where a neighbour is close).
  */
 export function touchArea(
-  slop: number,
+  slop: Insets | number,
   webReach: Insets = ALL_SIDES,
 ): { hitSlop?: Insets | number; style?: ViewStyle } {
   if (Platform.OS !== 'web') return { hitSlop: slop };
