@@ -15,6 +15,7 @@ const LANGUAGES = [
     back: 'Back',
     patientDetails: 'Patient Details',
     account: 'Account',
+    homeHeading: 'What is the type of prescription you want to enter?',
     dosage: 'Dosage',
     emailError: 'Please enter a valid email',
   },
@@ -24,6 +25,7 @@ const LANGUAGES = [
     back: 'رجوع',
     patientDetails: 'بيانات المريض',
     account: 'الحساب',
+    homeHeading: 'ما نوع الروشتة التي تريد إدخالها؟',
     dosage: 'الجرعة',
     emailError: 'برجاء إدخال بريد إلكتروني صحيح',
   },
@@ -125,6 +127,7 @@ describe('keyboard and screen reader', () => {
         assert.equal(await page.title(), text.account);
         await byTestId(page, 'tab-Home').click();
         await waitForRoute(page, 'HomeView');
+        await waitUntil(async () => (await focused(page)).text === text.homeHeading, 'focus on Home');
         await byTestId(page, 'home-private').focus();
         await page.keyboard.press('Enter');
         await waitForRoute(page, 'HomePrivatePatientsInfo');

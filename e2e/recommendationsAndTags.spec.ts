@@ -39,7 +39,7 @@ const chipTexts = (page: Page) =>
   page.locator('[data-testid="prescription-tags-bar"] [data-testid^="prescription-tag-"]').allInnerTexts();
 const chosenChips = (page: Page) =>
   page
-    .locator('[data-testid="prescription-tags-bar"] [data-testid^="prescription-tag-"][aria-selected="true"]')
+    .locator('[data-testid="prescription-tags-bar"] [data-testid^="prescription-tag-"][aria-checked="true"]')
     .allInnerTexts();
 
 /** Waits until the element has stopped moving and fading, so a screenshot shows it as the doctor does. */
