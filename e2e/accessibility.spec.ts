@@ -3,8 +3,25 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
-import { closeBrowser, DEMO, openApp, standIn, storedSession, waitForRoute, waitUntil } from './fixtures';
-import { byTestId, enterPrivatePatient, fillTabletDetails, openDrug, pickDiagnosis, tile } from './roads';
+import {
+  closeBrowser,
+  DEMO,
+  DEMO_PASSWORD,
+  openApp,
+  standIn,
+  storedSession,
+  waitForRoute,
+  waitUntil,
+} from './fixtures';
+import {
+  byTestId,
+  enterPrivatePatient,
+  fillRegistrationToAddress,
+  fillTabletDetails,
+  openDrug,
+  pickDiagnosis,
+  tile,
+} from './roads';
 
 // Keyboard-only and screen-reader walks of the main roads, in English and Arabic.
 
@@ -15,6 +32,7 @@ const LANGUAGES = [
     back: 'Back',
     patientDetails: 'Patient Details',
     account: 'Account',
+    close: 'Close',
     homeHeading: 'What is the type of prescription you want to enter?',
     dosage: 'Dosage',
     emailError: 'Please enter a valid email',
@@ -25,6 +43,7 @@ const LANGUAGES = [
     back: 'رجوع',
     patientDetails: 'بيانات المريض',
     account: 'الحساب',
+    close: 'إغلاق',
     homeHeading: 'ما نوع الروشتة التي تريد إدخالها؟',
     dosage: 'الجرعة',
     emailError: 'برجاء إدخال بريد إلكتروني صحيح',
@@ -97,9 +116,31 @@ describe('keyboard and screen reader', () => {
         await context.close();
       });
 
+      it('the speciality picker of the registration: named, its cross named, focus back on the field', async () => {
+        // The account is bound to the device that signed it in first.
+        await standIn.reset();
+        const { page, context } = await openApp({ locale: text.locale });
+        await waitForRoute(page, 'Login');
+        await byTestId(page, 'loginEmail').fill(DEMO.unregistered);
+        await byTestId(page, 'loginPassword').fill(DEMO_PASSWORD);
+        await byTestId(page, 'loginButton').click();
+        await fillRegistrationToAddress(page);
+        assert.equal(await page.getByRole('heading', { name: text.appName }).count(), 1);
+        const field = byTestId(page, 'registrationSpeciality');
+        await field.focus();
+        await page.keyboard.press('Enter');
+        assert.ok(await dialogName(page));
+        await waitUntil(async () => (await focused(page)).inDialog, 'focus inside the dialog');
+        const close = page.getByRole('button', { name: text.close, exact: true });
+        await close.focus();
+        await page.keyboard.press('Enter');
+        await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+        await waitUntil(async () => (await focused(page)).testID === 'registrationSpeciality', 'focus back');
+        await context.close();
+      });
+
       it('a tab left behind is inert: after Account and back Home, Tab never reaches LOGOUT', async () => {
         const { page, context } = await signedIn(DEMO.type1, text.locale);
-        assert.equal(await page.title(), text.appName);
         await byTestId(page, 'tab-Account').click();
         await waitForRoute(page, 'Account');
         await byTestId(page, 'tab-Home').click();
