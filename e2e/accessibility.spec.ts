@@ -3,11 +3,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './accessibility';
+import { writeCardCamera } from './fakeCamera';
 import {
   closeBrowser,
   DEMO,
   DEMO_PASSWORD,
   openApp,
+  screenshotDir,
   standIn,
   storedSession,
   waitForRoute,
@@ -18,6 +20,7 @@ import {
   enterPrivatePatient,
   fillRegistrationToAddress,
   fillTabletDetails,
+  openCardCamera,
   openDrug,
   pickDiagnosis,
   tile,
@@ -33,6 +36,7 @@ const LANGUAGES = [
     patientDetails: 'Patient Details',
     account: 'Account',
     close: 'Close',
+    cameraHeading: 'Take a photo of the card',
     homeHeading: 'What is the type of prescription you want to enter?',
     dosage: 'Dosage',
     emailError: 'Please enter a valid email',
@@ -44,6 +48,7 @@ const LANGUAGES = [
     patientDetails: 'بيانات المريض',
     account: 'الحساب',
     close: 'إغلاق',
+    cameraHeading: 'التقط صورة للكارت',
     homeHeading: 'ما نوع الروشتة التي تريد إدخالها؟',
     dosage: 'الجرعة',
     emailError: 'برجاء إدخال بريد إلكتروني صحيح',
@@ -136,6 +141,15 @@ describe('keyboard and screen reader', () => {
         await page.keyboard.press('Enter');
         await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
         await waitUntil(async () => (await focused(page)).testID === 'registrationSpeciality', 'focus back');
+        await context.close();
+      });
+
+      it('the card camera: a heading that draws nothing, its cross read as Close', async () => {
+        const video = await writeCardCamera(screenshotDir('accessibility'), '1000000001', '2031-06-30');
+        const { page, context } = await openCardCamera(video, { locale: text.locale, waitForCard: false });
+        const heading = page.getByRole('heading', { name: text.cameraHeading });
+        assert.equal(await heading.count(), 1);
+        assert.equal(await page.getByRole('button', { name: text.close, exact: true }).count(), 1);
         await context.close();
       });
 
