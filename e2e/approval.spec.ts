@@ -14,6 +14,7 @@ import {
 } from './fixtures';
 import { addPanadol, byTestId, capturedRequests, enterPrivatePatient, pickDiagnosis } from './roads';
 import { at } from '../test/at';
+import { assertArabicScreen } from './arabicLayout';
 
 const SHOTS = screenshotDir('approval');
 
@@ -183,7 +184,7 @@ describe('saving and sharing a private prescription', () => {
 
   it('the preview in Arabic', async () => {
     const { page, context } = await openPreview(DEMO.type1, 'ar-EG');
-    await page.screenshot({ path: `${SHOTS}/preview-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/preview-ar.png`);
     await context.close();
   });
 });

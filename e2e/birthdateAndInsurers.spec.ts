@@ -13,6 +13,7 @@ import {
   waitForRoute,
 } from './fixtures';
 import { byTestId, capturedRequests, openCardCamera } from './roads';
+import { assertArabicScreen } from './arabicLayout';
 
 const SHOTS = screenshotDir('birthdateAndInsurers');
 
@@ -227,11 +228,11 @@ describe('the insurer list and the birth date screen', () => {
     await routeInsurerService(context);
     await photoRoadToInsurerList(page);
     await page.getByText('برجاء اختيار شركة التأمين').waitFor();
-    await page.screenshot({ path: `${SHOTS}/insurers-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/insurers-ar.png`);
     await typeMisrShieldCard(page);
     await openBirthdateScreen(page);
     await typeBirthdate(page, '05', '11', '1982');
-    await page.screenshot({ path: `${SHOTS}/birthdate-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/birthdate-ar.png`);
     await byTestId(page, 'insuranceBirthdate-continue').click();
     await waitForRoute(page, 'HomeNewPrescription', 20_000);
     await context.close();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { shutterReady, writeCardCamera } from './fakeCamera';
 import { alertsOf, closeBrowser, screenshotDir, standIn, waitForRoute, waitUntil } from './fixtures';
 import { capturedRequests, openCardCamera } from './roads';
+import { assertArabicScreen } from './arabicLayout';
 
 const SHOTS = screenshotDir('cardPhoto');
 
@@ -94,13 +95,13 @@ describe('the card photo road', () => {
 
   it('the camera, preview and scanned card in Arabic', async () => {
     const { page, context } = await openCamera('1000000001', '2031-06-30', 'ar-EG');
-    await shot(page, 'camera-ar');
+    await assertArabicScreen(page, `${SHOTS}/camera-ar.png`);
     await capture(page);
-    await shot(page, 'preview-ar');
+    await assertArabicScreen(page, `${SHOTS}/preview-ar.png`);
     await page.getByTestId('cardPreview-continue').click();
     await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);
     await page.getByTestId('scannedInfo-photo').waitFor();
-    await shot(page, 'scanned-ar');
+    await assertArabicScreen(page, `${SHOTS}/scanned-ar.png`);
     await context.close();
   });
 

@@ -4,6 +4,8 @@ import { after, afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
+import { assertAccessibleOnce } from './accessibility';
+
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:4710';
 export const GRAPHQL_URL = `${SERVER_URL}/MobileWCF.svc/api/secure/GraphQl`;
@@ -163,14 +165,16 @@ export async function currentRoute(page: Page): Promise<RouteProbe | undefined> 
   return page.evaluate(() => (window as unknown as { __kelavo?: RouteProbe }).__kelavo);
 }
 
-/** Waits until the focused route has the given name. */
+/** Waits until the focused route has the given name; the first time a page shows it, axe checks it. */
 export async function waitForRoute(page: Page, route: string, timeout = 20_000): Promise<RouteProbe> {
   await page.waitForFunction(
     (name) => (window as unknown as { __kelavo?: { route?: string } }).__kelavo?.route === name,
     route,
     { timeout },
   );
-  return (await currentRoute(page)) as RouteProbe;
+  const shown = (await currentRoute(page)) as RouteProbe;
+  await assertAccessibleOnce(page, route);
+  return shown;
 }
 
 /** Opens a route that no road leads to yet, through the navigator of test builds; e.g. ('Frequent'). */

@@ -14,6 +14,7 @@ import {
   waitForRoute,
 } from './fixtures';
 import { byTestId, capturedRequests, fillTabletDetails, openDrug, openInsuranceSelection } from './roads';
+import { assertArabicScreen } from './arabicLayout';
 
 // The Frequent stack and the history of all prescriptions have no road from the mounted tabs;
 // the test build's unseen tabs open them.
@@ -220,11 +221,11 @@ describe('frequently prescribed drugs', () => {
   it('the grid and the card start screen in Arabic', async () => {
     const { page, context } = await signedIn(DEMO.type1, 'ar-EG');
     await openFrequent(page);
-    await page.screenshot({ path: `${SHOTS}/frequent-grid-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/frequent-grid-ar.png`);
     await page.locator('[data-testid^="frequentDrug-"]').first().click();
     await waitForRoute(page, 'FrequentInsuranceView');
     await byTestId(page, 'insuranceView').waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: `${SHOTS}/insurance-view-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/insurance-view-ar.png`);
     await context.close();
   });
 });

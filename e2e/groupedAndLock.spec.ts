@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { writeCardCamera } from './fakeCamera';
 import { closeBrowser, screenshotDir, standIn, waitForRoute } from './fixtures';
 import { byTestId, capturedRequests, openCardCamera } from './roads';
+import { assertArabicScreen } from './arabicLayout';
 
 const SHOTS = screenshotDir('groupedAndLock');
 
@@ -172,12 +173,12 @@ describe('the grouped card road', () => {
     it('the grouped entry and the locked summary in Arabic', async () => {
       const { page, context } = await openGroupedEntry('ar-EG');
       await typeGroupedCard(page, '1', '01001112233');
-      await shot(page, 'entry-ar');
+      await assertArabicScreen(page, `${SHOTS}/entry-ar.png`);
       await byTestId(page, 'metLifeCardDetails-validate').click();
       await waitForRoute(page, 'HomeCardNumberContentValidation');
       await byTestId(page, 'cardSummary-locked').waitFor();
       await overlayGone(page);
-      await shot(page, 'locked-ar');
+      await assertArabicScreen(page, `${SHOTS}/locked-ar.png`);
       await context.close();
     });
   });

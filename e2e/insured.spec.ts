@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import { capturedRequests, openInsuranceSelection } from './roads';
 import { at } from '../test/at';
+import { assertArabicScreen } from './arabicLayout';
 
 const SHOTS = screenshotDir('insured');
 
@@ -132,20 +133,20 @@ describe('the typed card road', () => {
 
   it('the typed card road in Arabic', async () => {
     const { page, context } = await openTypedEntry('ar-EG');
-    await page.screenshot({ path: `${SHOTS}/selection-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/selection-ar.png`);
     await page.getByTestId('insuranceSelection-typed').click();
     await waitForRoute(page, 'HomeInsuranceCardDetails');
     await typeCard(page, '1000000005');
     await page.getByTestId('insuranceCardDetails-create').click();
     await dialogShown(page);
-    await page.screenshot({ path: `${SHOTS}/suspended-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/suspended-ar.png`);
     await page.getByTestId('cardErrorDismiss').click();
     await page.getByTestId('cardErrorDialog').waitFor({ state: 'detached' });
     await typeCard(page, '1000000001');
     await page.getByTestId('insuranceCardDetails-history').click();
     await waitForRoute(page, 'HomePatientHistory');
     await page.getByTestId('historyRow-4002').waitFor();
-    await page.screenshot({ path: `${SHOTS}/history-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/history-ar.png`);
     await context.close();
   });
 });

@@ -13,6 +13,7 @@ import {
   tile,
 } from './roads';
 import { at } from '../test/at';
+import { assertArabicScreen } from './arabicLayout';
 
 const SHOTS = screenshotDir('medications');
 
@@ -221,11 +222,11 @@ describe('medications on the private road', () => {
     const { page, context } = await openDrugSearch('ar-EG');
     await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets');
     await fillDetails(page);
-    await page.screenshot({ path: `${SHOTS}/details-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/details-ar.png`);
     await byTestId(page, 'medication-confirm').click();
     await waitForRoute(page, 'HomeReviewPrescription');
     await waitForRows(page, 1);
-    await page.screenshot({ path: `${SHOTS}/review-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/review-ar.png`);
     await context.close();
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
 import { addPanadol, byTestId, enterPrivatePatient, openInsuranceSelection, pickDiagnosis } from './roads';
+import { assertArabicScreen } from './arabicLayout';
 
 const SHOTS = screenshotDir('recommendations');
 
@@ -38,7 +39,7 @@ const chipTexts = (page: Page) =>
   page.locator('[data-testid="prescription-tags-bar"] [data-testid^="prescription-tag-"]').allInnerTexts();
 const chosenChips = (page: Page) =>
   page
-    .locator('[data-testid="prescription-tags-bar"] [data-testid^="prescription-tag-"][aria-selected="true"]')
+    .locator('[data-testid="prescription-tags-bar"] [data-testid^="prescription-tag-"][aria-checked="true"]')
     .allInnerTexts();
 
 /** Waits until the element has stopped moving and fading, so a screenshot shows it as the doctor does. */
@@ -111,11 +112,11 @@ describe('prescription tags and the prescription type', () => {
     await addPanadol(page);
     await page.getByText('Chronic', { exact: true }).click();
     assert.deepEqual(await chosenChips(page), ['Chronic']);
-    await page.screenshot({ path: `${SHOTS}/review-tags-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/review-tags-ar.png`);
     await byTestId(page, 'review-confirm').click();
     await waitForRoute(page, 'HomePrescriptionTypeSelection');
     await settled(page, 'prescription-type-selection');
-    await page.screenshot({ path: `${SHOTS}/prescription-type-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/prescription-type-ar.png`);
     await context.close();
   });
 });
@@ -173,7 +174,7 @@ describe('recommendations of a type "4" doctor', () => {
     await byTestId(page, 'review-add-recommendations').click();
     await byTestId(page, 'recommendations-modal-input').fill('الراحة وشرب السوائل');
     await settled(page, 'recommendations-modal');
-    await page.screenshot({ path: `${SHOTS}/recommendations-modal-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/recommendations-modal-ar.png`);
     await context.close();
 
     const tele = await openTeleDiagnoses('ar-EG');
@@ -181,7 +182,7 @@ describe('recommendations of a type "4" doctor', () => {
     await waitForRoute(tele.page, 'HomeRecommendationsView');
     await questionGone(tele.page);
     await byTestId(tele.page, 'recommendations-input').fill('الراحة وشرب السوائل');
-    await tele.page.screenshot({ path: `${SHOTS}/recommendations-view-ar.png` });
+    await assertArabicScreen(tele.page, `${SHOTS}/recommendations-view-ar.png`);
     await tele.context.close();
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { alertsOf, closeBrowser, GRAPHQL_URL, screenshotDir, standIn, waitForRoute } from './fixtures';
 import { byTestId, capturedRequests, openInsuranceSelection } from './roads';
+import { assertArabicScreen } from './arabicLayout';
 
 const SHOTS = screenshotDir('records');
 
@@ -164,20 +165,20 @@ describe('a saved prescription from the member history', () => {
   it('in Arabic', async () => {
     const { page, context } = await openHistory('ar-EG');
     await openDetails(page, '4002');
-    await page.screenshot({ path: `${SHOTS}/details-ar.png`, fullPage: true });
+    await assertArabicScreen(page, `${SHOTS}/details-ar.png`, { fullPage: true });
     await byTestId(page, 'prescriptionDetails-editMobile').click();
     await fullyShown(page, 'editMobileNumber');
-    await page.screenshot({ path: `${SHOTS}/edit-mobile-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/edit-mobile-ar.png`);
     await byTestId(page, 'editMobileNumber-cancel').click();
     await page.getByTestId('editMobileNumber').waitFor({ state: 'detached' });
     await byTestId(page, 'prescriptionDetails-stop').click();
     const dialog = page.getByTestId('modalHostFrame');
     await fullyShown(page, 'modalHostFrame');
-    await page.screenshot({ path: `${SHOTS}/stop-dialog-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/stop-dialog-ar.png`);
     await dialog.getByRole('button').first().click();
     await waitForRoute(page, 'PrescriptionStoppingReasons');
     await byTestId(page, 'stoppingReason-901').click();
-    await page.screenshot({ path: `${SHOTS}/reasons-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/reasons-ar.png`);
     await context.close();
   });
 });

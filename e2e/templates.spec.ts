@@ -24,6 +24,7 @@ import {
   tile,
 } from './roads';
 import { at } from '../test/at';
+import { assertArabicScreen } from './arabicLayout';
 
 const SHOTS = screenshotDir('templates-shots');
 
@@ -443,10 +444,10 @@ describe('prescription templates', () => {
 
   it('reads in Arabic', async () => {
     const { page, context } = await openTemplates(DEMO.type1, 'ar-EG');
-    await page.screenshot({ path: `${SHOTS}/list-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/list-ar.png`);
     await openTemplate(page, '6001');
     await rows(page, 3);
-    await page.screenshot({ path: `${SHOTS}/details-ar.png` });
+    await assertArabicScreen(page, `${SHOTS}/details-ar.png`);
     await context.close();
   });
 });

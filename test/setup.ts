@@ -25,28 +25,3 @@ afterEach(() => {
   cleanup();
   resetProcessState();
 });
-
-// A request a test leaves unanswered keeps its time-out running after the file's last test,
-// and the worker cannot exit; the real timers still running when the file ends are cleared.
-const runningTimers = new Set<ReturnType<typeof setTimeout>>();
-const realSetTimeout = globalThis.setTimeout;
-const realClearTimeout = globalThis.clearTimeout;
-globalThis.setTimeout = Object.assign(
-  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const timer = realSetTimeout(() => {
-      runningTimers.delete(timer);
-      callback(...args);
-    }, ms);
-    runningTimers.add(timer);
-    return timer;
-  },
-  realSetTimeout,
-) as typeof setTimeout;
-globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
-  if (timer !== undefined) runningTimers.delete(timer);
-  realClearTimeout(timer);
-}) as typeof clearTimeout;
-afterAll(() => {
-  for (const timer of runningTimers) realClearTimeout(timer);
-  runningTimers.clear();
-});

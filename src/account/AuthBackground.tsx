@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
 
 export const logo = require('./assets/logo.png');
 
@@ -35,7 +36,17 @@ export function AuthBackground({
 }
 
 export function Logo() {
-  return <Image testID="logo" source={logo} style={styles.logo} resizeMode="contain" />;
+  // The screens under it draw no title: the name it pictures is their heading.
+  return (
+    <Image
+      testID="logo"
+      accessibilityRole="header"
+      accessibilityLabel={Strings.appName}
+      source={logo}
+      style={styles.logo}
+      resizeMode="contain"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

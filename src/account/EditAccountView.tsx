@@ -142,6 +142,7 @@ export function EditAccountView({ navigation }: Props) {
         <Text style={styles.heading}>{Strings.editProfileMsg}</Text>
         <ProfileField
           testID="editName"
+          accessibilityLabel={Strings.doctorFullName}
           value={name}
           onChangeText={handleNameChange}
           isFocus={nameIsFocus}
@@ -150,6 +151,7 @@ export function EditAccountView({ navigation }: Props) {
         />
         <ProfileField
           testID="editPhone"
+          accessibilityLabel={Strings.phoneNumber}
           value={phoneNumber}
           onChangeText={handlePhoneNumberChange}
           keyboardType="phone-pad"
@@ -167,6 +169,7 @@ export function EditAccountView({ navigation }: Props) {
         />
         <ProfileField
           testID="editClinicLocation"
+          accessibilityLabel={Strings.address}
           value={address}
           onChangeText={handleAddressChange}
           isFocus={addressIsFocus}

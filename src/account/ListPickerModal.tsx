@@ -5,6 +5,8 @@ import { crossPicture } from '../shared/ui/DialogPicture';
 import { ModalService } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
+import { touchArea } from '../shared/ui/touchArea';
 import { ListPickerItem, type ListPickerEntry } from './ListPickerItem';
 
 export type ListPickerModalProps<T extends ListPickerEntry> = {
@@ -49,8 +51,9 @@ export function ListPickerModal<T extends ListPickerEntry>({
         <TouchableOpacity
           testID="listPickerClose"
           accessibilityRole="button"
+          accessibilityLabel={Strings.close}
           onPress={closeDialog}
-          hitSlop={10}
+          {...touchArea(10)}
         >
           <Image source={crossPicture} style={styles.close} resizeMode="contain" />
         </TouchableOpacity>

@@ -6,6 +6,7 @@ import { graphql } from 'react-relay';
 import type { AuthStackParamList } from '../shared/navigation/routes';
 import { runFetcher } from '../shared/network/loaders';
 import { SessionStore } from '../shared/state/SessionStore';
+import { FieldErrorAnnouncement, invalidFieldProps } from '../shared/ui/FieldError';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { MessageModalContent } from '../shared/ui/MessageModalContent';
 import { ModalService } from '../shared/ui/ModalService';
@@ -65,6 +66,7 @@ export function LoginView({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [borderColor, setBorderColor] = useState<string>(Palette.white);
   const passwordField = useRef<TextInput>(null);
+  const emailInvalid = borderColor === Palette.orangeRed;
 
   const handleEmailChange = (text: string) => {
     SessionStore.email = text;
@@ -140,6 +142,7 @@ export function LoginView({ navigation }: Props) {
             <TextInput
               testID="loginEmail"
               style={[styles.field, styles.emailField, { borderColor }]}
+              {...invalidFieldProps(emailInvalid)}
               value={email}
               onChangeText={handleEmailChange}
               placeholder={Strings.email}
@@ -154,6 +157,7 @@ export function LoginView({ navigation }: Props) {
               onSubmitEditing={() => passwordField.current?.focus()}
               autoFocus
             />
+            <FieldErrorAnnouncement message={emailInvalid ? Strings.emailErrorText : ''} />
             <TextInput
               testID="loginPassword"
               ref={passwordField}

@@ -29,12 +29,15 @@ import { alignTextsToStart } from '../shared/ui/textAlignment';
 import { LoadingOverlay } from '../shared/ui/LoadingOverlay';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { Palette } from '../shared/ui/Palette';
+import { letSpaceToggleChoices } from '../shared/ui/choiceKeys';
+import { focusShownScreenHeading } from '../shared/ui/screenFocus';
 import { isRTL } from '../shared/ui/Strings';
 import { AppHosts } from './AppHosts';
 import { CrashBoundary } from './CrashBoundary';
 import { shouldCheckLocation } from './foregroundRule';
 import { dropLaunchLink, rootTabsLinking } from './linking';
 import { publishRoute } from './routeProbe';
+import { documentTitle } from './screenTitles';
 import { AuthStack } from './stacks';
 import { loadRootTabs, RootTabs } from './tabsLoader';
 import { onProcessReset } from '../shared/state/processState';
@@ -72,6 +75,7 @@ function startOnce(onLoaded: () => void): void {
   started = true;
   disableFontScaling();
   alignTextsToStart();
+  letSpaceToggleChoices();
   void SessionStore._asyncStorageToken(() => {
     if (!SessionStore.authtoken) {
       dropLaunchLink();
@@ -132,7 +136,11 @@ export function AppRoot() {
                 linking={rootTabsLinking as unknown as LinkingOptions<ReactNavigation.RootParamList>}
                 onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs', navigateTabs)}
                 ref={tabsRef}
-                onStateChange={(state) => publishRoute(state, 'RootTabs', navigateTabs)}
+                documentTitle={documentTitle}
+                onStateChange={(state) => {
+                  publishRoute(state, 'RootTabs', navigateTabs);
+                  focusShownScreenHeading((tabsRef.getCurrentRoute() as { key?: string } | undefined)?.key);
+                }}
               >
                 <RootTabs />
               </NavigationContainer>
@@ -142,7 +150,11 @@ export function AppRoot() {
                 direction={direction}
                 ref={authRef}
                 onReady={() => publishRoute(authRef.getRootState(), 'AuthStack')}
-                onStateChange={(state) => publishRoute(state, 'AuthStack')}
+                documentTitle={documentTitle}
+                onStateChange={(state) => {
+                  publishRoute(state, 'AuthStack');
+                  focusShownScreenHeading((authRef.getCurrentRoute() as { key?: string } | undefined)?.key);
+                }}
               >
                 <AuthStack />
               </NavigationContainer>

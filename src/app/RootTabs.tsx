@@ -6,6 +6,7 @@ import { Palette } from '../shared/ui/Palette';
 import { Strings } from '../shared/ui/Strings';
 import type { RootTabsParamList } from '../shared/navigation/routes';
 import { Settings } from '../shared/network/settings';
+import { InertWhenHidden } from './InertWhenHidden';
 import { AccountStack, FrequentStack, HomeStack, TemplatesTabStack } from './stacks';
 
 /** Tab pictures by route name; only Home and Account are tabs today. */
@@ -44,7 +45,11 @@ const unseenTab: BottomTabNavigationOptions = { tabBarItemStyle: { display: 'non
 
 export function RootTabs() {
   return (
-    <Tabs.Navigator initialRouteName="Home" screenOptions={tabOptions}>
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={tabOptions}
+      screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
+    >
       <Tabs.Screen name="Home" component={HomeStack} />
       <Tabs.Screen name="Account" component={AccountStack} />
       {Settings.isTestBuild ? (

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { headerOptions } from './headerOptions';
+import { InertWhenHidden } from './InertWhenHidden';
 import { withNavigationRule, type NavigationRuleOptions } from './navigationRule';
 import type { RouteSpec } from '../shared/navigation/routes';
 import { prefetchScreens, screenGetter } from './screens';
@@ -59,6 +60,7 @@ export function createStack<P extends ParamListBase>(routes: ReadonlyArray<Route
         )}
         UNSTABLE_router={router}
         screenOptions={screenOptions}
+        screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
       >
         {routes.map((route) => (
           <Stack.Screen

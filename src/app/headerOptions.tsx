@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Palette } from '../shared/ui/Palette';
 import { ResponsiveStyles, type HeaderStyle } from '../shared/ui/ResponsiveStyles';
@@ -54,6 +54,8 @@ export function headerOptions(header: HeaderSpec): NativeStackNavigationOptions 
   if (header.left === 'templateBackAction') options.headerLeft = headerElements.TemplateBackButton;
   if (header.left === 'backOrHome') options.headerLeft = headerElements.BackOrHomeButton;
   if (header.left === 'noBackButton') options.headerBackVisible = false;
+  // Phones draw and read their own back button; the web build's is the stack's, named here.
+  if (header.left === undefined && Platform.OS === 'web') options.headerLeft = headerElements.StackBackButton;
   if (header.gestureOff) options.gestureEnabled = false;
   return options;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
 
 type ControlProps = { onPress: () => void; testID: string; accessibilityLabel?: string };
 
@@ -11,7 +12,7 @@ export function CloseIcon({ onPress, testID, accessibilityLabel }: ControlProps)
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? Strings.close}
       onPress={onPress}
       hitSlop={12}
       style={styles.close}

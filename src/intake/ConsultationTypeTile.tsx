@@ -15,8 +15,9 @@ export function ConsultationTypeTile({ name, selected, onPress, testID }: Consul
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One type of the row is chosen at a time.
+      accessibilityRole="radio"
+      aria-checked={selected}
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.tile, selected ? styles.selected : styles.plain]}

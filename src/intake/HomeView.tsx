@@ -44,7 +44,7 @@ export function HomeView({ navigation, route }: HomeViewProps) {
     <LinearGradient colors={[...Palette.gradient]} style={styles.screen} testID="home-chooser">
       <Image source={logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.body}>
-        <Text style={styles.question} numberOfLines={2}>
+        <Text style={styles.question} numberOfLines={2} accessibilityRole="header">
           {Strings.homeText}
         </Text>
         <StandardButton

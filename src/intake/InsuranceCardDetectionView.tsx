@@ -8,6 +8,7 @@ import { logger } from '../shared/network/logger';
 import { useChannel } from '../shared/state/channel';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
+import { HiddenHeading } from '../shared/ui/HiddenHeading';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { StatusBarMetrics } from '../shared/ui/StatusBarMetrics';
@@ -117,6 +118,7 @@ export function InsuranceCardDetectionView({ navigation }: InsuranceCardDetectio
   const windowWidth = Math.min(WINDOW_WIDTH, view?.width ?? WINDOW_WIDTH);
   return (
     <View style={styles.screen} testID="cardCamera">
+      <HiddenHeading text={Strings.takeInsuranceCardPhoto} />
       <View style={styles.camera} onLayout={onLayout} testID="cardCamera-view">
         {granted ? (
           <CameraView

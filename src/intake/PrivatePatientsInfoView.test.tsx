@@ -101,8 +101,8 @@ test('emptying the name after all three were valid blocks CONTINUE again', () =>
 test('a type chosen on an earlier visit is shown chosen, with empty fields and CONTINUE blocked', () => {
   PrescriptionStore.PrivatePrescriptionConstellationType = '2';
   show();
-  expect(screen.getByTestId('private-type-2').props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByTestId('private-type-1').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByTestId('private-type-2')).toBeChecked();
+  expect(screen.getByTestId('private-type-1')).not.toBeChecked();
   expect(screen.getByTestId('private-name').props.value).toBe('');
   expect(blocked()).toBe(true);
 });

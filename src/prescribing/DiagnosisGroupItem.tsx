@@ -23,7 +23,7 @@ export function DiagnosisGroupItem({ item }: { item: DiagnosisGroup }) {
       <TouchableOpacity
         testID={`diagnosisGroup-${name}`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         activeOpacity={0.7}
         onPress={() => setOpen((o) => !o)}
         style={[styles.header, open ? styles.headerOpen : null]}

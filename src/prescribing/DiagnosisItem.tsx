@@ -39,7 +39,7 @@ export function DiagnosisItem({ item, index, length, isGroupItem, handleRefreshP
     <TouchableOpacity
       testID={`diagnosis-${item.code}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       activeOpacity={0.7}
       onPress={onPress}
       style={[

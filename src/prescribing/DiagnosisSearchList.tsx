@@ -139,7 +139,11 @@ export function DiagnosisSearchList() {
       onEndReachedThreshold={0.01}
       ListFooterComponent={
         paging.HasNext && text !== '' ? (
-          <ActivityIndicator style={styles.spinner} color={Palette.primaryColor} />
+          <ActivityIndicator
+            accessibilityLabel={Strings.loading}
+            style={styles.spinner}
+            color={Palette.primaryColor}
+          />
         ) : null
       }
       contentContainerStyle={styles.list}

@@ -214,7 +214,7 @@ describe('ICD-10 search', () => {
     await act(() => at(net.requests(GROUPS), 1).answer(groupsAnswer));
     expect(screen.getByText('Respiratory')).toHaveStyle({ color: Palette.primaryColor });
     fireEvent.press(screen.getByTestId('diagnosisGroup-Respiratory'));
-    expect(screen.getByTestId('diagnosis-J06.9').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('diagnosis-J06.9')).toBeChecked();
     fireEvent.press(screen.getByTestId('diagnosis-J06.9'));
     expect(PrescriptionStore.SelectedDiagnosis).toEqual([]);
   });

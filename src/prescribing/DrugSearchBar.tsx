@@ -66,6 +66,9 @@ export function DrugSearchBar() {
           <TouchableOpacity
             testID="drug-search-clear"
             accessibilityRole="button"
+            accessibilityLabel={Strings.clearSearch}
+            // 44 points across on phones, as tall as the field.
+            hitSlop={{ left: 1, right: 1 }}
             onPress={() => resetSearch()}
             style={styles.clear}
           >

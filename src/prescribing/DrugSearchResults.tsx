@@ -74,7 +74,13 @@ export function DrugSearchResults({
       onEndReached={handleIncreasePageNumberSearch}
       onEndReachedThreshold={0.01}
       ListFooterComponent={
-        hasMorePages() ? <ActivityIndicator style={styles.spinner} color={Palette.primaryColor} /> : null
+        hasMorePages() ? (
+          <ActivityIndicator
+            accessibilityLabel={Strings.loading}
+            style={styles.spinner}
+            color={Palette.primaryColor}
+          />
+        ) : null
       }
       contentContainerStyle={styles.grid}
       keyboardDismissMode="on-drag"

@@ -14,6 +14,7 @@ import { closeDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { Strings, upper } from '../shared/ui/Strings';
+import { touchArea } from '../shared/ui/touchArea';
 import { askYesNo } from '../shared/ui/YesNoModalContent';
 import { DrugQuantityCalculationQueryComponent } from './DrugQuantityCalculationQueryComponent';
 import {
@@ -146,7 +147,7 @@ export function MedicationListItem(props: MedicationListItemProps) {
             testID={`medication-delete-${index}`}
             accessibilityRole="button"
             accessibilityLabel={Strings.delete}
-            hitSlop={8}
+            {...touchArea(DELETE_SLOP, DELETE_REACH)}
             onPress={handleOnPressDelete}
           >
             <Image source={crossIcon} style={styles.deleteIcon} resizeMode="contain" />
@@ -155,7 +156,7 @@ export function MedicationListItem(props: MedicationListItemProps) {
             <TouchableOpacity
               testID={`medication-edit-${index}`}
               accessibilityRole="button"
-              hitSlop={8}
+              {...touchArea(EDIT_SLOP, EDIT_REACH)}
               onPress={handleOnPressSelectedDrug}
             >
               <Text style={styles.edit}>{upper(Strings.edit)}</Text>
@@ -168,6 +169,13 @@ export function MedicationListItem(props: MedicationListItemProps) {
 }
 
 const RADIUS = 5;
+// EDIT sits just under the cross, its own top margin inside its box: on the web each reaches
+// away from the other, so neither covers the other's area.
+const DELETE_REACH = { top: 4, left: 4, right: 4 };
+const EDIT_REACH = { bottom: 4, left: 4, right: 4 };
+// 44 points across on phones; where the two meet, EDIT (drawn later) takes the touch.
+const DELETE_SLOP = 13;
+const EDIT_SLOP = { top: 1, bottom: 11, left: 9, right: 9 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: Palette.white },

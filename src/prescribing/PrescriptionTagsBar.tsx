@@ -30,8 +30,9 @@ export function PrescriptionTagsBar() {
             // Insurers may list a text twice; the position keeps the keys apart.
             key={`${index}-${tag}`}
             testID={`prescription-tag-${index}`}
-            accessibilityRole="button"
-            aria-selected={chosen}
+            // Several tags may be chosen at once.
+            accessibilityRole="checkbox"
+            aria-checked={chosen}
             activeOpacity={0.7}
             onPress={() => PrescriptionStore.setSelectedTags(tag)}
             style={[styles.chip, { backgroundColor: Palette[look.backgroundColor] }]}

@@ -738,7 +738,7 @@ describe('private prescriptions', () => {
       expect(screen.getByTestId('share-failed')).toBeTruthy();
       expect(actions()).toEqual([]);
       expect(PrescriptionStore.getMedications()).toHaveLength(2);
-      expect(screen.getByTestId('share-option-sms').props.accessibilityState).toEqual({ selected: true });
+      expect(screen.getByTestId('share-option-sms')).toBeChecked();
 
       await press('share-send');
       const url = String(at(open.mock.calls, 1)[0]);

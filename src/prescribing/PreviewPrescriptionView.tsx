@@ -199,6 +199,7 @@ export function PreviewPrescriptionView({ navigation }: PreviewPrescriptionViewP
             <Text style={styles.boxHeader}>{Strings.phoneNumber}</Text>
             <TextInput
               testID="preview-phone"
+              accessibilityLabel={Strings.phoneNumber}
               style={styles.phoneInput}
               value={phoneNumber}
               onChangeText={handlePhoneNumberChanged}

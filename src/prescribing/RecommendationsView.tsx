@@ -26,6 +26,7 @@ export function RecommendationsView({ navigation }: RecommendationsViewProps) {
       <Text style={styles.hint}>{HINT}</Text>
       <TextInput
         testID="recommendations-input"
+        accessibilityLabel={Strings.recommendations}
         style={styles.input}
         value={text}
         onChangeText={(value) => {

@@ -98,7 +98,7 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
       <Pressable
         testID={`share-option-${value}`}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         style={styles.option}
         onPress={() => setChannel(value)}
       >

@@ -44,7 +44,7 @@ const chips = () => screen.queryAllByTestId(/^prescription-tag-\d+$/);
 const chosenTexts = () =>
   chips()
     .map((chip, index) => ({ chip, index }))
-    .filter(({ chip }) => chip.props.accessibilityState?.selected)
+    .filter(({ chip }) => chip.props.accessibilityState?.checked)
     .map(({ index }) => index);
 
 beforeEach(() => {

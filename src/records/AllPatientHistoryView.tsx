@@ -10,6 +10,7 @@ import { LoaderView } from '../shared/ui/LoaderView';
 import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
+import { Strings } from '../shared/ui/Strings';
 import {
   allHistoryVariables,
   currentRequest,
@@ -94,7 +95,7 @@ export function AllPatientHistoryView({ navigation }: AllPatientHistoryViewProps
       ListFooterComponent={
         showsFooter(state) ? (
           <View style={styles.footer} testID="allPatientHistory-more">
-            <ActivityIndicator color={Palette.primaryColor} />
+            <ActivityIndicator accessibilityLabel={Strings.loading} color={Palette.primaryColor} />
           </View>
         ) : null
       }

@@ -95,7 +95,7 @@ export function PrescriptionStoppingReasonsView({ navigation, route }: Prescript
                   key={`${reason.id}-${index}`}
                   testID={`stoppingReason-${reason.id}`}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   activeOpacity={0.7}
                   onPress={() => handleReasonSelected(reason)}
                   style={[styles.row, index > 0 ? styles.separated : null]}

@@ -103,7 +103,7 @@ export function EnumCard({
     <Pressable
       testID={`enumCard-${type}`}
       accessibilityRole="button"
-      accessibilityLabel={textLabel}
+      // No label of its own: the card is read as drawn, its name with its value ("Dosage, 1 tablet").
       accessibilityState={{ selected: focused, disabled: disable, checked: taken }}
       onPress={onPress}
       disabled={disable}

@@ -118,7 +118,7 @@ describe('FrequencyModal', () => {
   test('a "times" rule starts on the times row with every unit; the times row then offers day to month', () => {
     const { open } = renderFrequency('times');
     open();
-    expect(screen.getByTestId('frequencyTimes')).toBeSelected();
+    expect(screen.getByTestId('frequencyTimes')).toBeChecked();
     fireEvent.press(screen.getByTestId('frequencyUnitButton'));
     expect(units()).toEqual(['Hour', 'Day', 'Week', 'Month']);
     fireEvent.press(screen.getByTestId('frequencyTimes'));

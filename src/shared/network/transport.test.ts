@@ -2,6 +2,7 @@ import { fetchGraphQL } from './graphqlNetwork';
 import { restRequest } from './restClient';
 import { Settings } from './settings';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timeout';
+import { resetProcessState } from '../state/processState';
 import { RefusedAddressError } from './transport';
 
 const operation = {
@@ -106,5 +107,28 @@ describe.each(transports)('%s', (_name, send) => {
     const outcome = expect(send('https://api.example.eg')).rejects.toThrow('Please try again later');
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await outcome;
+  });
+
+  test('a request on its way when the process state resets ends quietly, its time-out gone', async () => {
+    jest.useFakeTimers();
+    const abort = jest.fn();
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => {
+            abort();
+            reject(new DOMException('signal is aborted without reason', 'AbortError'));
+          });
+        }),
+    );
+    const settled = jest.fn();
+    send('https://api.example.eg').then(settled, settled);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(1);
+    resetProcessState();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(abort).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(settled).not.toHaveBeenCalled();
   });
 });

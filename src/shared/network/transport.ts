@@ -1,3 +1,4 @@
+import { onProcessReset } from '../state/processState';
 import { acceptServiceAddress } from './settings';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timeout';
 import { TransportError } from './transportError';
@@ -44,6 +45,18 @@ export type ExchangeOptions = {
   requireSuccess?: boolean;
 };
 
+// Ends each exchange still on its way: its timer stops, the request is dropped.
+const inFlight = new Set<() => void>();
+
+// What is on its way when the process state resets ends quietly: no time-out is left running
+// and no answer or failure arrives for state that is gone.
+onProcessReset(() => {
+  for (const end of [...inFlight]) end();
+});
+
+/** An answer that never comes. */
+const never = () => new Promise<never>(() => {});
+
 /**
  * Every request of the app goes through here: the address must pass the service address
  * rule (the bearer token never goes elsewhere), and the time-out covers the whole exchange,
@@ -73,10 +86,22 @@ export async function exchange(
     }
     return { status: response.status, ok: response.ok, text: await response.text().catch(noAnswer) };
   };
+  let ended = false;
+  const end = () => {
+    ended = true;
+    clearTimeout(timer);
+    controller.abort();
+  };
+  inFlight.add(end);
   try {
-    return await Promise.race([work(), expired]);
+    const result = await Promise.race([work(), expired]);
+    return ended ? never() : result;
+  } catch (error) {
+    if (ended) return never();
+    throw error;
   } finally {
     clearTimeout(timer);
+    inFlight.delete(end);
   }
 }
 

@@ -1,13 +1,8 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import {
-  BackHandler,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Backdrop } from './Backdrop';
+import { useDialogAccessibility } from './dialogAccessibility';
 
 export type ModalAnimationIn = 'slideInUp' | 'fadeIn' | 'none';
 export type ModalAnimationOut = 'slideOutDown' | 'fadeOut' | 'none';
@@ -45,6 +40,7 @@ export const BaseModal = memo(function BaseModal({
 }: BaseModalProps) {
   const back = useRef(onBackButtonPress);
   back.current = onBackButtonPress;
+  const dialog = useDialogAccessibility(visibility && coverScreen);
 
   // Outside a window nothing receives the device back button but a listener of our own.
   useEffect(() => {
@@ -58,12 +54,7 @@ export const BaseModal = memo(function BaseModal({
 
   const body = (
     <>
-      <Pressable
-        testID="baseModalBackdrop"
-        style={styles.backdrop}
-        onPress={onBackdropPress}
-        accessible={false}
-      />
+      <Backdrop testID="baseModalBackdrop" style={styles.backdrop} onPress={onBackdropPress} />
       <View style={[styles.window, modalStyle]}>{content}</View>
     </>
   );
@@ -78,7 +69,9 @@ export const BaseModal = memo(function BaseModal({
       animationType={windowAnimation(animationIn)}
       hardwareAccelerated
       statusBarTranslucent
-      onRequestClose={() => onBackButtonPress?.()}
+      // The device back button; on the web Escape, which also closes a dialog a tap outside closes.
+      onRequestClose={() => (onBackButtonPress ?? (Platform.OS === 'web' ? onBackdropPress : undefined))?.()}
+      {...dialog}
     >
       {body}
     </Modal>

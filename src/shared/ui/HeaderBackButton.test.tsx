@@ -50,4 +50,13 @@ describe('HeaderBackButton', () => {
       transform,
     );
   });
+
+  test.each([
+    ['"Back" by itself', undefined, 'Back'],
+    ['the label the header gives it', 'Patient Details, Back', 'Patient Details, Back'],
+  ])('is read as %s, and reaches 44 points on a phone', (_case, label, name) => {
+    render(<HeaderBackButton label={label} function={() => {}} />);
+    const button = screen.getByRole('button', { name });
+    expect(button.props.hitSlop).toBe(10);
+  });
 });

@@ -2,11 +2,14 @@ import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PrescriptionStore } from '../state/PrescriptionStore';
 import { moderateScale } from './ResponsiveStyles';
-import { isRTL } from './Strings';
+import { isRTL, Strings } from './Strings';
+import { touchArea } from './touchArea';
 
 export type HeaderBackButtonProps = {
   /** The press action; without one the review screen's back action runs. */
   function?: () => void;
+  /** What assistive technology reads; "Back" unless the header names the screen it returns to. */
+  label?: string;
 };
 
 const arrow =
@@ -23,7 +26,13 @@ export function HeaderBackButton(props: HeaderBackButtonProps) {
     else PrescriptionStore.registerPrescriptionMedicationBackAction.execute();
   };
   return (
-    <TouchableOpacity testID="headerBackButton" accessibilityRole="button" hitSlop={HIT_SLOP} onPress={press}>
+    <TouchableOpacity
+      testID="headerBackButton"
+      accessibilityRole="button"
+      accessibilityLabel={props.label ?? Strings.back}
+      {...touchArea(HIT_SLOP)}
+      onPress={press}
+    >
       <Image
         testID="headerBackArrow"
         source={arrow}

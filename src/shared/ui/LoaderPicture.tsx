@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Palette } from './Palette';
+import { Strings } from './Strings';
 
 /** The busy animation shared by the overlay and the loading view. */
 export function LoaderPicture() {
   return (
     <View style={styles.frame}>
-      <ActivityIndicator size="large" color={Palette.primaryColor} />
+      <ActivityIndicator accessibilityLabel={Strings.loading} size="large" color={Palette.primaryColor} />
     </View>
   );
 }

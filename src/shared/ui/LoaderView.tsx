@@ -16,7 +16,11 @@ export type LoaderViewProps = {
 export function LoaderView({ externalText, onTryAgain }: LoaderViewProps) {
   if (onTryAgain) return <LoadFailedView onTryAgain={onTryAgain} />;
   return (
-    <View style={styles.screen} accessibilityRole="progressbar">
+    <View
+      style={styles.screen}
+      accessibilityRole="progressbar"
+      accessibilityLabel={externalText || Strings.loading}
+    >
       <LoaderPicture />
       <Text style={styles.text}>{externalText || Strings.loading}</Text>
     </View>

@@ -1,6 +1,8 @@
 import { useEffect, useReducer } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from './Backdrop';
+import { useDialogAccessibility } from './dialogAccessibility';
 import { ModalService } from './ModalService';
 
 type HostState = { visible: boolean; renders: number };
@@ -18,6 +20,7 @@ export function ModalHost() {
   const [{ visible }, trigger] = useReducer(reduce, { visible: false, renders: 0 });
 
   useEffect(() => ModalService.registerModalTrigger(trigger), []);
+  const dialog = useDialogAccessibility(visible);
 
   return (
     <Modal
@@ -27,8 +30,9 @@ export function ModalHost() {
       hardwareAccelerated
       statusBarTranslucent
       onRequestClose={ignore}
+      {...dialog}
     >
-      <Pressable testID="modalHostBackdrop" style={styles.backdrop} onPress={ignore} accessible={false} />
+      <Backdrop testID="modalHostBackdrop" style={styles.backdrop} onPress={ignore} />
       <View
         testID="modalHostFrame"
         style={[

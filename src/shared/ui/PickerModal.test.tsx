@@ -33,8 +33,7 @@ function renderPicker(selectedItem: PickerEntry | null) {
   return { ...view, setShown, onPressConfirm, handed: () => show };
 }
 
-const marked = () =>
-  screen.queryAllByRole('radio', { selected: true }).map((r) => r.props.accessibilityLabel);
+const marked = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
 describe('PickerModal', () => {
   test('starts hidden and shows once the parent calls the handed function', () => {

@@ -13,13 +13,13 @@ describe('RadioButtonRow', () => {
     expect(screen.getByText('Chronic')).toHaveStyle({ color: Palette.brownGrey });
 
     fireEvent.press(screen.getByText('Chronic'));
-    expect(screen.getByRole('radio', { selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { checked: true })).toBeOnTheScreen();
     expect(screen.getByText('Chronic')).toHaveStyle({ color: Palette.primaryColor });
     expect(onPress).toHaveBeenCalledWith(model);
 
     const unmark = resetColors.mock.calls[0][0] as () => void;
     act(() => unmark());
-    expect(screen.getByRole('radio', { selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { checked: false })).toBeOnTheScreen();
     expect(screen.getByText('Chronic')).toHaveStyle({ color: Palette.brownGrey });
   });
 

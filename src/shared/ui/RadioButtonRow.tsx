@@ -50,7 +50,7 @@ export function RadioButtonRow<T extends RadioModel>({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: marked }}
+      aria-checked={marked}
       accessibilityLabel={name}
       activeOpacity={0.7}
       onPress={press}

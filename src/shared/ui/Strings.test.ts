@@ -105,9 +105,9 @@ describe('the table', () => {
   const arKeys = Object.keys(ar);
   const arTexts = ar as Readonly<Record<string, string>>;
 
-  it('holds 274 English and 267 Arabic keys, starting and ending where the app expects', () => {
-    expect(enKeys).toHaveLength(274);
-    expect(arKeys).toHaveLength(267);
+  it('holds 278 English and 271 Arabic keys, starting and ending where the app expects', () => {
+    expect(enKeys).toHaveLength(278);
+    expect(arKeys).toHaveLength(271);
     expect(enKeys.slice(0, 4)).toEqual(['login', 'resetPassword', 'email', 'password']);
     expect(enKeys.slice(-3)).toEqual(['mobile', 'validatingMobileNumber', 'adjustMobileNumber']);
     expect(enKeys.indexOf('ValidatingInsuranceInfo')).toBe(enKeys.indexOf('processingPatientInfo') + 1);
@@ -213,7 +213,7 @@ describe('an Arabic device', () => {
     ]);
   });
 
-  it('has 274 texts in the English order and gives nothing for an unknown key', () => {
+  it('has every English text in the English order and gives nothing for an unknown key', () => {
     expect(Object.keys(Strings)).toEqual(Object.keys(en));
     expect((Strings as Readonly<Record<string, string | undefined>>).TemplatesStack).toBeUndefined();
   });

@@ -1,0 +1,2 @@
+/** Phones have no Space key to wire. */
+export function letSpaceToggleChoices(): void {}
