@@ -14,6 +14,7 @@ import { StatusBarMetrics } from '../shared/ui/StatusBarMetrics';
 import { Strings } from '../shared/ui/Strings';
 import { showSystemAlert } from '../shared/ui/systemAlert';
 import { TextButton } from '../shared/ui/TextButton';
+import { askForBestStills, showUnmirrored } from './cardCameraStream';
 import { CloseIcon, ShutterIcon } from './CameraControls';
 import { cropCardPhoto, discardCardPhoto } from './cardPhotoCrop';
 import { maskBandWeights, WINDOW_WIDTH, windowFrame, type Size } from './cropRectangle';
@@ -33,6 +34,8 @@ function inHomeStack(): boolean {
 
 /** Photographs the insurance card through a card-shaped window and keeps the window's part. */
 export function InsuranceCardDetectionView({ navigation }: InsuranceCardDetectionViewProps) {
+  // Before the camera view, drawn below, opens its stream.
+  useState(askForBestStills);
   const [switchIndex, setSwitchIndex] = useState<0 | 1>(0);
   const [ready, setReady] = useState(false);
   const [capturing, setCapturing] = useState(false);
@@ -40,6 +43,7 @@ export function InsuranceCardDetectionView({ navigation }: InsuranceCardDetectio
   const [permission, requestPermission] = useCameraPermissions();
   const [homeAtStart] = useState(inHomeStack);
   const camera = useRef<CameraView>(null);
+  const cameraBox = useRef<View>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -48,6 +52,11 @@ export function InsuranceCardDetectionView({ navigation }: InsuranceCardDetectio
       mounted.current = false;
     };
   }, []);
+
+  // After the render that gave the camera view its stream.
+  useEffect(() => {
+    if (ready) showUnmirrored(cameraBox.current);
+  }, [ready]);
 
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
@@ -117,7 +126,7 @@ export function InsuranceCardDetectionView({ navigation }: InsuranceCardDetectio
   const windowWidth = Math.min(WINDOW_WIDTH, view?.width ?? WINDOW_WIDTH);
   return (
     <View style={styles.screen} testID="cardCamera">
-      <View style={styles.camera} onLayout={onLayout} testID="cardCamera-view">
+      <View ref={cameraBox} style={styles.camera} onLayout={onLayout} testID="cardCamera-view">
         {granted ? (
           <CameraView
             ref={camera}
