@@ -105,9 +105,9 @@ describe('the table', () => {
   const arKeys = Object.keys(ar);
   const arTexts = ar as Readonly<Record<string, string>>;
 
-  it('holds 274 English and 267 Arabic keys, starting and ending where the app expects', () => {
-    expect(enKeys).toHaveLength(274);
-    expect(arKeys).toHaveLength(267);
+  it('holds 275 English and 268 Arabic keys, starting and ending where the app expects', () => {
+    expect(enKeys).toHaveLength(275);
+    expect(arKeys).toHaveLength(268);
     expect(enKeys.slice(0, 4)).toEqual(['login', 'resetPassword', 'email', 'password']);
     expect(enKeys.slice(-3)).toEqual(['mobile', 'validatingMobileNumber', 'adjustMobileNumber']);
     expect(enKeys.indexOf('ValidatingInsuranceInfo')).toBe(enKeys.indexOf('processingPatientInfo') + 1);
