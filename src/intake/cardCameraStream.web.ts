@@ -1,10 +1,18 @@
 // A browser opens a camera at 640 × 480 unless asked for more: too few pixels for the card's print.
-const BEST_STILL = { width: { ideal: 1920 }, height: { ideal: 1080 } };
+// Up to 1920 on either side, whichever way the camera is turned, in its own proportions (a crop to
+// other ones would cut off part of what the doctor lined up).
+// `resizeMode` is a constraint of Media Capture and Streams that the DOM typings lack.
+type VideoConstraints = MediaTrackConstraints & { resizeMode?: ConstrainDOMString };
+const BEST_STILL: VideoConstraints = {
+  width: { ideal: 1920 },
+  height: { ideal: 1920 },
+  resizeMode: { ideal: 'none' },
+};
 
 let asking = false;
 
 /**
- * From now on the page's camera is opened at its best still size, up to 1920 × 1080. The camera
+ * From now on the page's camera is opened at its best still size, up to 1920 pixels a side. The camera
  * view opens its stream without a size, and sets its own constraints later (which would replace
  * any set on the open stream), so the size goes into the request that opens it.
  */
@@ -16,12 +24,15 @@ export function askForBestStills(): void {
   mediaDevices.getUserMedia = (constraints) => {
     const video = constraints?.video;
     if (!video) return open(constraints);
-    const asked = video === true ? {} : video;
+    const asked: VideoConstraints = video === true ? {} : video;
     // The camera view names the size without giving one (undefined).
-    return open({
-      ...constraints,
-      video: { ...asked, width: asked.width ?? BEST_STILL.width, height: asked.height ?? BEST_STILL.height },
-    });
+    const best: VideoConstraints = {
+      ...asked,
+      width: asked.width ?? BEST_STILL.width,
+      height: asked.height ?? BEST_STILL.height,
+      resizeMode: asked.resizeMode ?? BEST_STILL.resizeMode,
+    };
+    return open({ ...constraints, video: best });
   };
 }
 

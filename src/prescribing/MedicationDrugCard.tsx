@@ -23,9 +23,9 @@ export function MedicationDrugCard({ drug, drugName }: MedicationDrugCardProps) 
       <OwnDirectionText numberOfLines={1} style={styles.name}>
         {drugName}
       </OwnDirectionText>
-      <Text numberOfLines={1} style={styles.form}>
-        {(drug?.isMedicalEquipment ? drug.equipmentForm : drug?.form) ?? ''}
-      </Text>
+      <OwnDirectionText numberOfLines={1} style={styles.form}>
+        {drug?.isMedicalEquipment ? drug.equipmentForm : drug?.form}
+      </OwnDirectionText>
       <View style={styles.rule} />
       <View style={styles.priceRow}>
         <Text testID="medication-drug-price" style={styles.price}>

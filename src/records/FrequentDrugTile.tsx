@@ -25,9 +25,9 @@ export function FrequentDrugTile({ drug, index, count, onPress }: FrequentDrugTi
       <OwnDirectionText style={styles.name} numberOfLines={1}>
         {drug.drugName}
       </OwnDirectionText>
-      <Text style={styles.form} numberOfLines={1}>
-        {drug.form ?? ''}
-      </Text>
+      <OwnDirectionText style={styles.form} numberOfLines={1}>
+        {drug.form}
+      </OwnDirectionText>
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,4 @@
-import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { ownDirection } from './bidi';
 import { isRTL } from './Strings';
@@ -8,17 +8,20 @@ import { isRTL } from './Strings';
 const webLeftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
 // React Native swaps left and right in a right-to-left layout, so 'left' is the start there; a
 // browser does not.
-const leftToRightAtStart: TextStyle = {
-  writingDirection: 'ltr',
-  textAlign: Platform.OS === 'web' ? 'right' : 'left',
-};
+const START: TextStyle['textAlign'] = Platform.OS === 'web' ? 'right' : 'left';
 
 type Props = Omit<TextProps, 'children'> & { children?: string | null };
+
+function alignment(style: TextProps['style']): TextStyle['textAlign'] {
+  const own = StyleSheet.flatten(style)?.textAlign;
+  return own === undefined || own === 'auto' ? START : own;
+}
 
 /**
  * A text in whatever script it was written: a Latin drug name, an address or a card number on an
  * Arabic screen keeps its own left-to-right direction, so a cut falls at its end and its digits
- * stay where they were typed, and it still starts at the screen's start. Its own textAlign wins.
+ * stay where they were typed, and it still starts at the screen's start ('auto' included: by its
+ * own direction that would be the left). Its own textAlign otherwise wins.
  */
 export function OwnDirectionText({ children, style, ...props }: Props) {
   const text = children ?? '';
@@ -30,7 +33,11 @@ export function OwnDirectionText({ children, style, ...props }: Props) {
     );
   }
   return (
-    <Text {...props} {...webLeftToRight} style={[leftToRightAtStart, style]}>
+    <Text
+      {...props}
+      {...webLeftToRight}
+      style={[style, { writingDirection: 'ltr', textAlign: alignment(style) }]}
+    >
       {text}
     </Text>
   );
