@@ -9,12 +9,12 @@ const SHOTS = screenshotDir('mixedScripts');
 
 type LatinText = { text: string; direction: string; cut: boolean; startShown: boolean };
 
-/** The visible one-line texts of the newest screen that begin with a Latin letter or a digit. */
-async function oneLineLatinTexts(page: Page): Promise<LatinText[]> {
-  return page.evaluate(() => {
+/** The visible one-line texts under `testID` that begin with a Latin letter or a digit. */
+async function oneLineLatinTexts(page: Page, testID: string): Promise<LatinText[]> {
+  return page.evaluate((id) => {
     const found: LatinText[] = [];
     const range = document.createRange();
-    for (const el of document.body.querySelectorAll<HTMLElement>('div[dir]')) {
+    for (const el of document.body.querySelectorAll<HTMLElement>(`[data-testid="${id}"] div[dir]`)) {
       const style = getComputedStyle(el);
       const text = el.textContent?.replace(/[\u2068\u2069]/g, '').trim() ?? '';
       if (style.whiteSpace !== 'nowrap' || style.textOverflow !== 'ellipsis') continue;
@@ -35,7 +35,7 @@ async function oneLineLatinTexts(page: Page): Promise<LatinText[]> {
       });
     }
     return found;
-  });
+  }, testID);
 }
 
 describe('Latin-script texts on Arabic screens', () => {
@@ -57,7 +57,9 @@ describe('Latin-script texts on Arabic screens', () => {
     await openDrug(page, 'Panadol Joint', 'Joint 665 mg Extended Release Tablets');
     await page.screenshot({ path: `${SHOTS}/medication-details.png`, animations: 'disabled' });
 
-    const texts = await oneLineLatinTexts(page);
+    const texts = await oneLineLatinTexts(page, 'medication-drug-card');
+    // The name and its form.
+    assert.equal(texts.length, 2, JSON.stringify(texts));
     assert.ok(
       texts.some((t) => t.cut && t.text.includes('Joint 665 mg')),
       JSON.stringify(texts),
