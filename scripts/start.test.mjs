@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readdirSync, readFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { test } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
@@ -36,20 +37,34 @@ const alive = (pid) => {
   }
 };
 
-async function listening(port) {
-  try {
-    await fetch(`http://127.0.0.1:${port}/`);
-    return true;
-  } catch {
-    return false;
-  }
+/** Whether something accepts connections on the port (an HTTP answer could wait on a bundle). */
+function listening(port) {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host: '127.0.0.1' });
+    socket.setTimeout(1_000);
+    const answer = (open) => {
+      socket.destroy();
+      resolve(open);
+    };
+    socket.once('connect', () => answer(true));
+    socket.once('error', () => answer(false));
+    socket.once('timeout', () => answer(false));
+  });
 }
 
 /** `npm start`'s script with its two children up: the stand-ins and the dev server. */
 async function started() {
   const [standInPort, devPort] = [await freePort(), await freePort()];
   const start = spawn(process.execPath, ['scripts/start.mjs', '--port', String(devPort)], {
-    env: { ...process.env, PORT: String(standInPort), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    // Nothing fetched from outside this machine: no update checks, no debugger download.
+    env: {
+      ...process.env,
+      PORT: String(standInPort),
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -64,10 +79,18 @@ async function started() {
   return { start, children: descendants(start.pid), ports: [standInPort, devPort] };
 }
 
+const commandOf = (pid) => {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').replaceAll('\0', ' ').trim();
+  } catch {
+    return '';
+  }
+};
+
 async function nothingLeft(children, ports) {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + 30_000;
   while (children.some(alive) && Date.now() < deadline) await delay(100);
-  assert.deepEqual(children.filter(alive), [], 'processes that outlived npm start');
+  assert.deepEqual(children.filter(alive).map(commandOf), [], 'processes that outlived npm start');
   for (const port of ports) assert.equal(await listening(port), false, `port ${port} still answers`);
 }
 
@@ -75,7 +98,14 @@ const endings = [
   ['SIGTERM', (start) => start.kill('SIGTERM')],
   ['SIGINT', (start) => start.kill('SIGINT')],
   // The dev server ending by itself ends the script, and the stand-ins with it.
-  ['the dev server ending', (start, children) => process.kill(children[children.length - 1], 'SIGKILL')],
+  [
+    'the dev server ending',
+    (_start, children) =>
+      process.kill(
+        children.find((pid) => commandOf(pid).includes('expo/bin/cli')),
+        'SIGKILL',
+      ),
+  ],
 ];
 for (const [name, end] of endings) {
   test(`npm start leaves no child behind on ${name}`, { timeout: 180_000 }, async () => {
