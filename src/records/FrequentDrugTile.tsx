@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size12, size14 } from '../shared/ui/ResponsiveStyles';
