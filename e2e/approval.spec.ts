@@ -25,13 +25,17 @@ function escape(text: string): string {
 }
 
 /** Records the addresses the app hands to other applications instead of leaving the page. */
+const PHONE_BROWSER =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
+
 async function captureOpenedUrls(page: Page): Promise<void> {
   await page.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
+    // As a browser does: a tab is answered, or this page for an address it hands on.
     window.open = (url?: string | URL) => {
       opened.push(String(url));
-      return null;
+      return window;
     };
   });
 }
@@ -41,9 +45,9 @@ async function openedUrls(page: Page): Promise<string[]> {
 }
 
 /** A private prescription with one Panadol medication, up to the preview. */
-async function openPreview(email: string, locale?: string) {
+async function openPreview(email: string, locale?: string, userAgent?: string) {
   const session = await storedSession(email);
-  const app = await openApp({ storage: session, locale });
+  const app = await openApp({ storage: session, locale, userAgent });
   const { page } = app;
   await waitForRoute(page, 'HomeView');
   await enterPrivatePatient(page);
@@ -101,9 +105,11 @@ describe('saving and sharing a private prescription', () => {
     await byTestId(page, 'share-send').click();
     await waitForRoute(page, 'HomeView');
     const url = at(await openedUrls(page), 0);
-    assert.ok(url?.startsWith('whatsapp://send?text='), url);
-    const text = decodeURIComponent(url.slice('whatsapp://send?text='.length));
-    assert.equal(url, `whatsapp://send?text=${encodeURIComponent(text)}`);
+    // WhatsApp's web address, to the patient: a browser cannot open the app's own.
+    const whatsApp = 'https://wa.me/201012345678?text=';
+    assert.ok(url?.startsWith(whatsApp), url);
+    const text = decodeURIComponent(url.slice(whatsApp.length));
+    assert.equal(url, `${whatsApp}${encodeURIComponent(text)}`);
     assert.match(
       text,
       new RegExp(
@@ -118,8 +124,8 @@ describe('saving and sharing a private prescription', () => {
     await context.close();
   });
 
-  it('shares by SMS to the patient’s number', async () => {
-    const { page, context, doctorName } = await openPreview(DEMO.type1);
+  it('shares by SMS to the patient’s number from a phone’s browser', async () => {
+    const { page, context, doctorName } = await openPreview(DEMO.type1, undefined, PHONE_BROWSER);
     const saved = await confirmAndSave(page);
     await byTestId(page, 'share-option-sms').click();
     await captureOpenedUrls(page);
@@ -138,6 +144,21 @@ describe('saving and sharing a private prescription', () => {
           `\\nDr\\. ${escape(doctorName)}\\n\\nOrder From Kelavo:\\n${escape(saved.errorMessage)}$`,
       ),
     );
+    await context.close();
+  });
+
+  it('a desktop browser has no SMS application: a message, the prescription kept, WhatsApp offered', async () => {
+    const { page, context } = await openPreview(DEMO.type1);
+    await confirmAndSave(page);
+    await byTestId(page, 'share-option-sms').click();
+    await captureOpenedUrls(page);
+    await byTestId(page, 'share-send').click();
+    await byTestId(page, 'share-failed').waitFor();
+    assert.deepEqual(await openedUrls(page), []);
+    // The other channel is chosen for the next SEND.
+    await byTestId(page, 'share-send').click();
+    await waitForRoute(page, 'HomeView');
+    assert.ok(at(await openedUrls(page), 0)?.startsWith('https://wa.me/201012345678?text='));
     await context.close();
   });
 

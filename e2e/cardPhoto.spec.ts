@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
-import { shutterReady, writeCardCamera } from './fakeCamera';
+import { DESKTOP_VIEWPORT, FRAMES, shutterReady, VIEWPORT, writeCardCamera, type Size } from './fakeCamera';
 import { alertsOf, closeBrowser, screenshotDir, standIn, waitForRoute, waitUntil } from './fixtures';
 import { capturedRequests, openCardCamera } from './roads';
 import { assertArabicScreen } from './arabicLayout';
@@ -16,8 +17,32 @@ type Captured = { variables?: Record<string, unknown> };
 const requests = (target: string) => capturedRequests<Captured>(target);
 
 /** A type "0" doctor at the camera, which films this card (expiry "YYYY-MM-DD"). */
-async function openCamera(cardNumber: string, expiry: string | null, locale?: string) {
-  return openCardCamera(await writeCardCamera(`${SHOTS}/cameras`, cardNumber, expiry), { locale });
+async function openCamera(
+  cardNumber: string,
+  expiry: string | null,
+  locale?: string,
+  filmed: { frame?: Size; view?: Size } = {},
+) {
+  const video = await writeCardCamera(`${SHOTS}/cameras`, cardNumber, expiry, filmed);
+  return openCardCamera(video, { locale, viewport: filmed.view });
+}
+
+/** The width and height of the JPEG in the recognition upload's "base64" part. */
+async function uploadedPhotoSize(body: string): Promise<{ width?: number; height?: number }> {
+  const base64 = /name="base64"\r\n\r\n([A-Za-z0-9+/=]+)\r\n/.exec(body)?.[1] ?? '';
+  const { width, height } = await sharp(Buffer.from(base64, 'base64')).metadata();
+  return { width, height };
+}
+
+/** How the page shows its camera's picture and what it films. */
+async function cameraState(page: Page) {
+  return page.evaluate(() => {
+    const video = document.querySelector('video');
+    return {
+      transform: video ? getComputedStyle(video).transform : undefined,
+      size: [video?.videoWidth, video?.videoHeight],
+    };
+  });
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -117,6 +142,49 @@ describe('the card photo road', () => {
     assert.equal(await page.getByTestId('scannedInfo-coPayment').innerText(), 'Co-payment\n30%');
     await context.close();
   });
+
+  it('opens a camera that films at several sizes at 1920×1080, not the browser’s 640×480', async () => {
+    const { page, context } = await openCardCamera(undefined, { waitForCard: false });
+    await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0, undefined, {
+      timeout: 20_000,
+    });
+    assert.deepEqual((await cameraState(page)).size, [1920, 1080]);
+    await context.close();
+  });
+
+  // What a phone and a webcam film, at a phone's and a desktop's view: the window's part is read.
+  const filmed: [name: string, frame: Size, view: Size, upload: number][] = [
+    ['a 1920×1080 frame at a phone view', FRAMES.fullHd, VIEWPORT, 377],
+    ['a portrait 720×1280 frame at a phone view', FRAMES.portrait, VIEWPORT, 446],
+    ['a 1920×1080 webcam frame at a desktop view', FRAMES.fullHd, DESKTOP_VIEWPORT, 405],
+    ['a 1280×720 webcam frame at a desktop view', FRAMES.hd, DESKTOP_VIEWPORT, 270],
+  ];
+  for (const [name, frame, view, uploadWidth] of filmed) {
+    for (const locale of ['en-US', 'ar-EG']) {
+      it(`reads the card off ${name} (${locale}) and goes on to the validated card`, async () => {
+        const { page, context } = await openCamera('1000000001', '2031-06-30', locale, { frame, view });
+        // A camera that does not say it faces away (a laptop's) is shown the right way round, as
+        // the still is taken.
+        assert.deepEqual(await cameraState(page), {
+          transform: 'none',
+          size: [frame.width, frame.height],
+        });
+        await capture(page);
+        const upload = page.waitForRequest((request) => request.url().includes(RECOGNITION));
+        await page.getByTestId('cardPreview-continue').click();
+        const { width } = await uploadedPhotoSize((await upload).postData() ?? '');
+        // Every pixel the window shows, none added.
+        assert.ok(width !== undefined && Math.abs(width - uploadWidth) <= 2, `upload ${width} wide`);
+        await waitForRoute(page, 'HomeInsuranceScannedInfo', 30_000);
+        const number = await page.getByTestId('scannedInfo-cardNumber').innerText();
+        const expiry = await page.getByTestId('scannedInfo-expiryDate').innerText();
+        assert.match(number, /\n1000000001$/);
+        assert.match(expiry, /\n2031-06-30$/);
+        await shot(page, `filmed-${frame.width}x${frame.height}-${view.width}x${view.height}-${locale}`);
+        await context.close();
+      });
+    }
+  }
 
   const refused: [label: string, card: string, title: string, message: string][] = [
     ['an expired card', '1000000004', 'Incorrect credentials', 'Insurance card is expired'],

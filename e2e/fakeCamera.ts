@@ -4,9 +4,20 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { renderCardFrame, type CardFace } from '../server/src/testing/cardPhoto';
+import { WINDOW_WIDTH } from '../src/intake/cropRectangle';
 
-/** The app's viewport in the browser tests. */
+/** The app's viewport in the browser tests: a phone's. */
 export const VIEWPORT = { width: 412, height: 860 };
+/** A desktop browser's window. */
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
+
+export type Size = { width: number; height: number };
+/** What cameras film: a webcam's landscape frames and a phone's portrait one. */
+export const FRAMES = {
+  fullHd: { width: 1920, height: 1080 },
+  hd: { width: 1280, height: 720 },
+  portrait: { width: 720, height: 1280 },
+} as const;
 
 /** Full-range BT.601 4:2:0 planes of RGB pixels, as Y4M's C420jpeg holds them. */
 function yuv420(rgb: Buffer, width: number, height: number): Buffer {
@@ -39,34 +50,40 @@ function seededCardFace(cardNumber: string, expiry: string | null): CardFace {
     : { layout: 'deltaCare', cardNumber, holder: 'Ahmed Samir', expiry };
 }
 
+/** How much of the window's width the doctor fills with the card. */
+const CARD_IN_WINDOW = 0.9;
+
 /**
- * A one-frame Y4M "camera" for Chromium's fake capture device: the card photo lies on a table,
- * turned a little, in the middle of a portrait frame twice the viewport's size, about as large
- * as the camera screen's window shows it, as a doctor would hold it.
+ * A one-frame Y4M "camera" for Chromium's fake capture device: the card lies on a table, turned
+ * a little, a little out of focus, JPEG-compressed, lined up with the camera screen's window in a
+ * view of that size as a doctor would hold it. The view shows the frame scaled to cover it and
+ * centred, and the window is centred in the view, so the card lies in the middle of the frame.
  */
 export async function writeCardCamera(
   dir: string,
   cardNumber: string,
   expiry: string | null,
+  { frame = FRAMES.portrait, view = VIEWPORT }: { frame?: Size; view?: Size } = {},
 ): Promise<string> {
   const face = seededCardFace(cardNumber, expiry);
-  const width = VIEWPORT.width * 2;
-  const height = VIEWPORT.height * 2;
-  // 516 pixels wide, inside the 600-pixel-wide window even when turned.
-  const rgb = await renderCardFrame(face, { width, height, cardWidth: 516, tilt: -2 });
+  const { width, height } = frame;
+  const scale = Math.max(view.width / width, view.height / height);
+  const cardWidth = Math.round((CARD_IN_WINDOW * Math.min(WINDOW_WIDTH, view.width)) / scale);
+  const rgb = await renderCardFrame(face, { width, height, cardWidth, tilt: -2, blur: 0.5, quality: 80 });
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`, 'latin1');
   mkdirSync(dir, { recursive: true });
-  const file = join(dir, `card-${cardNumber}-${expiry ?? 'none'}.y4m`.replace(/[^\w.-]/g, '_'));
+  const name = `card-${cardNumber}-${expiry ?? 'none'}-${width}x${height}-${view.width}x${view.height}.y4m`;
+  const file = join(dir, name.replace(/[^\w.-]/g, '_'));
   writeFileSync(file, Buffer.concat([header, yuv420(rgb, width, height)]));
   return file;
 }
 
-/** Chromium flags that feed the camera from that file and grant it without asking. */
-export function fakeCameraArgs(file: string): string[] {
+/** Chromium flags that feed the camera from that file (Chromium's own test picture without one) and grant it without asking. */
+export function fakeCameraArgs(file?: string): string[] {
   return [
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${file}`,
+    ...(file ? [`--use-file-for-fake-video-capture=${file}`] : []),
   ];
 }
 
@@ -88,9 +105,14 @@ export async function shutterReady(page: Page): Promise<void> {
       const context = canvas.getContext('2d');
       if (!context) return false;
       context.drawImage(video, 0, 0);
-      const size = 40;
-      // Above the card number, where the card is blank paper.
-      const { data } = context.getImageData((canvas.width - size) / 2, canvas.height / 2 - 100, size, size);
+      // The card's middle, where it is blank paper.
+      const size = Math.max(4, Math.round(canvas.width / 100));
+      const { data } = context.getImageData(
+        (canvas.width - size) / 2,
+        (canvas.height - size) / 2,
+        size,
+        size,
+      );
       let sum = 0;
       for (let i = 0; i < data.length; i += 4)
         sum += ((data[i] ?? 0) + (data[i + 1] ?? 0) + (data[i + 2] ?? 0)) / 3;

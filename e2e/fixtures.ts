@@ -96,11 +96,19 @@ export async function openApp(
     launchArgs?: string[];
     /** Where the web build is served; the app finds the stand-ins on the same host. */
     webUrl?: string;
+    /** A phone's unless given. */
+    viewport?: { width: number; height: number };
+    /** The browser's own unless given. */
+    userAgent?: string;
   } = {},
 ): Promise<AppPage> {
   const context = await (
     await launch(options.launchArgs)
-  ).newContext({ locale: options.locale ?? 'en-US', viewport: { width: 412, height: 860 } });
+  ).newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    userAgent: options.userAgent,
+  });
   openContexts.add(context);
   context.on('close', () => openContexts.delete(context));
   if (options.storage) {

@@ -33,11 +33,16 @@ export async function openInsuranceSelection(locale?: string): Promise<AppPage> 
  * so the page starts again once it is granted.
  */
 export async function openCardCamera(
-  video: string,
-  options: { locale?: string; waitForCard?: boolean } = {},
+  video: string | undefined,
+  options: { locale?: string; waitForCard?: boolean; viewport?: { width: number; height: number } } = {},
 ): Promise<AppPage & { token: string }> {
   const session = await storedSession(DEMO.type0);
-  const app = await openApp({ storage: session, launchArgs: fakeCameraArgs(video), locale: options.locale });
+  const app = await openApp({
+    storage: session,
+    launchArgs: fakeCameraArgs(video),
+    locale: options.locale,
+    viewport: options.viewport,
+  });
   await app.context.grantPermissions(['geolocation']);
   await app.context.setGeolocation(CAIRO);
   await app.page.reload({ waitUntil: 'domcontentloaded' });

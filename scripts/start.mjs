@@ -1,8 +1,12 @@
 // Starts the stand-in services and the Expo dev server against them.
 // `npm start -- --lan` serves both on the LAN, for Expo Go on a phone.
 import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createRequire } from 'node:module';
 
 import { buildTempDir, startStandIn, tempEnv } from './webBuild.mjs';
+
+const require = createRequire(import.meta.url);
 
 const args = process.argv.slice(2);
 const hostAt = args.findIndex((arg) => arg === '--host' || arg === '-m');
@@ -18,23 +22,40 @@ const standIn = await startStandIn(port, {
 process.stdout.write(standIn.output);
 
 // The app finds the stand-ins on the dev server's host (see Settings), so only the port is built in.
-const expo = spawn('npx', ['expo', 'start', ...(hostChosen ? [] : ['--localhost']), ...args], {
-  stdio: 'inherit',
-  // The bundler's cache is per stand-in port, the one setting it bakes in.
-  env: {
-    ...process.env,
-    EXPO_PUBLIC_STANDIN_PORT: String(port),
-    ...tempEnv(buildTempDir(`dev server on port ${port}`)),
+// Expo's own command, not npx: a signal sent to npx is not passed on, and the dev server would stay.
+// In this process group, so a terminal's Ctrl+C reaches it and it keeps the keyboard.
+const expo = spawn(
+  process.execPath,
+  [require.resolve('expo/bin/cli'), 'start', ...(hostChosen ? [] : ['--localhost']), ...args],
+  {
+    stdio: 'inherit',
+    // The bundler's cache is per stand-in port, the one setting it bakes in.
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_STANDIN_PORT: String(port),
+      ...tempEnv(buildTempDir(`dev server on port ${port}`)),
+    },
   },
+);
+const expoExited = once(expo, 'exit');
+// Whatever ends this process ends the dev server too (the stand-ins stop on exit themselves).
+process.once('exit', () => {
+  if (expo.exitCode === null && expo.signalCode === null) expo.kill('SIGKILL');
 });
-const stop = async () => {
-  expo.kill('SIGTERM');
+
+let stopping = false;
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  if (expo.exitCode === null && expo.signalCode === null) {
+    expo.kill('SIGTERM');
+    const timer = setTimeout(() => expo.kill('SIGKILL'), 10_000);
+    await expoExited;
+    clearTimeout(timer);
+  }
   await standIn.stop();
-  process.exit(0);
-};
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
-expo.on('exit', async (code) => {
-  await standIn.stop();
-  process.exit(code ?? 0);
-});
+  process.exit(code);
+}
+process.once('SIGINT', () => void stop(0));
+process.once('SIGTERM', () => void stop(0));
+void expoExited.then(([code]) => stop(code ?? 0));

@@ -12,6 +12,7 @@ import { moderateScale, size16, size22 } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { TextButton } from '../shared/ui/TextButton';
 import { handleOnPressLogout } from './signOut';
+import { OwnDirectionText } from '../shared/ui/OwnDirectionText';
 
 const icons = {
   doctor: require('./assets/doctor.png'),
@@ -41,9 +42,9 @@ function InfoRow({ icon, text, testID }: { icon: ImageSourcePropType; text: stri
   return (
     <View style={styles.row}>
       <Image source={icon} style={styles.rowIcon} resizeMode="contain" />
-      <Text testID={testID} style={styles.rowText}>
+      <OwnDirectionText testID={testID} style={styles.rowText}>
         {text}
-      </Text>
+      </OwnDirectionText>
     </View>
   );
 }

@@ -138,12 +138,24 @@ test('the shutter crops the window out of the still at its real size, stores the
   expect(mockCamera.pausePreview).toHaveBeenCalled();
   // Window 300 × 100 at (50, 345) in the view; the still is drawn at a quarter of its size.
   expect(mockCrop.crop).toHaveBeenCalledWith({ originX: 200, originY: 1380, width: 1200, height: 400 });
-  expect(mockCrop.resize).toHaveBeenCalledWith({ width: 600 });
+  // The crop, not the still, is scaled down to 800 wide.
+  expect(mockCrop.resize).toHaveBeenCalledWith({ width: 800 });
   expect(InsuranceCardService.insuranceCardUri).toBe('file:///app/cache/ImageManipulator/card-1.jpg');
   expect(InsuranceCardService.cardImageData).toBe('Q0FSRC0x');
   expect(mockDeleted).toEqual([STILL]);
   expect(screen.getByText('Looks good?')).toBeTruthy();
   expect(screen.queryByTestId('camera-live')).toBeNull();
+});
+
+test("a webcam's landscape still keeps every pixel of the window's part", async () => {
+  mockStill.width = 1280;
+  mockStill.height = 720;
+  show();
+  await pressShutter();
+  // The still is drawn at 790 / 720 of its size: the 300-wide window covers 274 of its pixels.
+  expect(mockCrop.crop).toHaveBeenCalledWith({ originX: 503, originY: 314, width: 274, height: 92 });
+  expect(mockCrop.resize).not.toHaveBeenCalled();
+  expect(InsuranceCardService.cardImageData).toBe('Q0FSRC0x');
 });
 
 test('a second photo replaces the first, which leaves the device', async () => {

@@ -15,6 +15,7 @@ import { StatusBarMetrics } from '../shared/ui/StatusBarMetrics';
 import { Strings } from '../shared/ui/Strings';
 import { showSystemAlert } from '../shared/ui/systemAlert';
 import { TextButton } from '../shared/ui/TextButton';
+import { askForBestStills, showUnmirrored } from './cardCameraStream';
 import { CloseIcon, ShutterIcon } from './CameraControls';
 import { cropCardPhoto, discardCardPhoto } from './cardPhotoCrop';
 import { maskBandWeights, WINDOW_WIDTH, windowFrame, type Size } from './cropRectangle';
@@ -34,6 +35,8 @@ function inHomeStack(): boolean {
 
 /** Photographs the insurance card through a card-shaped window and keeps the window's part. */
 export function InsuranceCardDetectionView({ navigation }: InsuranceCardDetectionViewProps) {
+  // Before the camera view, drawn below, opens its stream.
+  useState(askForBestStills);
   const [switchIndex, setSwitchIndex] = useState<0 | 1>(0);
   const [ready, setReady] = useState(false);
   const [capturing, setCapturing] = useState(false);
@@ -41,6 +44,7 @@ export function InsuranceCardDetectionView({ navigation }: InsuranceCardDetectio
   const [permission, requestPermission] = useCameraPermissions();
   const [homeAtStart] = useState(inHomeStack);
   const camera = useRef<CameraView>(null);
+  const cameraBox = useRef<View>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -49,6 +53,11 @@ export function InsuranceCardDetectionView({ navigation }: InsuranceCardDetectio
       mounted.current = false;
     };
   }, []);
+
+  // After the render that gave the camera view its stream.
+  useEffect(() => {
+    if (ready) showUnmirrored(cameraBox.current);
+  }, [ready]);
 
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
@@ -119,7 +128,7 @@ export function InsuranceCardDetectionView({ navigation }: InsuranceCardDetectio
   return (
     <View style={styles.screen} testID="cardCamera">
       <HiddenHeading text={Strings.takeInsuranceCardPhoto} />
-      <View style={styles.camera} onLayout={onLayout} testID="cardCamera-view">
+      <View ref={cameraBox} style={styles.camera} onLayout={onLayout} testID="cardCamera-view">
         {granted ? (
           <CameraView
             ref={camera}

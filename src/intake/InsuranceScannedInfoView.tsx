@@ -12,6 +12,7 @@ import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { Strings } from '../shared/ui/Strings';
 import { useBackOutsideHome } from './useBackOutsideHome';
+import { OwnDirectionText } from '../shared/ui/OwnDirectionText';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PHOTO = { width: (WINDOW_WIDTH - 24) / 1.1, height: (0.7 * WINDOW_WIDTH - 24) / 1.1 };
@@ -88,7 +89,7 @@ export function InsuranceScannedInfoView({ navigation }: InsuranceScannedInfoVie
               {index > 0 ? <View style={styles.separator} /> : null}
               <View style={styles.row} testID={`scannedInfo-${row.key}`}>
                 <Text style={styles.label}>{row.label}</Text>
-                <Text style={styles.value}>{row.value}</Text>
+                <OwnDirectionText style={styles.value}>{row.value}</OwnDirectionText>
               </View>
             </Fragment>
           ))}

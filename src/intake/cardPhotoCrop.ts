@@ -28,7 +28,7 @@ export async function cropCardPhoto(photoUri: string, frame: Frame, view: Size):
     const context = ImageManipulator.manipulate(source);
     try {
       context.crop(rect);
-      const width = croppedOutputWidth(rect, photo);
+      const width = croppedOutputWidth(rect);
       if (width < rect.width) context.resize({ width });
       const image = await context.renderAsync();
       try {

@@ -99,8 +99,11 @@ test('the window is 300 wide, centred, over the middle band', () => {
 });
 
 test.each([
-  [{ originX: 0, originY: 0, width: 600, height: 400 }, { width: 1600, height: 3200 }, 300],
-  [{ originX: 0, originY: 0, width: 300, height: 200 }, { width: 640, height: 480 }, 300],
-])('crop %j of a %j photo is kept %s wide', (crop, photo, width) => {
-  expect(croppedOutputWidth(crop, photo)).toBe(width);
+  // A portrait phone still's crop: scaled down to 800.
+  [{ originX: 140, originY: 1100, width: 1000, height: 630 }, 800],
+  // A 720p webcam's crop at a desktop view keeps every pixel, though the still is wider than 800.
+  [{ originX: 505, originY: 276, width: 270, height: 168 }, 270],
+  [{ originX: 0, originY: 0, width: 800, height: 500 }, 800],
+])('crop %j is kept %s wide', (crop, width) => {
+  expect(croppedOutputWidth(crop)).toBe(width);
 });

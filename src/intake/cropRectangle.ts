@@ -7,7 +7,11 @@ export type CropRect = { originX: number; originY: number; width: number; height
 export const WINDOW_WIDTH = 300;
 /** Weight of the band that holds the window. */
 export const WINDOW_BAND_WEIGHT = 20;
-/** The still is kept this many pixels wide (before cropping), which keeps the upload small. */
+/**
+ * The card's crop is kept at most this many pixels wide, which keeps the upload small. The crop is
+ * cut from the still at its full size first: a landscape still (a webcam's) scaled down as a whole
+ * would leave the card too few pixels to read.
+ */
 export const CAPTURE_WIDTH = 800;
 
 /** Weights of the mask's bands from top to bottom for a window of that height. */
@@ -56,8 +60,7 @@ export function cropRectangle(photo: Size, frame: Frame, view: Size): CropRect |
   return { originX: left, originY: top, width: right - left, height: bottom - top };
 }
 
-/** The crop's width once the still is scaled to `CAPTURE_WIDTH`; a smaller still is not enlarged. */
-export function croppedOutputWidth(crop: CropRect, photo: Size): number {
-  if (photo.width <= CAPTURE_WIDTH) return crop.width;
-  return Math.max(1, Math.round((crop.width * CAPTURE_WIDTH) / photo.width));
+/** The width the crop is kept at: `CAPTURE_WIDTH` when it is wider, its own when not (never enlarged). */
+export function croppedOutputWidth(crop: CropRect): number {
+  return Math.min(crop.width, CAPTURE_WIDTH);
 }

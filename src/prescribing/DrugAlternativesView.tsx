@@ -22,6 +22,7 @@ import {
   requestAlternatives,
 } from './drugAlternatives';
 import { drugPriceText } from './medicationRowTexts';
+import { OwnDirectionText } from '../shared/ui/OwnDirectionText';
 
 const cross = require('../assets/cross.png');
 
@@ -40,9 +41,9 @@ export function DrugAlternativeItem({ drug, index }: DrugAlternativeItemProps) {
       onPress={() => pickAlternative(drug)}
       style={styles.item}
     >
-      <Text numberOfLines={1} style={styles.itemName}>
-        {drug.drugName ?? ''}
-      </Text>
+      <OwnDirectionText numberOfLines={1} style={styles.itemName}>
+        {drug.drugName}
+      </OwnDirectionText>
       <Text style={styles.itemForm}>{drug.form ?? ''}</Text>
       <Text style={styles.itemPrice}>{drugPriceText(drug, Strings.egp)}</Text>
     </TouchableOpacity>

@@ -6,6 +6,7 @@ import { moderateScale, size12, size14 } from '../shared/ui/ResponsiveStyles';
 import { Strings, upper } from '../shared/ui/Strings';
 import { handleOnPressAlternatives } from './DrugAlternativesView';
 import { drugPriceText } from './medicationRowTexts';
+import { OwnDirectionText } from '../shared/ui/OwnDirectionText';
 
 export type MedicationDrugCardProps = { drug: DrugRecord | undefined; drugName: string };
 
@@ -19,12 +20,12 @@ export function MedicationDrugCard({ drug, drugName }: MedicationDrugCardProps) 
         <Text style={styles.label}>{Strings.medicationName}</Text>
         <Image source={tick} style={styles.tick} resizeMode="contain" />
       </View>
-      <Text numberOfLines={1} style={styles.name}>
+      <OwnDirectionText numberOfLines={1} style={styles.name}>
         {drugName}
-      </Text>
-      <Text numberOfLines={1} style={styles.form}>
-        {(drug?.isMedicalEquipment ? drug.equipmentForm : drug?.form) ?? ''}
-      </Text>
+      </OwnDirectionText>
+      <OwnDirectionText numberOfLines={1} style={styles.form}>
+        {drug?.isMedicalEquipment ? drug.equipmentForm : drug?.form}
+      </OwnDirectionText>
       <View style={styles.rule} />
       <View style={styles.priceRow}>
         <Text testID="medication-drug-price" style={styles.price}>

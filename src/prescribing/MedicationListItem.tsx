@@ -27,6 +27,7 @@ import {
   rowRuleKey,
   type MedicationRowRecord,
 } from './medicationRowTexts';
+import { OwnDirectionText } from '../shared/ui/OwnDirectionText';
 
 export type MedicationListItemProps = {
   /** A medication of the prescription, or one of a saved prescription. */
@@ -124,9 +125,9 @@ export function MedicationListItem(props: MedicationListItemProps) {
   return (
     <View testID={`medication-row-${index}`} style={[styles.row, cornerStyle]}>
       <View style={[styles.details, hideActions ? styles.noVerticalPadding : null]}>
-        <Text numberOfLines={1} style={styles.name}>
-          {drug?.drugName ?? ''}
-        </Text>
+        <OwnDirectionText numberOfLines={1} style={styles.name}>
+          {drug?.drugName}
+        </OwnDirectionText>
         <Text numberOfLines={1} style={[styles.sentence, isPreview ? styles.previewSentence : null]}>
           {medicationInstructions(medication, rule)}
         </Text>

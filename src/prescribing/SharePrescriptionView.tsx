@@ -64,7 +64,7 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
       chosen === 'whatsapp' ? constructWhatSAppMessage(shareInput()) : constructSMSMessage(shareInput());
     const url =
       chosen === 'whatsapp'
-        ? whatsAppShareUrl(text)
+        ? whatsAppShareUrl(text, Platform.OS, PhoneNumberManager.mobileNumber)
         : smsShareUrl(PhoneNumberManager.mobileNumber, text, Platform.OS);
     const opened = await openShareUrl(url);
     if (!opened) {

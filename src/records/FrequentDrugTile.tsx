@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size12, size14 } from '../shared/ui/ResponsiveStyles';
 import { tileHasEndGap, type GraphQLDrug } from './frequentDrugRules';
+import { OwnDirectionText } from '../shared/ui/OwnDirectionText';
 
 export type FrequentDrugTileProps = {
   drug: GraphQLDrug;
@@ -21,12 +22,12 @@ export function FrequentDrugTile({ drug, index, count, onPress }: FrequentDrugTi
       onPress={() => onPress(drug.id)}
       style={[styles.tile, tileHasEndGap(index, count) ? styles.gap : null]}
     >
-      <Text style={styles.name} numberOfLines={1}>
-        {drug.drugName ?? ''}
-      </Text>
-      <Text style={styles.form} numberOfLines={1}>
-        {drug.form ?? ''}
-      </Text>
+      <OwnDirectionText style={styles.name} numberOfLines={1}>
+        {drug.drugName}
+      </OwnDirectionText>
+      <OwnDirectionText style={styles.form} numberOfLines={1}>
+        {drug.form}
+      </OwnDirectionText>
     </TouchableOpacity>
   );
 }

@@ -36,7 +36,7 @@ interface CardLayout {
 const fourByFour = (cardNumber: string) =>
   /^\d+$/.test(cardNumber) ? (cardNumber.match(/.{1,4}/g) ?? []).join(' ') : cardNumber;
 
-// Three insurers' cards: each prints the number and the date its own way.
+// Four insurers' cards: each prints the number and the date its own way.
 const layouts = {
   deltaCare: {
     insurer: 'Delta Care',
@@ -70,6 +70,17 @@ const layouts = {
     printNumber: (cardNumber) => cardNumber,
     expiryLabel: 'Expiry',
     printExpiry: (year, month, day) => `${year}-${month}-${day}`,
+  },
+  horus: {
+    insurer: 'Horus Insurance',
+    gradient: ['#f3e6f7', '#c39bd3'],
+    ink: '#3b1046',
+    band: '#6c2a80',
+    font: 'DejaVu Sans',
+    numberFont: 'DejaVu Sans Mono',
+    printNumber: fourByFour,
+    expiryLabel: 'Valid thru',
+    printExpiry: (year, month) => `${month}/${year}`,
   },
 } satisfies Record<string, CardLayout>;
 
@@ -167,10 +178,16 @@ export async function renderCardPhoto(face: CardFace, shot: Shot = {}): Promise<
   return image.jpeg({ quality: shot.quality ?? 85 }).toBuffer();
 }
 
-/** One frame of the card on a table, as raw RGB pixels. */
-export async function renderCardFrame(face: CardFace, scene: Scene): Promise<Buffer> {
-  return sharp(Buffer.from(sceneSvg(face, scene)))
-    .removeAlpha()
-    .raw()
-    .toBuffer();
+/**
+ * One frame of a camera filming the card on a table, as raw RGB pixels: a little out of focus
+ * and JPEG-compressed, as a webcam's or a phone's stream delivers it.
+ */
+export async function renderCardFrame(
+  face: CardFace,
+  scene: Scene & Pick<Shot, 'blur' | 'quality'>,
+): Promise<Buffer> {
+  let image = sharp(Buffer.from(sceneSvg(face, scene)));
+  if (scene.blur) image = image.blur(scene.blur);
+  const jpeg = await image.jpeg({ quality: scene.quality ?? 85 }).toBuffer();
+  return sharp(jpeg).removeAlpha().raw().toBuffer();
 }

@@ -100,7 +100,9 @@ describe('share addresses', () => {
     (channel) => {
       const text = channel === 'WhatsApp' ? constructWhatSAppMessage(arabic) : constructSMSMessage(arabic);
       const url =
-        channel === 'WhatsApp' ? whatsAppShareUrl(text) : smsShareUrl('+201001234567', text, 'android');
+        channel === 'WhatsApp'
+          ? whatsAppShareUrl(text, 'android')
+          : smsShareUrl('+201001234567', text, 'android');
       const query = url.slice(url.indexOf('?') + 1);
       expect(query).not.toMatch(/[&#\s]|[^\x00-\x7f]/);
       expect(new URLSearchParams(query).get(channel === 'WhatsApp' ? 'text' : 'body')).toBe(text);
@@ -108,8 +110,14 @@ describe('share addresses', () => {
     },
   );
 
-  test('WhatsApp gets the text with no recipient', () => {
-    expect(whatsAppShareUrl('a & b')).toBe('whatsapp://send?text=a%20%26%20b');
+  test.each([
+    ['android', '+201001234567', 'whatsapp://send?text=a%20%26%20b'],
+    ['ios', undefined, 'whatsapp://send?text=a%20%26%20b'],
+    // A browser opens WhatsApp's web address, to the patient's number as digits.
+    ['web', '+20 100-123-4567', 'https://wa.me/201001234567?text=a%20%26%20b'],
+    ['web', undefined, 'https://wa.me/?text=a%20%26%20b'],
+  ])('WhatsApp address on %s for %s', (os, mobile, url) => {
+    expect(whatsAppShareUrl('a & b', os, mobile)).toBe(url);
   });
 
   test.each([

@@ -89,9 +89,15 @@ export function constructSMSMessage(input: ShareInput): string {
   );
 }
 
-/** WhatsApp with the text and no recipient: the doctor picks one there. */
-export function whatsAppShareUrl(text: string): string {
-  return `whatsapp://send?text=${encodeURIComponent(text)}`;
+/**
+ * WhatsApp with the text. The app takes it with no recipient (the doctor picks one there); a
+ * browser cannot open the app's address, so it gets WhatsApp's web address, to the patient.
+ */
+export function whatsAppShareUrl(text: string, os: string, mobileNumber?: Maybe<string>): string {
+  const query = `text=${encodeURIComponent(text)}`;
+  if (os !== 'web') return `whatsapp://send?${query}`;
+  // wa.me takes the international number as digits alone; without one the doctor picks a chat.
+  return `https://wa.me/${(mobileNumber ?? '').replace(/\D/g, '')}?${query}`;
 }
 
 /** The SMS application addressed to the patient; iOS joins the body with "&", others with "?". */

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { createElement, type ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { LoadingService } from '../ui/LoadingService';
 import { ModalService } from '../ui/ModalService';
@@ -168,6 +168,45 @@ test('the dialog button opens the system settings', () => {
   content.props.handleDismiss();
   expect(open).toHaveBeenCalledTimes(1);
   open.mockRestore();
+});
+
+describe('ALLOW where there are no app settings to open (a browser)', () => {
+  let openSettings: typeof Linking.openSettings;
+  beforeEach(() => {
+    openSettings = Linking.openSettings;
+    // As react-native-web's Linking: no such method at all.
+    delete (Linking as Partial<typeof Linking>).openSettings;
+  });
+  afterEach(() => {
+    Linking.openSettings = openSettings;
+  });
+
+  function pressAllow(): void {
+    LocationService.handleShowLocationSettingsEnablingPopUp(true);
+    (ModalService.getContent() as { props: { handleDismiss: () => void } }).props.handleDismiss();
+  }
+
+  test('asks the browser again; granted, the position is taken', async () => {
+    request.mockResolvedValue(granted);
+    position.mockResolvedValue(fix);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    expect(pressAllow).not.toThrow();
+    await waitFor(() => expect(PrescriptionStore.GeoLocation).toEqual({ latitude: 30.05, longitude: 31.23 }));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a refusal the browser keeps: the doctor is told to allow location in the browser', async () => {
+    request.mockResolvedValue(denied);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    expect(pressAllow).not.toThrow();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Allow location access',
+        "Allow location for this site in your browser's settings, then try again.",
+      ),
+    );
+    expect(position).not.toHaveBeenCalled();
+  });
 });
 
 test('the dialog shows the location picture, its title, message and button, and no tick', () => {

@@ -8,6 +8,7 @@ import { LocationPicture } from '../ui/DialogPicture';
 import { MessageDialog } from '../ui/MessageDialog';
 import { ModalService } from '../ui/ModalService';
 import { Strings } from '../ui/Strings';
+import { showSystemAlert } from '../ui/systemAlert';
 import { PrescriptionStore } from './PrescriptionStore';
 import { resettableStore } from './processState';
 
@@ -64,6 +65,11 @@ async function currentPosition(highAccuracy: boolean): Promise<Location.Location
   });
 }
 
+/** The web's Linking has no settings screen of the app to open. */
+function hasAppSettings(): boolean {
+  return typeof (Linking as Partial<typeof Linking>).openSettings === 'function';
+}
+
 /** Makes sure the doctor's position is known (doctors of type "0"). */
 class LocationServiceImpl {
   private dialog: ReactElement | undefined;
@@ -92,18 +98,23 @@ class LocationServiceImpl {
       msg: Strings.locationWarningNote,
       secActionText: Strings.allow,
       handleDismiss: () => {
-        if (openSettings) {
+        if (!openSettings) this.requestLOCATIONPermission(false);
+        else if (hasAppSettings()) {
           Linking.openSettings().catch((error: unknown) =>
             logger.warn('System settings did not open', error),
           );
-        } else {
-          this.requestLOCATIONPermission(false);
-        }
+        } else void this.askBrowserAgain();
       },
     });
     this.dialog = dialog;
     ModalService.setContent(dialog);
     ModalService.executeModalTrigger(true);
+  }
+
+  /** A browser has no settings screen to open: it is asked again, and a refusal it keeps is explained. */
+  private async askBrowserAgain(): Promise<void> {
+    if ((await requestPermission()) === 'granted') await this.takeFix(false);
+    else showSystemAlert(Strings.allowLocationInBrowser, Strings.locationWarning);
   }
 
   private hasPosition(): boolean {

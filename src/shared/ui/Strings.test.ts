@@ -105,9 +105,9 @@ describe('the table', () => {
   const arKeys = Object.keys(ar);
   const arTexts = ar as Readonly<Record<string, string>>;
 
-  it('holds 278 English and 271 Arabic keys, starting and ending where the app expects', () => {
-    expect(enKeys).toHaveLength(278);
-    expect(arKeys).toHaveLength(271);
+  it('holds 279 English and 272 Arabic keys, starting and ending where the app expects', () => {
+    expect(enKeys).toHaveLength(279);
+    expect(arKeys).toHaveLength(272);
     expect(enKeys.slice(0, 4)).toEqual(['login', 'resetPassword', 'email', 'password']);
     expect(enKeys.slice(-3)).toEqual(['mobile', 'validatingMobileNumber', 'adjustMobileNumber']);
     expect(enKeys.indexOf('ValidatingInsuranceInfo')).toBe(enKeys.indexOf('processingPatientInfo') + 1);

@@ -15,9 +15,10 @@ export function applyLayoutDirection(): void {
     // react-native-web maps start/end styles to CSS logical properties, which follow `dir`.
     root.dir = rtl ? 'rtl' : 'ltr';
     if (rtl) {
-      // Text fields take `dir="auto"`, which leaves an empty field (and its hint) left to right.
+      // Text fields take `dir="auto"`: what is typed keeps its own direction (an English address
+      // its house number first), and the field, its hint included, starts at the right.
       const style = globalThis.document.createElement('style');
-      style.textContent = 'input, textarea { direction: rtl; text-align: right; }';
+      style.textContent = 'input, textarea { text-align: right; }';
       globalThis.document.head.appendChild(style);
     }
     return;

@@ -41,4 +41,39 @@ describe('card text', () => {
       assert.deepEqual(readCardText(text), reading);
     });
   }
+
+  describe('the expiry forms cards print', () => {
+    // Each form after each label; a month alone is valid through its last day.
+    const forms: [printed: string, expiryDate: string][] = [
+      ['08/2028', '31/08/2028'],
+      ['02/2028', '29/02/2028'],
+      ['8/2028', '31/08/2028'],
+      ['08/28', '31/08/2028'],
+      ['31/08/2028', '31/08/2028'],
+      ['2028-08-15', '15/08/2028'],
+    ];
+    const labels = ['Valid thru', 'Valid until', 'Expiry', 'Exp', 'EXP DATE', 'Exp. Date:', 'صالحة حتى'];
+    for (const label of labels) {
+      for (const [printed, expiryDate] of forms) {
+        test(`"${label} ${printed}" reads ${expiryDate}`, () => {
+          assert.deepEqual(readCardText(`MetLife\n2000000001\n${label} ${printed}\n`), {
+            cardNumber: '2000000001',
+            expiryDate,
+          });
+        });
+      }
+    }
+
+    const notDates: [name: string, text: string][] = [
+      ['month 13', 'Valid thru 13/2028'],
+      ['month 0', 'EXP 00/28'],
+      ['a year without its month', 'Expiry 2028'],
+      ['a label inside a word', 'Kexp 08/2028'],
+    ];
+    for (const [name, text] of notDates) {
+      test(`${name} is no expiry`, () => {
+        assert.deepEqual(readCardText(text), {});
+      });
+    }
+  });
 });

@@ -24,13 +24,21 @@ function cardNumberIn(text: string): string | undefined {
   return best;
 }
 
-const expiryLabel = /\b(?:valid\s*(?:thru|through|until)|expiry(?:\s*date)?|expires|exp)\b[\s.:]*/gi;
+// "Valid thru", "Valid until", "Expiry", "Exp", "EXP DATE", "Exp. Date", "Expires", and the Arabic
+// "صالحة حتى" (JavaScript's \b knows no Arabic letters, so that label goes without it).
+const expiryLabel =
+  /(?:\b(?:valid\s*(?:thru|through|until)|exp(?:iry|ires)?\.?(?:\s*date)?)\b|صالحة\s*حتى)[\s.:]*/gi;
 const dateForms: {
   pattern: RegExp;
   parts: (match: RegExpExecArray) => [year: number, month: number, day?: number];
 }[] = [
+  // YYYY-MM-DD
   { pattern: /^(\d{4})-(\d{1,2})-(\d{1,2})\b/, parts: (m) => [Number(m[1]), Number(m[2]), Number(m[3])] },
+  // DD/MM/YYYY
   { pattern: /^(\d{1,2})\/(\d{1,2})\/(\d{4})\b/, parts: (m) => [Number(m[3]), Number(m[2]), Number(m[1])] },
+  // MM/YYYY
+  { pattern: /^(\d{1,2})\/(\d{4})\b/, parts: (m) => [Number(m[2]), Number(m[1])] },
+  // MM/YY
   { pattern: /^(\d{1,2})\/(\d{2})\b(?!\/)/, parts: (m) => [2000 + Number(m[2]), Number(m[1])] },
 ];
 

@@ -44,7 +44,8 @@ describe('card recognition service', () => {
     return (await response.json()) as Record<string, unknown>;
   }
 
-  // Each insurer prints its own date form: "Valid thru dd/mm/yyyy", "EXP mm/yy", "Expiry yyyy-mm-dd".
+  // Each insurer prints its own date form: "Valid thru dd/mm/yyyy", "EXP mm/yy", "Expiry yyyy-mm-dd",
+  // "Valid thru mm/yyyy".
   const photos: [face: CardFace, shot: Shot, expiry: string][] = [
     [ahmed, { tilt: 0, quality: 90, scale: 1 }, '30/06/2031'],
     [
@@ -96,6 +97,11 @@ describe('card recognition service', () => {
       },
       { tilt: 1.5, blur: 0.7, quality: 75, scale: 1.3 },
       '31/08/2033',
+    ],
+    [
+      { layout: 'horus', cardNumber: seedCards.horusValid, holder: 'Mahmoud Reda', expiry: '2028-08-31' },
+      { tilt: -1.5, blur: 0.6, quality: 70, scale: 0.9 },
+      '31/08/2028',
     ],
   ];
   for (const [face, shot, expiry] of photos) {

@@ -1,5 +1,6 @@
 import english from '@tesseract.js-data/eng';
 import { dirname, join } from 'node:path';
+import sharp from 'sharp';
 import { createWorker, OEM, type Block, type Page, type Worker } from 'tesseract.js';
 
 // The English data ships in a package: read from disk, never downloaded.
@@ -69,11 +70,30 @@ async function slantOf(reader: Worker, image: Buffer): Promise<number> {
   return slopes[Math.floor(slopes.length / 2)] ?? 0;
 }
 
+/**
+ * The image turned by `radians` (clockwise), bicubic: tesseract's own turn is coarser, and misreads
+ * digits a few pixels high (a 0 as a 6) that it reads right turned this way.
+ */
+async function turned(image: Buffer, radians: number): Promise<Buffer> {
+  if (radians === 0) return image;
+  const [cos, sin] = [Math.cos(radians), Math.sin(radians)];
+  return sharp(image)
+    .affine(
+      [
+        [cos, -sin],
+        [sin, cos],
+      ],
+      { interpolator: sharp.interpolators.bicubic, background: '#000000' },
+    )
+    .png({ compressionLevel: 1 })
+    .toBuffer();
+}
+
 /** The text of a prepared (upright, grey) image, read with its lines turned level. */
 export async function readText(image: Buffer): Promise<string> {
   const reader = await runningWorker();
   // The layout alone is quick to find; reading is the costly part, so it is done once, level.
   const slant = await slantOf(reader, image);
-  const { data } = await reader.recognize(image, { rotateRadians: -slant });
+  const { data } = await reader.recognize(await turned(image, -slant));
   return data.text;
 }

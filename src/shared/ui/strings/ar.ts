@@ -259,6 +259,7 @@ export const ar: Readonly<Record<ArabicKey, string>> = {
   historyEmptyState: "You haven't created any eRx for this member yet!",
   locationWarning: 'Allow location access',
   locationWarningNote: 'Please, allow location access in order to proceed.',
+  allowLocationInBrowser: 'اسمح لهذا الموقع بمعرفة موقعك من إعدادات المتصفح، ثم حاول مرة أخرى.',
   allow: 'Allow',
   partiallyApproved: 'Partially Approved',
   partiallyApprovedNote: 'The prescription was partially approved by',

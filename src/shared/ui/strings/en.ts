@@ -253,6 +253,7 @@ export const en = {
   historyEmptyState: "You haven't created any eRx for this member yet!",
   locationWarning: 'Allow location access',
   locationWarningNote: 'Please, allow location access in order to proceed.',
+  allowLocationInBrowser: "Allow location for this site in your browser's settings, then try again.",
   allow: 'Allow',
   partiallyApproved: 'Partially Approved',
   partiallyApprovedNote: 'The prescription was partially approved by',
