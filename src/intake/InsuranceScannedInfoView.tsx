@@ -71,7 +71,13 @@ export function InsuranceScannedInfoView({ navigation }: InsuranceScannedInfoVie
   });
   return (
     <View style={styles.screen} testID="scannedInfo">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable so a keyboard can scroll it where the card and its photo overflow a wide view. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        focusable
+        role="region"
+        accessibilityLabel={Strings.verifyInsuranceCard}
+      >
         <View style={styles.card}>
           <Text style={styles.verify}>{Strings.verifyInsuranceCard}</Text>
           {photo ? (
