@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { commitMutation, fetchQuery } from 'relay-runtime';
 import type { GraphQLTaggedNode, MutationParameters, OperationType, UploadableMap } from 'relay-runtime';
 
-import { showSystemAlert, errorText } from '../ui/systemAlert';
 import { GraphQLEnvironment } from './GraphQLEnvironment';
 import type { UploadFile } from './graphqlNetwork';
 import { logger } from './logger';
@@ -46,8 +45,8 @@ function toUploadables(files: UploadFile[] | undefined): UploadableMap | undefin
 
 export type SenderOptions = {
   files?: UploadFile[];
-  /** Replaces the default failure path, a system alert with the error text. */
-  onFailure?: (error: Error) => void;
+  /** Told of a failure; the network shows nothing, so the caller decides what the doctor sees. */
+  onFailure: (error: Error) => void;
 };
 
 /** Sender: commits a mutation (with files as parts "0", "1", …); the callback gets the picked root field. */
@@ -56,7 +55,7 @@ export function runSender<M extends MutationParameters, R>(
   variables: M['variables'],
   pick: (data: M['response']) => R | null | undefined,
   callback: (result: R | undefined) => void,
-  options: SenderOptions = {},
+  options: SenderOptions,
 ): void {
   commitMutation<M>(GraphQLEnvironment.current, {
     mutation,
@@ -65,8 +64,7 @@ export function runSender<M extends MutationParameters, R>(
     onCompleted: (response) => callback(response ? (pick(response) ?? undefined) : undefined),
     onError: (error) => {
       logger.warn(`${operationName(mutation)} failed`, error);
-      if (options.onFailure) options.onFailure(asError(error));
-      else showSystemAlert(errorText(error));
+      options.onFailure(asError(error));
     },
   });
 }
