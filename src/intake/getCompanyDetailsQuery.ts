@@ -10,17 +10,7 @@ export const getCompanyDetailsQuery = graphql`
   query getCompanyDetailsQuery($companyName: String) {
     DoctorsQuery {
       getInsuranceCompanyByName(companyName: $companyName) {
-        id
-        englishName
-        cardFieldSeperator
-        cardNumberFieldsCount
-        requiresDoB
-        prescriptionsTags
-        outOfNetWorkAttachment
-        preApprovalRequired
-        cardValidationURL
-        email
-        validationRegex
+        ...insurerFields @relay(mask: false)
       }
     }
   }
