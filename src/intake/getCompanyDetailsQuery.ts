@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { runFetcher } from '../shared/network/loaders';
+import { fetcherOf } from '../shared/network/loaders';
 import type {
   getCompanyDetailsQuery as GetCompanyDetailsQueryType,
   getCompanyDetailsQuery$data,
@@ -21,16 +21,7 @@ export type CompanyDetails = NonNullable<
 >;
 
 /** One fetch of the insurer with that name; a request that fails in transit calls `failed`. */
-export function fetchCompanyDetails(
-  variables: { companyName?: string },
-  callback: (company: CompanyDetails | undefined) => void,
-  failed?: () => void,
-): void {
-  runFetcher<GetCompanyDetailsQueryType, CompanyDetails>(
-    getCompanyDetailsQuery,
-    variables,
-    (data) => data.DoctorsQuery?.getInsuranceCompanyByName,
-    callback,
-    failed,
-  );
-}
+export const fetchCompanyDetails = fetcherOf<GetCompanyDetailsQueryType, CompanyDetails>(
+  getCompanyDetailsQuery,
+  (data) => data.DoctorsQuery?.getInsuranceCompanyByName,
+);

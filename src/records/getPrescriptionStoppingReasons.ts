@@ -1,10 +1,10 @@
 import { graphql } from 'react-relay';
 
-import { runFetcher } from '../shared/network/loaders';
 import type {
   getPrescriptionStoppingReasonsQuery as GetPrescriptionStoppingReasonsQueryType,
   getPrescriptionStoppingReasonsQuery$data,
 } from './__generated__/getPrescriptionStoppingReasonsQuery.graphql';
+import { rootFieldFetch } from './rootFieldFetch';
 
 export const getPrescriptionStoppingReasonsQuery = graphql`
   query getPrescriptionStoppingReasonsQuery($insruanceAgencyId: String) {
@@ -27,16 +27,9 @@ export type StoppingReason = NonNullable<StoppingReasonList[number]>;
  * The insurer's reasons for stopping a prescription. On a transport error, or an answer
  * without `ViewerQuery`, `failed` is called instead of the callback.
  */
-export function fetchPrescriptionStoppingReasons(
-  variables: { insruanceAgencyId: string },
-  callback: (list: StoppingReasonList | null | undefined) => void,
-  failed?: () => void,
-): void {
-  runFetcher<GetPrescriptionStoppingReasonsQueryType, { list: StoppingReasonList | null | undefined }>(
-    getPrescriptionStoppingReasonsQuery,
-    variables,
-    (data) => (data.ViewerQuery ? { list: data.ViewerQuery.getPrescriptionStoppingReasons } : undefined),
-    (answer) => (answer ? callback(answer.list) : failed?.()),
-    failed,
-  );
-}
+export const fetchPrescriptionStoppingReasons = rootFieldFetch<
+  GetPrescriptionStoppingReasonsQueryType,
+  StoppingReasonList | null | undefined
+>(getPrescriptionStoppingReasonsQuery, (data) =>
+  data.ViewerQuery ? { field: data.ViewerQuery.getPrescriptionStoppingReasons } : undefined,
+);

@@ -34,6 +34,20 @@ export function runFetcher<Q extends OperationType, R>(
   });
 }
 
+export type Fetch<Q extends OperationType, R> = (
+  variables: Q['variables'],
+  callback: (result: R | undefined) => void,
+  failed?: () => void,
+) => void;
+
+/** A fetcher of one query with its pick: the caller gives the variables, the callback and `failed`. */
+export function fetcherOf<Q extends OperationType, R>(
+  query: GraphQLTaggedNode,
+  pick: (data: Q['response']) => R | null | undefined,
+): Fetch<Q, R> {
+  return (variables, callback, failed) => runFetcher<Q, R>(query, variables, pick, callback, failed);
+}
+
 function toUploadables(files: UploadFile[] | undefined): UploadableMap | undefined {
   if (!files || files.length === 0) return undefined;
   const map: Record<string, unknown> = {};
