@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
 import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
@@ -7,9 +7,9 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
-import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { TextButton } from '../shared/ui/TextButton';
+import { CardEntryForm, cardEntryStyles } from './CardEntryForm';
 import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
 import { InsuranceCompanyConfigQueryComponent } from './InsuranceCompanyConfigQueryComponent';
 import { acceptsTypedCardNumber, typedCardPattern } from './typedCardRules';
@@ -53,16 +53,12 @@ export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsVie
     return <InsuranceCompanyConfigQueryComponent handleDataRetrieved={() => setLoading(false)} />;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="insuranceCardDetails"
-    >
-      <View style={styles.form}>
-        <Text style={styles.hint}>{`* ${Strings.cardNumberHint}`}</Text>
+    <CardEntryForm testID="insuranceCardDetails">
+      <View style={cardEntryStyles.form}>
+        <Text style={cardEntryStyles.hint}>{`* ${Strings.cardNumberHint}`}</Text>
         <TextInput
           testID="insuranceCardDetails-number"
-          style={styles.input}
+          style={cardEntryStyles.input}
           value={cardNumber}
           onChangeText={handleCardNumberChange}
           placeholder={Strings.cardNumber}
@@ -72,7 +68,7 @@ export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsVie
           autoFocus
         />
       </View>
-      <View style={styles.actions}>
+      <View style={cardEntryStyles.actions}>
         <PrimaryButton
           testID="insuranceCardDetails-create"
           label={Strings.createNewPresc}
@@ -88,20 +84,6 @@ export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsVie
           isDisabled={isDisabled}
         />
       </View>
-    </KeyboardAvoidingView>
+    </CardEntryForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.whiteTwo },
-  form: { flex: 1, paddingHorizontal: moderateScale(16), paddingTop: verticalScale(24) },
-  hint: { color: Palette.black, fontSize: size14, marginBottom: verticalScale(8) },
-  input: {
-    backgroundColor: Palette.white,
-    height: moderateScale(47),
-    paddingHorizontal: moderateScale(12),
-    fontSize: size14,
-    color: Palette.black,
-  },
-  actions: { paddingHorizontal: moderateScale(16), paddingBottom: verticalScale(16) },
-});
