@@ -71,3 +71,13 @@ export async function startStandIn(options: Partial<BuildAppOptions> = {}): Prom
 
   return { app, url, graphqlUrl, gql, post, signIn, close: () => app.close() };
 }
+
+/** A stand-in with one doctor signed in on device-A: the set-up of suites that query as that doctor. */
+export async function startSignedIn(
+  email: string,
+  options: Partial<BuildAppOptions> = {},
+): Promise<{ server: RunningStandIn; token: string }> {
+  const server = await startStandIn(options);
+  const { token } = await server.signIn(email);
+  return { server, token };
+}
