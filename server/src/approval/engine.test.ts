@@ -25,7 +25,7 @@ describe('approval engine', () => {
     server = await startStandIn();
   });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', json);
+    await server.reset();
     token = (await server.signIn(demo.insurance)).token;
     clinicToken = (await server.signIn(demo.clinic)).token;
   });
@@ -371,7 +371,7 @@ describe('approval engine', () => {
       ['rejected', 'rejected', 'needs_manual_review', 'approved'],
     );
     await force({ state: 'rejected' });
-    await server.post('/__control/reset', '{}', json);
+    await server.reset();
     token = (await server.signIn(demo.insurance)).token;
     assert.equal((await judge(items)).state, 'approved');
   });

@@ -12,7 +12,6 @@ import {
   uploadAttachments,
 } from '../testing/approvalFixtures';
 
-const json = { 'Content-Type': 'application/json' };
 const doctorId = seedIds.insuranceDoctor;
 
 describe('identical approval requests', () => {
@@ -22,7 +21,7 @@ describe('identical approval requests', () => {
     server = await startStandIn();
   });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', json);
+    await server.reset();
     token = (await server.signIn(demo.insurance)).token;
   });
   after(() => server.close());

@@ -147,7 +147,7 @@ describe('sign-in at the service', () => {
     server = await startStandIn();
   });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', { 'Content-Type': 'application/json' });
+    await server.reset();
   });
   after(() => server.close());
 

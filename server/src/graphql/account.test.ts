@@ -10,7 +10,7 @@ describe('account operations', () => {
     server = await startStandIn();
   });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', { 'Content-Type': 'application/json' });
+    await server.reset();
   });
   after(() => server.close());
 

@@ -21,7 +21,6 @@ import { saveMessages } from './save';
 import { seedConsultations, seedLock } from './seed';
 import { orderLinkBase, prescriptionStatuses, statusIds } from './store';
 
-const json = { 'Content-Type': 'application/json' };
 const insuranceDoctor = seedIds.insuranceDoctor;
 const clinicDoctor = seedIds.clinicDoctor;
 
@@ -40,7 +39,7 @@ describe('saving prescriptions', () => {
     server = await startStandIn();
   });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', json);
+    await server.reset();
     token = (await server.signIn(demo.insurance)).token;
     clinicToken = (await server.signIn(demo.clinic)).token;
     teleToken = (await server.signIn(demo.teleconsultation)).token;

@@ -20,9 +20,7 @@ describe('validateMobileNumberLockToCertificateQuery', () => {
     server = await startStandIn();
   });
   beforeEach(async () => {
-    await server.post('/__control/reset', JSON.stringify({ seed: groupedLockSeed }), {
-      'Content-Type': 'application/json',
-    });
+    await server.reset(groupedLockSeed);
     ({ token: insuranceToken, id: insuranceId } = await server.signIn(demo.insurance));
     teleToken = (await server.signIn(demo.teleconsultation)).token;
   });

@@ -22,7 +22,7 @@ describe('insurer card-validation service', () => {
     server = await startStandIn();
   });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', json);
+    await server.reset();
   });
   after(() => server.close());
 
