@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { fetcherOf } from '../shared/network/loaders';
+import { fetcherOf, type RootField } from '../shared/network/loaders';
 import type {
   getCompanyDetailsQuery as GetCompanyDetailsQueryType,
   getCompanyDetailsQuery$data,
@@ -16,8 +16,10 @@ export const getCompanyDetailsQuery = graphql`
   }
 `;
 
-export type CompanyDetails = NonNullable<
-  NonNullable<getCompanyDetailsQuery$data['DoctorsQuery']>['getInsuranceCompanyByName']
+export type CompanyDetails = RootField<
+  getCompanyDetailsQuery$data,
+  'DoctorsQuery',
+  'getInsuranceCompanyByName'
 >;
 
 /** One fetch of the insurer with that name; a request that fails in transit calls `failed`. */

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { fetcherOf } from '../shared/network/loaders';
+import { fetcherOf, type RootField } from '../shared/network/loaders';
 import type {
   getInsuranceCompanyConfigQuery as GetInsuranceCompanyConfigQueryType,
   getInsuranceCompanyConfigQuery$data,
@@ -17,8 +17,10 @@ export const getInsuranceCompanyConfigQuery = graphql`
   }
 `;
 
-export type DoctorAppConfiguration = NonNullable<
-  NonNullable<getInsuranceCompanyConfigQuery$data['DoctorsQuery']>['getDoctorAppConfiguration']
+export type DoctorAppConfiguration = RootField<
+  getInsuranceCompanyConfigQuery$data,
+  'DoctorsQuery',
+  'getDoctorAppConfiguration'
 >;
 
 /** One fetch of the insurer's configuration; a request that fails in transit calls `failed`. */

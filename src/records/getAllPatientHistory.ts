@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 
+import type { RootField } from '../shared/network/loaders';
 import type {
   getAllPatientHistoryQuery as GetAllPatientHistoryQueryType,
   getAllPatientHistoryQuery$data,
@@ -33,8 +34,10 @@ export const getAllPatientHistoryQuery = graphql`
   }
 `;
 
-export type PagedPrescriptions = NonNullable<
-  NonNullable<getAllPatientHistoryQuery$data['DoctorsQuery']>['getAllPatientHistory']
+export type PagedPrescriptions = RootField<
+  getAllPatientHistoryQuery$data,
+  'DoctorsQuery',
+  'getAllPatientHistory'
 >;
 export type AllHistoryItem = NonNullable<NonNullable<PagedPrescriptions['prescription']>[number]>;
 

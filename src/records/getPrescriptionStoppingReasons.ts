@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 
+import type { RootField } from '../shared/network/loaders';
 import type {
   getPrescriptionStoppingReasonsQuery as GetPrescriptionStoppingReasonsQueryType,
   getPrescriptionStoppingReasonsQuery$data,
@@ -18,8 +19,10 @@ export const getPrescriptionStoppingReasonsQuery = graphql`
   }
 `;
 
-export type StoppingReasonList = NonNullable<
-  NonNullable<getPrescriptionStoppingReasonsQuery$data['ViewerQuery']>['getPrescriptionStoppingReasons']
+export type StoppingReasonList = RootField<
+  getPrescriptionStoppingReasonsQuery$data,
+  'ViewerQuery',
+  'getPrescriptionStoppingReasons'
 >;
 export type StoppingReason = NonNullable<StoppingReasonList[number]>;
 

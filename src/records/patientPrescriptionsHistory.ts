@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 
+import type { RootField } from '../shared/network/loaders';
 import type {
   patientPrescriptionsHistoryQuery as PatientPrescriptionsHistoryQueryType,
   patientPrescriptionsHistoryQuery$data,
@@ -26,8 +27,10 @@ export const patientPrescriptionsHistoryQuery = graphql`
   }
 `;
 
-type PrescriptionList = NonNullable<
-  NonNullable<patientPrescriptionsHistoryQuery$data['ViewerQuery']>['getPatientPrescriptionsByCardNumber']
+type PrescriptionList = RootField<
+  patientPrescriptionsHistoryQuery$data,
+  'ViewerQuery',
+  'getPatientPrescriptionsByCardNumber'
 >;
 export type HistoryItem = NonNullable<PrescriptionList[number]>;
 

@@ -9,6 +9,13 @@ import { asError } from './asError';
 
 export type { UploadFile };
 
+/** The type of `Field` under the root object `Root` of an answer, present. */
+export type RootField<
+  Data,
+  Root extends keyof Data,
+  Field extends keyof NonNullable<Data[Root]>,
+> = NonNullable<NonNullable<Data[Root]>[Field]>;
+
 function operationName(node: GraphQLTaggedNode): string {
   const value = (node as { params?: { name?: string } }).params?.name;
   return value ?? 'operation';
