@@ -44,7 +44,6 @@ export type AllHistoryItem = NonNullable<NonNullable<PagedPrescriptions['prescri
 /** One page of the doctor's prescriptions found by the search text. */
 export const fetchAllPatientHistory = rootFieldFetch<
   GetAllPatientHistoryQueryType,
-  PagedPrescriptions | null | undefined
->(getAllPatientHistoryQuery, (data) =>
-  data.DoctorsQuery ? { field: data.DoctorsQuery.getAllPatientHistory } : undefined,
-);
+  'DoctorsQuery',
+  'getAllPatientHistory'
+>(getAllPatientHistoryQuery, 'DoctorsQuery', 'getAllPatientHistory');

@@ -32,7 +32,6 @@ export type StoppingReason = NonNullable<StoppingReasonList[number]>;
  */
 export const fetchPrescriptionStoppingReasons = rootFieldFetch<
   GetPrescriptionStoppingReasonsQueryType,
-  StoppingReasonList | null | undefined
->(getPrescriptionStoppingReasonsQuery, (data) =>
-  data.ViewerQuery ? { field: data.ViewerQuery.getPrescriptionStoppingReasons } : undefined,
-);
+  'ViewerQuery',
+  'getPrescriptionStoppingReasons'
+>(getPrescriptionStoppingReasonsQuery, 'ViewerQuery', 'getPrescriptionStoppingReasons');

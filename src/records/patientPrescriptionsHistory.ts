@@ -37,7 +37,6 @@ export type HistoryItem = NonNullable<PrescriptionList[number]>;
 /** The card's earlier prescriptions. */
 export const fetchPatientPrescriptionsHistory = rootFieldFetch<
   PatientPrescriptionsHistoryQueryType,
-  PrescriptionList | null | undefined
->(patientPrescriptionsHistoryQuery, (data) =>
-  data.ViewerQuery ? { field: data.ViewerQuery.getPatientPrescriptionsByCardNumber } : undefined,
-);
+  'ViewerQuery',
+  'getPatientPrescriptionsByCardNumber'
+>(patientPrescriptionsHistoryQuery, 'ViewerQuery', 'getPatientPrescriptionsByCardNumber');
