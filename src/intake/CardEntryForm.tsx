@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import type { ComponentPropsWithRef, ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
@@ -30,6 +30,13 @@ export function CardEntryForm({ testID, scrollsUnderKeyboard = false, children }
         children
       )}
     </KeyboardAvoidingView>
+  );
+}
+
+/** A typed field of a card-entry form: the form's look, placeholders in the kit's grey; `style` adds to it. */
+export function CardEntryField({ style, ...props }: ComponentPropsWithRef<typeof TextInput>) {
+  return (
+    <TextInput placeholderTextColor={Palette.brownGrey} {...props} style={[cardEntryStyles.input, style]} />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
 import type { ScreenNavigation, ScreenSuffix } from '../shared/navigation/screenNavigation';
@@ -21,7 +21,7 @@ import {
   suffixAfterMemberCheck,
   suffixWithoutMemberCheck,
 } from './birthdateRules';
-import { CardEntryForm, cardEntryStyles } from './CardEntryForm';
+import { CardEntryField, CardEntryForm, cardEntryStyles } from './CardEntryForm';
 import { CardErrorDialog } from './cardValidation/CardErrorDialog';
 import { DateInput } from './DateInput';
 import { useBackOutsideHome } from './useBackOutsideHome';
@@ -110,13 +110,11 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
         {isTrusted ? (
           <View style={styles.group}>
             <Text style={cardEntryStyles.hint}>{Strings.maxLimit}</Text>
-            <TextInput
+            <CardEntryField
               testID="insuranceBirthdate-maxLimit"
-              style={cardEntryStyles.input}
               value={maxLimit}
               onChangeText={handleMaxLimit}
               placeholder={Strings.maxLimitPLaceholder}
-              placeholderTextColor={Palette.brownGrey}
               keyboardType="numeric"
               autoFocus
             />

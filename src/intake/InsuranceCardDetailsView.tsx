@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
 import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
@@ -9,7 +9,7 @@ import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { Strings } from '../shared/ui/Strings';
 import { TextButton } from '../shared/ui/TextButton';
-import { CardEntryForm, cardEntryStyles } from './CardEntryForm';
+import { CardEntryField, CardEntryForm, cardEntryStyles } from './CardEntryForm';
 import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
 import { InsuranceCompanyConfigQueryComponent } from './InsuranceCompanyConfigQueryComponent';
 import { acceptsTypedCardNumber, typedCardPattern } from './typedCardRules';
@@ -56,13 +56,11 @@ export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsVie
     <CardEntryForm testID="insuranceCardDetails">
       <View style={cardEntryStyles.form}>
         <Text style={cardEntryStyles.hint}>{`* ${Strings.cardNumberHint}`}</Text>
-        <TextInput
+        <CardEntryField
           testID="insuranceCardDetails-number"
-          style={cardEntryStyles.input}
           value={cardNumber}
           onChangeText={handleCardNumberChange}
           placeholder={Strings.cardNumber}
-          placeholderTextColor={Palette.brownGrey}
           autoCapitalize="characters"
           autoCorrect={false}
           autoFocus

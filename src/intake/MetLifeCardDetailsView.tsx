@@ -17,7 +17,7 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { Strings } from '../shared/ui/Strings';
-import { CardEntryForm, cardEntryStyles } from './CardEntryForm';
+import { CardEntryField, CardEntryForm, cardEntryStyles } from './CardEntryForm';
 import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
 import {
   groupedCardNumber,
@@ -102,7 +102,7 @@ export function MetLifeCardDetailsView({ navigation }: MetLifeCardDetailsViewPro
     extra: Partial<ComponentProps<typeof TextInput>>,
     focusOnEnd?: GroupedField,
   ) => (
-    <TextInput
+    <CardEntryField
       ref={(element) => {
         inputs.current[field] = element;
       }}
@@ -111,10 +111,9 @@ export function MetLifeCardDetailsView({ navigation }: MetLifeCardDetailsViewPro
       onChangeText={(text) => handleManageNextInputFieldFocus(text, field)}
       onKeyPress={(event) => handleBackSpaceEffect(field, event)}
       onEndEditing={focusOnEnd ? () => inputs.current[focusOnEnd]?.focus() : undefined}
-      placeholderTextColor={Palette.brownGrey}
       autoCorrect={false}
       keyboardType="numeric"
-      style={[cardEntryStyles.input, styles.input]}
+      style={styles.input}
       {...extra}
     />
   );
@@ -126,10 +125,10 @@ export function MetLifeCardDetailsView({ navigation }: MetLifeCardDetailsViewPro
         {input(1, {
           placeholder: 'xxxxx',
           autoFocus: true,
-          style: [cardEntryStyles.input, styles.input, styles.group],
+          style: [styles.input, styles.group],
         })}
         <View style={cardEntryStyles.gap} />
-        {input(2, { placeholder: 'xxxxx', style: [cardEntryStyles.input, styles.input, styles.group] })}
+        {input(2, { placeholder: 'xxxxx', style: [styles.input, styles.group] })}
       </View>
       <Text style={cardEntryStyles.label}>{Strings.certificateNumber}</Text>
       {input(3, { placeholder: Strings.number }, 4)}

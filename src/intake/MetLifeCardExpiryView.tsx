@@ -10,7 +10,7 @@ import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { Strings } from '../shared/ui/Strings';
 import { expiryEntryEnabled, typedAmount, withoutAsterisk } from './cardExpiryRules';
-import { CardEntryForm, cardEntryStyles } from './CardEntryForm';
+import { CardEntryField, CardEntryForm, cardEntryStyles } from './CardEntryForm';
 import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
 import { DateInput } from './DateInput';
 import { onProcessReset } from '../shared/state/processState';
@@ -102,14 +102,13 @@ export function MetLifeCardExpiryView({ navigation }: MetLifeCardExpiryViewProps
       <View style={cardEntryStyles.row}>
         <View style={styles.cell}>
           <Text style={cardEntryStyles.label}>{`* ${Strings.coPayment}`}</Text>
-          <TextInput
+          <CardEntryField
             testID="metLifeCardExpiry-coPayment"
-            style={[cardEntryStyles.input, styles.input]}
+            style={styles.input}
             value={coPayment}
             onChangeText={handleCoPayment}
             onEndEditing={() => maxLimitInput.current?.focus()}
             placeholder={Strings.coPayment}
-            placeholderTextColor={Palette.brownGrey}
             keyboardType="numeric"
             autoCorrect={false}
           />
@@ -117,14 +116,13 @@ export function MetLifeCardExpiryView({ navigation }: MetLifeCardExpiryViewProps
         <View style={cardEntryStyles.gap} />
         <View style={styles.cell}>
           <Text style={cardEntryStyles.label}>{Strings.maxLimit}</Text>
-          <TextInput
+          <CardEntryField
             ref={maxLimitInput}
             testID="metLifeCardExpiry-maxLimit"
-            style={[cardEntryStyles.input, styles.input]}
+            style={styles.input}
             value={maxLimit}
             onChangeText={handleMaxLimit}
             placeholder={withoutAsterisk(Strings.maxLimit)}
-            placeholderTextColor={Palette.brownGrey}
             keyboardType="numeric"
             autoCorrect={false}
           />
