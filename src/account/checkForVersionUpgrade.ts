@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { runFetcher } from '../shared/network/loaders';
+import { runFetcher, type RootField } from '../shared/network/loaders';
 import { logger } from '../shared/network/logger';
 import type { checkForVersionUpgradeQuery } from './__generated__/checkForVersionUpgradeQuery.graphql';
 
@@ -16,9 +16,7 @@ const query = graphql`
 `;
 
 type Answer = checkForVersionUpgradeQuery['response'];
-export type VersionUpgradeRequired = NonNullable<
-  NonNullable<Answer['DoctorsQuery']>['checkVersionUpgradeRequired']
->;
+export type VersionUpgradeRequired = RootField<Answer, 'DoctorsQuery', 'checkVersionUpgradeRequired'>;
 
 /**
  * Asks whether the running version must be upgraded. Every failure, an answer

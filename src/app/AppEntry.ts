@@ -2,7 +2,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { applyLayoutDirection } from '../shared/ui/layoutDirection';
-import { holdSplashScreen } from '../shared/ui/splashScreen';
+import { holdSplashScreen } from '../shared/state/splashScreen';
 import { AppRoot } from './AppRoot';
 
 export const AppNameRecord = { name: 'KelavoDoctor', displayName: 'KelavoDoctor' } as const;

@@ -21,7 +21,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { checkVersionUpgradeOnce } from '../account/versionUpgradeCheck';
 import { startCrashReporting } from '../shared/network/crashReporting';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
-import { LocationService } from '../shared/state/LocationService';
+import { LocationService } from '../shared/ui/LocationService';
 import { useObservable } from '../shared/state/observable';
 import { SessionStore } from '../shared/state/SessionStore';
 import { disableFontScaling } from '../shared/ui/fontScaling';

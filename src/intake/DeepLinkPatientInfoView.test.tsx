@@ -14,6 +14,7 @@ import { ModalHost } from '../shared/ui/ModalHost';
 import { ModalService } from '../shared/ui/ModalService';
 import { DeepLinkPatientInfoView } from './DeepLinkPatientInfoView';
 import { at } from '../../test/at';
+import { cardValidationAnswerData } from './testing/cardValidationAnswerData';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const dispatch = jest.fn();
@@ -70,15 +71,7 @@ const answerCompany = (record: object | null) =>
 const answerConfiguration = (configuration: object | null) =>
   answer('getInsuranceCompanyConfigQuery', { DoctorsQuery: { getDoctorAppConfiguration: configuration } });
 const answerValidation = (isSuccess: boolean, branchModel: object | string) =>
-  answer('validateInsuranceCardQuery', {
-    UserAppQuery: {
-      validateInsuranceCard: {
-        isSuccess,
-        errorMessage: null,
-        branchModel: typeof branchModel === 'string' ? branchModel : JSON.stringify(branchModel),
-      },
-    },
-  });
+  answer('validateInsuranceCardQuery', cardValidationAnswerData(isSuccess, branchModel));
 const reachValidation = () => {
   answerCompany(misrShield);
   answerConfiguration({ zelbrinAPI: 'https://cards.misrshield.test/graphql', insuranceCompanyId: '502' });
@@ -359,15 +352,7 @@ describe('a second link', () => {
     render(<ModalHost />);
     act(() =>
       environment.mock.resolve(validation, {
-        data: {
-          UserAppQuery: {
-            validateInsuranceCard: {
-              isSuccess: true,
-              errorMessage: null,
-              branchModel: '{"status":"expired card"}',
-            },
-          },
-        },
+        data: cardValidationAnswerData(true, '{"status":"expired card"}'),
       }),
     );
     expect(screen.queryByTestId('cardErrorDialog')).toBeNull();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
-import { LocationService } from '../shared/state/LocationService';
+import { LocationService } from '../shared/ui/LocationService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';

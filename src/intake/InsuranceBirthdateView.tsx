@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
 import type { ScreenNavigation, ScreenSuffix } from '../shared/navigation/screenNavigation';
@@ -10,7 +10,7 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalService } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
-import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
+import { verticalScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import {
   acceptsMaxLimitText,
@@ -21,6 +21,7 @@ import {
   suffixAfterMemberCheck,
   suffixWithoutMemberCheck,
 } from './birthdateRules';
+import { CardEntryField, CardEntryForm, cardEntryStyles } from './CardEntryForm';
 import { CardErrorDialog } from './cardValidation/CardErrorDialog';
 import { DateInput } from './DateInput';
 import { useBackOutsideHome } from './useBackOutsideHome';
@@ -104,22 +105,16 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="insuranceBirthdate"
-    >
-      <View style={styles.form}>
+    <CardEntryForm testID="insuranceBirthdate">
+      <View style={cardEntryStyles.form}>
         {isTrusted ? (
           <View style={styles.group}>
-            <Text style={styles.hint}>{Strings.maxLimit}</Text>
-            <TextInput
+            <Text style={cardEntryStyles.hint}>{Strings.maxLimit}</Text>
+            <CardEntryField
               testID="insuranceBirthdate-maxLimit"
-              style={styles.input}
               value={maxLimit}
               onChangeText={handleMaxLimit}
               placeholder={Strings.maxLimitPLaceholder}
-              placeholderTextColor={Palette.brownGrey}
               keyboardType="numeric"
               autoFocus
             />
@@ -127,7 +122,7 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
         ) : null}
         {requiresDob ? (
           <View style={styles.group}>
-            <Text style={styles.hint}>{Strings.birthdate}</Text>
+            <Text style={cardEntryStyles.hint}>{Strings.birthdate}</Text>
             <DateInput
               testID="insuranceBirthdate-date"
               submitDate={handleBirthdate}
@@ -136,7 +131,7 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
           </View>
         ) : null}
       </View>
-      <View style={styles.actions}>
+      <View style={cardEntryStyles.actions}>
         <PrimaryButton
           testID="insuranceBirthdate-continue"
           label={Strings.continue}
@@ -144,21 +139,10 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
           backgroundColor={actionBackgroundColor}
         />
       </View>
-    </KeyboardAvoidingView>
+    </CardEntryForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.whiteTwo },
-  form: { flex: 1, paddingHorizontal: moderateScale(16), paddingTop: verticalScale(24) },
   group: { marginBottom: verticalScale(20) },
-  hint: { color: Palette.black, fontSize: size14, marginBottom: verticalScale(8) },
-  input: {
-    backgroundColor: Palette.white,
-    height: moderateScale(47),
-    paddingHorizontal: moderateScale(12),
-    fontSize: size14,
-    color: Palette.black,
-  },
-  actions: { paddingHorizontal: moderateScale(16), paddingBottom: verticalScale(16) },
 });

@@ -10,6 +10,7 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { Strings } from '../shared/ui/Strings';
 import { InsuranceCardDetailsView } from './InsuranceCardDetailsView';
+import { cardValidationAnswerData } from './testing/cardValidationAnswerData';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const dispatch = jest.fn();
@@ -151,8 +152,6 @@ describe('the pattern gate', () => {
 });
 
 describe('validation', () => {
-  const branch = (value: object | string) => (typeof value === 'string' ? value : JSON.stringify(value));
-
   function proceed(button: 'create' | 'history') {
     chooseInsurer('^10\\d{8}$');
     show();
@@ -169,11 +168,7 @@ describe('validation', () => {
   function answer(isSuccess: boolean, branchModel: object | string) {
     act(() =>
       environment.mock.resolve(environment.mock.getMostRecentOperation(), {
-        data: {
-          UserAppQuery: {
-            validateInsuranceCard: { isSuccess, errorMessage: null, branchModel: branch(branchModel) },
-          },
-        },
+        data: cardValidationAnswerData(isSuccess, branchModel),
       }),
     );
   }

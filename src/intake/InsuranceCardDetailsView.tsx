@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
 import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
@@ -7,9 +7,9 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
-import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { TextButton } from '../shared/ui/TextButton';
+import { CardEntryField, CardEntryForm, cardEntryStyles } from './CardEntryForm';
 import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
 import { InsuranceCompanyConfigQueryComponent } from './InsuranceCompanyConfigQueryComponent';
 import { acceptsTypedCardNumber, typedCardPattern } from './typedCardRules';
@@ -53,26 +53,20 @@ export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsVie
     return <InsuranceCompanyConfigQueryComponent handleDataRetrieved={() => setLoading(false)} />;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="insuranceCardDetails"
-    >
-      <View style={styles.form}>
-        <Text style={styles.hint}>{`* ${Strings.cardNumberHint}`}</Text>
-        <TextInput
+    <CardEntryForm testID="insuranceCardDetails">
+      <View style={cardEntryStyles.form}>
+        <Text style={cardEntryStyles.hint}>{`* ${Strings.cardNumberHint}`}</Text>
+        <CardEntryField
           testID="insuranceCardDetails-number"
-          style={styles.input}
           value={cardNumber}
           onChangeText={handleCardNumberChange}
           placeholder={Strings.cardNumber}
-          placeholderTextColor={Palette.brownGrey}
           autoCapitalize="characters"
           autoCorrect={false}
           autoFocus
         />
       </View>
-      <View style={styles.actions}>
+      <View style={cardEntryStyles.actions}>
         <PrimaryButton
           testID="insuranceCardDetails-create"
           label={Strings.createNewPresc}
@@ -88,20 +82,6 @@ export function InsuranceCardDetailsView({ navigation }: InsuranceCardDetailsVie
           isDisabled={isDisabled}
         />
       </View>
-    </KeyboardAvoidingView>
+    </CardEntryForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.whiteTwo },
-  form: { flex: 1, paddingHorizontal: moderateScale(16), paddingTop: verticalScale(24) },
-  hint: { color: Palette.black, fontSize: size14, marginBottom: verticalScale(8) },
-  input: {
-    backgroundColor: Palette.white,
-    height: moderateScale(47),
-    paddingHorizontal: moderateScale(12),
-    fontSize: size14,
-    color: Palette.black,
-  },
-  actions: { paddingHorizontal: moderateScale(16), paddingBottom: verticalScale(16) },
-});

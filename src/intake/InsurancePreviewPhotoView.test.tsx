@@ -10,6 +10,7 @@ import type { DoctorInsuranceCompany } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { InsurancePreviewPhotoView } from './InsurancePreviewPhotoView';
+import { cardValidationAnswerData } from './testing/cardValidationAnswerData';
 
 const insurer = (id: string, validationRegex: string | null, isTrusted: boolean): DoctorInsuranceCompany => ({
   isTrusted,
@@ -60,18 +61,9 @@ function validation() {
 }
 
 function answerValidation(result: { isSuccess: boolean; branchModel: object | string }) {
-  const { branchModel } = result;
   act(() =>
     environment.mock.resolve(validation(), {
-      data: {
-        UserAppQuery: {
-          validateInsuranceCard: {
-            isSuccess: result.isSuccess,
-            errorMessage: null,
-            branchModel: typeof branchModel === 'string' ? branchModel : JSON.stringify(branchModel),
-          },
-        },
-      },
+      data: cardValidationAnswerData(result.isSuccess, result.branchModel),
     }),
   );
 }

@@ -8,7 +8,7 @@ import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
-import { hideSplashScreen } from '../shared/ui/splashScreen';
+import { hideSplashScreen } from '../shared/state/splashScreen';
 import { InsuranceStartLoader, InsuranceStartScreen, useInsuranceStart } from './InsuranceStart';
 import { InsurancePreviewPhotoView } from './InsurancePreviewPhotoView';
 import { handleOnPressCompany } from './insurerSelection';

@@ -10,6 +10,7 @@ import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { MetLifeCardDetailsView } from './MetLifeCardDetailsView';
+import { cardValidationAnswerData } from './testing/cardValidationAnswerData';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const dispatch = jest.fn();
@@ -136,15 +137,7 @@ describe('VALIDATE', () => {
   const answer = (isSuccess: boolean, branchModel: object) =>
     act(() =>
       environment.mock.resolve(environment.mock.getMostRecentOperation(), {
-        data: {
-          UserAppQuery: {
-            validateInsuranceCard: {
-              isSuccess,
-              errorMessage: null,
-              branchModel: JSON.stringify(branchModel),
-            },
-          },
-        },
+        data: cardValidationAnswerData(isSuccess, branchModel),
       }),
     );
 

@@ -1,9 +1,6 @@
 import { useRef, useState, type ComponentProps } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -19,8 +16,8 @@ import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
-import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
+import { CardEntryField, CardEntryForm, cardEntryStyles } from './CardEntryForm';
 import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
 import {
   groupedCardNumber,
@@ -105,7 +102,7 @@ export function MetLifeCardDetailsView({ navigation }: MetLifeCardDetailsViewPro
     extra: Partial<ComponentProps<typeof TextInput>>,
     focusOnEnd?: GroupedField,
   ) => (
-    <TextInput
+    <CardEntryField
       ref={(element) => {
         inputs.current[field] = element;
       }}
@@ -114,7 +111,6 @@ export function MetLifeCardDetailsView({ navigation }: MetLifeCardDetailsViewPro
       onChangeText={(text) => handleManageNextInputFieldFocus(text, field)}
       onKeyPress={(event) => handleBackSpaceEffect(field, event)}
       onEndEditing={focusOnEnd ? () => inputs.current[focusOnEnd]?.focus() : undefined}
-      placeholderTextColor={Palette.brownGrey}
       autoCorrect={false}
       keyboardType="numeric"
       style={styles.input}
@@ -123,34 +119,32 @@ export function MetLifeCardDetailsView({ navigation }: MetLifeCardDetailsViewPro
   );
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="metLifeCardDetails"
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>{Strings.groupName}</Text>
-        <View style={styles.row}>
-          {input(1, { placeholder: 'xxxxx', autoFocus: true, style: [styles.input, styles.group] })}
-          <View style={styles.gap} />
-          {input(2, { placeholder: 'xxxxx', style: [styles.input, styles.group] })}
-        </View>
-        <Text style={styles.label}>{Strings.certificateNumber}</Text>
-        {input(3, { placeholder: Strings.number }, 4)}
-        <Text style={styles.label}>{Strings.dependencyCode}</Text>
-        {input(4, { placeholder: Strings.number })}
-        <Text style={styles.label}>{Strings.mobileNumber}</Text>
-        {input(5, { placeholder: Strings.phoneNumber, keyboardType: 'phone-pad' })}
-        <PrimaryButton
-          testID="metLifeCardDetails-validate"
-          label={Strings.validate}
-          onPress={handleProceed}
-          isDisabled={isDisabled}
-          backgroundColor={actionBackgroundColor}
-          extendedStyle={styles.button}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <CardEntryForm testID="metLifeCardDetails" scrollsUnderKeyboard>
+      <Text style={cardEntryStyles.label}>{Strings.groupName}</Text>
+      <View style={cardEntryStyles.row}>
+        {input(1, {
+          placeholder: 'xxxxx',
+          autoFocus: true,
+          style: [styles.input, styles.group],
+        })}
+        <View style={cardEntryStyles.gap} />
+        {input(2, { placeholder: 'xxxxx', style: [styles.input, styles.group] })}
+      </View>
+      <Text style={cardEntryStyles.label}>{Strings.certificateNumber}</Text>
+      {input(3, { placeholder: Strings.number }, 4)}
+      <Text style={cardEntryStyles.label}>{Strings.dependencyCode}</Text>
+      {input(4, { placeholder: Strings.number })}
+      <Text style={cardEntryStyles.label}>{Strings.mobileNumber}</Text>
+      {input(5, { placeholder: Strings.phoneNumber, keyboardType: 'phone-pad' })}
+      <PrimaryButton
+        testID="metLifeCardDetails-validate"
+        label={Strings.validate}
+        onPress={handleProceed}
+        isDisabled={isDisabled}
+        backgroundColor={actionBackgroundColor}
+        extendedStyle={cardEntryStyles.button}
+      />
+    </CardEntryForm>
   );
 }
 
@@ -176,26 +170,8 @@ function validateGroupedCard(typed: GroupedCardFields, onValid: () => void): voi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.whiteTwo },
-  form: { paddingHorizontal: moderateScale(16), paddingVertical: verticalScale(24) },
-  label: {
-    alignSelf: 'flex-start',
-    color: Palette.black,
-    fontSize: size14,
-    marginBottom: verticalScale(8),
-    marginTop: verticalScale(12),
-  },
-  row: { flexDirection: 'row' },
-  gap: { width: moderateScale(12) },
-  input: {
-    backgroundColor: Palette.white,
-    height: moderateScale(47),
-    paddingHorizontal: moderateScale(12),
-    fontSize: size14,
-    color: Palette.black,
-    textAlign: 'auto',
-  },
+  // The certificate, dependency and mobile numbers read from the start; the group boxes centred.
+  input: { textAlign: 'auto' },
   // Web inputs keep an intrinsic width unless allowed to shrink.
   group: { flex: 1, minWidth: 0, textAlign: 'center' },
-  button: { marginTop: verticalScale(32) },
 });

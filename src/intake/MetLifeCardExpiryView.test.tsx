@@ -9,6 +9,7 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
 import { expiryEntryEnabled, typedAmount, withoutAsterisk } from './cardExpiryRules';
 import { MetLifeCardExpiryView } from './MetLifeCardExpiryView';
+import { cardValidationAnswerData } from './testing/cardValidationAnswerData';
 
 let environment: ReturnType<typeof createMockEnvironment>;
 const dispatch = jest.fn();
@@ -115,15 +116,7 @@ describe('CONTINUE', () => {
   const answer = (isSuccess: boolean, branchModel: object) =>
     act(() =>
       environment.mock.resolve(environment.mock.getMostRecentOperation(), {
-        data: {
-          UserAppQuery: {
-            validateInsuranceCard: {
-              isSuccess,
-              errorMessage: null,
-              branchModel: JSON.stringify(branchModel),
-            },
-          },
-        },
+        data: cardValidationAnswerData(isSuccess, branchModel),
       }),
     );
 

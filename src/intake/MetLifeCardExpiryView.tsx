@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { navigateInStack } from '../shared/navigation/stackNavigation';
 import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
@@ -8,9 +8,9 @@ import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
-import { moderateScale, size14, verticalScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { expiryEntryEnabled, typedAmount, withoutAsterisk } from './cardExpiryRules';
+import { CardEntryField, CardEntryForm, cardEntryStyles } from './CardEntryForm';
 import { handleCardValidationAnswer } from './cardValidation/handleCardValidationAnswer';
 import { DateInput } from './DateInput';
 import { onProcessReset } from '../shared/state/processState';
@@ -85,90 +85,64 @@ export function MetLifeCardExpiryView({ navigation }: MetLifeCardExpiryViewProps
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="metLifeCardExpiry"
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>{`* ${Strings.expiryDate}`}</Text>
-        <DateInput
-          testID="metLifeCardExpiry-expiryDate"
-          autoFocus
-          submitDate={handleExpiryDate}
-          onChange={clearExpiryDate}
-        />
-        <Text style={styles.label}>{withoutAsterisk(Strings.birthdate)}</Text>
-        <DateInput
-          testID="metLifeCardExpiry-birthdate"
-          submitDate={reportBirthdate}
-          onChange={clearBirthdate}
-        />
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <Text style={styles.label}>{`* ${Strings.coPayment}`}</Text>
-            <TextInput
-              testID="metLifeCardExpiry-coPayment"
-              style={styles.input}
-              value={coPayment}
-              onChangeText={handleCoPayment}
-              onEndEditing={() => maxLimitInput.current?.focus()}
-              placeholder={Strings.coPayment}
-              placeholderTextColor={Palette.brownGrey}
-              keyboardType="numeric"
-              autoCorrect={false}
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.cell}>
-            <Text style={styles.label}>{Strings.maxLimit}</Text>
-            <TextInput
-              ref={maxLimitInput}
-              testID="metLifeCardExpiry-maxLimit"
-              style={styles.input}
-              value={maxLimit}
-              onChangeText={handleMaxLimit}
-              placeholder={withoutAsterisk(Strings.maxLimit)}
-              placeholderTextColor={Palette.brownGrey}
-              keyboardType="numeric"
-              autoCorrect={false}
-            />
-          </View>
+    <CardEntryForm testID="metLifeCardExpiry" scrollsUnderKeyboard>
+      <Text style={cardEntryStyles.label}>{`* ${Strings.expiryDate}`}</Text>
+      <DateInput
+        testID="metLifeCardExpiry-expiryDate"
+        autoFocus
+        submitDate={handleExpiryDate}
+        onChange={clearExpiryDate}
+      />
+      <Text style={cardEntryStyles.label}>{withoutAsterisk(Strings.birthdate)}</Text>
+      <DateInput
+        testID="metLifeCardExpiry-birthdate"
+        submitDate={reportBirthdate}
+        onChange={clearBirthdate}
+      />
+      <View style={cardEntryStyles.row}>
+        <View style={styles.cell}>
+          <Text style={cardEntryStyles.label}>{`* ${Strings.coPayment}`}</Text>
+          <CardEntryField
+            testID="metLifeCardExpiry-coPayment"
+            style={styles.input}
+            value={coPayment}
+            onChangeText={handleCoPayment}
+            onEndEditing={() => maxLimitInput.current?.focus()}
+            placeholder={Strings.coPayment}
+            keyboardType="numeric"
+            autoCorrect={false}
+          />
         </View>
-        <PrimaryButton
-          testID="metLifeCardExpiry-continue"
-          label={Strings.continue}
-          onPress={handleContinue}
-          isDisabled={!enabled}
-          backgroundColor={enabled ? Palette.actionColor : Palette.brownGrey}
-          extendedStyle={styles.button}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <View style={cardEntryStyles.gap} />
+        <View style={styles.cell}>
+          <Text style={cardEntryStyles.label}>{Strings.maxLimit}</Text>
+          <CardEntryField
+            ref={maxLimitInput}
+            testID="metLifeCardExpiry-maxLimit"
+            style={styles.input}
+            value={maxLimit}
+            onChangeText={handleMaxLimit}
+            placeholder={withoutAsterisk(Strings.maxLimit)}
+            keyboardType="numeric"
+            autoCorrect={false}
+          />
+        </View>
+      </View>
+      <PrimaryButton
+        testID="metLifeCardExpiry-continue"
+        label={Strings.continue}
+        onPress={handleContinue}
+        isDisabled={!enabled}
+        backgroundColor={enabled ? Palette.actionColor : Palette.brownGrey}
+        extendedStyle={cardEntryStyles.button}
+      />
+    </CardEntryForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.whiteTwo },
-  form: { paddingHorizontal: moderateScale(16), paddingVertical: verticalScale(24) },
-  label: {
-    alignSelf: 'flex-start',
-    color: Palette.black,
-    fontSize: size14,
-    marginBottom: verticalScale(8),
-    marginTop: verticalScale(12),
-  },
-  row: { flexDirection: 'row' },
   // Web inputs keep an intrinsic width unless allowed to shrink.
   cell: { flex: 1, minWidth: 0 },
-  gap: { width: moderateScale(12) },
-  input: {
-    backgroundColor: Palette.white,
-    height: moderateScale(47),
-    paddingHorizontal: moderateScale(12),
-    fontSize: size14,
-    color: Palette.black,
-    textAlign: 'center',
-  },
-  button: { marginTop: verticalScale(32) },
+  // Dates and amounts are typed centred in their boxes.
+  input: { textAlign: 'center' },
 });

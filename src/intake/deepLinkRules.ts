@@ -3,17 +3,11 @@ import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import type { InsuranceCompaniesType } from '../shared/state/types';
 import type { CompanyDetails } from './getCompanyDetailsQuery';
 
-/** The link's values once read: each one present only when usable. */
-export type DeepLinkValues = {
-  provider?: string;
-  cardNumber?: string;
-  /** In E.164 form. */
-  mobileNumber?: string;
-  privateRequest?: string;
-  consultationId?: string;
-  consultationType?: string;
-  name?: string;
-};
+/**
+ * The link's values once read: the link's own fields, each one present only when usable;
+ * `mobileNumber` in E.164 form.
+ */
+export type DeepLinkValues = DeepLinkParams;
 
 export type DeepLinkRoad = 'insured' | 'private';
 

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { runFetcher } from '../shared/network/loaders';
+import { fetcherOf, type RootField } from '../shared/network/loaders';
 import type {
   getCompanyDetailsQuery as GetCompanyDetailsQueryType,
   getCompanyDetailsQuery$data,
@@ -10,37 +10,20 @@ export const getCompanyDetailsQuery = graphql`
   query getCompanyDetailsQuery($companyName: String) {
     DoctorsQuery {
       getInsuranceCompanyByName(companyName: $companyName) {
-        id
-        englishName
-        cardFieldSeperator
-        cardNumberFieldsCount
-        requiresDoB
-        prescriptionsTags
-        outOfNetWorkAttachment
-        preApprovalRequired
-        cardValidationURL
-        email
-        validationRegex
+        ...insurerFields @relay(mask: false)
       }
     }
   }
 `;
 
-export type CompanyDetails = NonNullable<
-  NonNullable<getCompanyDetailsQuery$data['DoctorsQuery']>['getInsuranceCompanyByName']
+export type CompanyDetails = RootField<
+  getCompanyDetailsQuery$data,
+  'DoctorsQuery',
+  'getInsuranceCompanyByName'
 >;
 
 /** One fetch of the insurer with that name; a request that fails in transit calls `failed`. */
-export function fetchCompanyDetails(
-  variables: { companyName?: string },
-  callback: (company: CompanyDetails | undefined) => void,
-  failed?: () => void,
-): void {
-  runFetcher<GetCompanyDetailsQueryType, CompanyDetails>(
-    getCompanyDetailsQuery,
-    variables,
-    (data) => data.DoctorsQuery?.getInsuranceCompanyByName,
-    callback,
-    failed,
-  );
-}
+export const fetchCompanyDetails = fetcherOf<GetCompanyDetailsQueryType, CompanyDetails>(
+  getCompanyDetailsQuery,
+  (data) => data.DoctorsQuery?.getInsuranceCompanyByName,
+);

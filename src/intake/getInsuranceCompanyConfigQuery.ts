@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { runFetcher } from '../shared/network/loaders';
+import { fetcherOf, type RootField } from '../shared/network/loaders';
 import type {
   getInsuranceCompanyConfigQuery as GetInsuranceCompanyConfigQueryType,
   getInsuranceCompanyConfigQuery$data,
@@ -17,21 +17,14 @@ export const getInsuranceCompanyConfigQuery = graphql`
   }
 `;
 
-export type DoctorAppConfiguration = NonNullable<
-  NonNullable<getInsuranceCompanyConfigQuery$data['DoctorsQuery']>['getDoctorAppConfiguration']
+export type DoctorAppConfiguration = RootField<
+  getInsuranceCompanyConfigQuery$data,
+  'DoctorsQuery',
+  'getDoctorAppConfiguration'
 >;
 
 /** One fetch of the insurer's configuration; a request that fails in transit calls `failed`. */
-export function fetchInsuranceCompanyConfig(
-  variables: { insuranceCompanyId?: string },
-  callback: (configuration: DoctorAppConfiguration | undefined) => void,
-  failed?: () => void,
-): void {
-  runFetcher<GetInsuranceCompanyConfigQueryType, DoctorAppConfiguration>(
-    getInsuranceCompanyConfigQuery,
-    variables,
-    (data) => data.DoctorsQuery?.getDoctorAppConfiguration,
-    callback,
-    failed,
-  );
-}
+export const fetchInsuranceCompanyConfig = fetcherOf<
+  GetInsuranceCompanyConfigQueryType,
+  DoctorAppConfiguration
+>(getInsuranceCompanyConfigQuery, (data) => data.DoctorsQuery?.getDoctorAppConfiguration);

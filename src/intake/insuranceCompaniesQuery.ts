@@ -7,17 +7,7 @@ export const insuranceCompaniesQuery = graphql`
         id
         isTrusted
         insuranceCompany {
-          id
-          englishName
-          cardFieldSeperator
-          cardNumberFieldsCount
-          requiresDoB
-          prescriptionsTags
-          outOfNetWorkAttachment
-          preApprovalRequired
-          cardValidationURL
-          email
-          validationRegex
+          ...insurerFields @relay(mask: false)
           hasClaimforms
           lockCardToMobileNumber
         }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { graphql } from 'react-relay';
 
-import { runFetcher } from '../shared/network/loaders';
+import { runFetcher, type RootField } from '../shared/network/loaders';
 import { useChannel } from '../shared/state/channel';
 import { DrugAlternativesStore } from '../shared/state/DrugAlternativesStore';
 import { useObservable } from '../shared/state/observable';
@@ -38,9 +38,7 @@ const query = graphql`
   }
 `;
 
-type PagedDrugs = NonNullable<
-  NonNullable<alternativesQueryComponentQuery$data['DoctorsQuery']>['AlternativeDrugs']
->;
+type PagedDrugs = RootField<alternativesQueryComponentQuery$data, 'DoctorsQuery', 'AlternativeDrugs'>;
 
 const PAGE_SIZE = 10;
 

@@ -11,6 +11,7 @@ import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size12, size16 } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { TextButton } from '../shared/ui/TextButton';
+import { alertFailure } from '../shared/ui/alertFailure';
 import { TemplateSuccessView } from './TemplateSuccessView';
 
 /** The id in a save answer's `branchModel`; absent when the text is not the object it should be. */
@@ -81,7 +82,7 @@ export function SaveTemplateView() {
     // A refused name has to be changed first.
     if (displayerr) return;
     LoadingService.executeLoadingVisiblity(true);
-    TemplateStore.handleSaveAsTemplate();
+    TemplateStore.handleSaveAsTemplate(undefined, alertFailure);
   };
 
   const handleCancel = () => {

@@ -1,6 +1,7 @@
 import { graphql } from 'react-relay';
 
 import { runSender, type UploadFile } from '../shared/network/loaders';
+import { alertFailure } from '../shared/ui/alertFailure';
 import type { OperationResult } from '../shared/state/types';
 import type {
   addNewPrescriptionMutation,
@@ -31,6 +32,6 @@ export function sendAddNewPrescription(
     { input },
     (data) => data.AddNewPrescription,
     callback,
-    { files, onFailure },
+    { files, onFailure: onFailure ?? alertFailure },
   );
 }

@@ -33,3 +33,14 @@ export const panadolItem: CatalogueDrugItem = {
   source: 'Local',
   drug_state: 'Available',
 };
+
+/** Another catalogue item of the same shape, named by its provider reference. */
+export const catalogueItem = (
+  reference: string,
+  values: Partial<CatalogueDrugItem> = {},
+): CatalogueDrugItem => ({
+  ...panadolItem,
+  provider_drug_reference: reference,
+  drug_name: `{"en":"Drug ${reference}"}`,
+  ...values,
+});

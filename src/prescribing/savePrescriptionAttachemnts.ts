@@ -1,6 +1,7 @@
 import { graphql } from 'react-relay';
 
 import { runSender, type UploadFile } from '../shared/network/loaders';
+import { alertFailure } from '../shared/ui/alertFailure';
 import type { AttachmentImage } from '../shared/state/types';
 import { AttachmentPhotoService } from './attachments/AttachmentPhotoService';
 import type { savePrescriptionAttachemntsMutation } from './__generated__/savePrescriptionAttachemntsMutation.graphql';
@@ -62,6 +63,6 @@ export function sendSavePrescriptionAttachments(
       }
       callback(result);
     },
-    { files: pending.map(uploadFile), onFailure },
+    { files: pending.map(uploadFile), onFailure: onFailure ?? alertFailure },
   );
 }

@@ -1,6 +1,7 @@
 import { graphql } from 'react-relay';
 
 import { runSender } from '../shared/network/loaders';
+import { alertFailure } from '../shared/ui/alertFailure';
 import type { JudgeResponseType } from './approval/judgeResponse';
 import type { sendPrescriptionToJudgeMutation } from './__generated__/sendPrescriptionToJudgeMutation.graphql';
 
@@ -38,6 +39,6 @@ export function sendPrescriptionToJudgeRequest(
     { input: { stringValue: text } },
     answerOf,
     callback,
-    { onFailure },
+    { onFailure: onFailure ?? alertFailure },
   );
 }

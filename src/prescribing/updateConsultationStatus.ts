@@ -1,6 +1,7 @@
 import { graphql } from 'react-relay';
 
 import { runSender } from '../shared/network/loaders';
+import { alertFailure } from '../shared/ui/alertFailure';
 import type { OperationResult } from '../shared/state/types';
 import type { updateConsultationStatusMutation } from './__generated__/updateConsultationStatusMutation.graphql';
 
@@ -33,6 +34,6 @@ export function sendUpdateConsultationStatus(
     },
     (data) => data.updateTeleconsultationRequestStatusToCompletedWithNotification,
     callback,
-    { onFailure },
+    { onFailure: onFailure ?? alertFailure },
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { graphql } from 'react-relay';
 
 import { PrescriptionApiClient } from '../prescribing/PrescriptionApiClient';
-import { useQueryComponent } from '../shared/network/loaders';
+import { useQueryComponent, type RootField } from '../shared/network/loaders';
 import { useChannel } from '../shared/state/channel';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
@@ -24,7 +24,7 @@ const query = graphql`
   }
 `;
 
-type LoadedDrug = NonNullable<NonNullable<drugQueryComponentQuery$data['ViewerQuery']>['getDrugById']>;
+type LoadedDrug = RootField<drugQueryComponentQuery$data, 'ViewerQuery', 'getDrugById'>;
 
 export type DrugQueryComponentProps = {
   /** Runs once the drug is the drug under edit. */

@@ -20,6 +20,7 @@ import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
 import { Strings, upper } from '../shared/ui/Strings';
 import { askYesNo } from '../shared/ui/YesNoModalContent';
+import { alertFailure } from '../shared/ui/alertFailure';
 import { sendDeleteTemplate, type DeleteTemplateResult } from './deleteTemplate';
 import { medicationNames, stillMissing } from './templateRebuild';
 
@@ -136,7 +137,7 @@ export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
 
   const saveChanges = () => {
     LoadingService.executeLoadingVisiblity(true);
-    TemplateStore.handleSaveAsTemplate(TemplateStore.templateId);
+    TemplateStore.handleSaveAsTemplate(TemplateStore.templateId, alertFailure);
   };
   const handleUpdateTemplate = () => {
     const lost = stillMissing(TemplateStore.missingMedications, PrescriptionStore.getMedications());

@@ -4,7 +4,7 @@ import { graphql } from 'react-relay';
 
 import type { Dispatcher } from '../shared/navigation/stackNavigation';
 import { NoDrugsError, PrescriptionApiClient } from '../prescribing/PrescriptionApiClient';
-import { runFetcher } from '../shared/network/loaders';
+import { runFetcher, type RootField } from '../shared/network/loaders';
 import { useChannel } from '../shared/state/channel';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { TemplateStore } from '../shared/state/TemplateStore';
@@ -48,8 +48,10 @@ export const templateQueryComponentQuery = graphql`
   }
 `;
 
-type TemplateAnswer = NonNullable<
-  NonNullable<TemplateQueryComponentQueryType['response']['DoctorsQuery']>['GetTemplateById']
+type TemplateAnswer = RootField<
+  TemplateQueryComponentQueryType['response'],
+  'DoctorsQuery',
+  'GetTemplateById'
 >;
 
 /** Puts the rebuilt medications into the prescription as if they had just been written. */

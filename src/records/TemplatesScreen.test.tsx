@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { panadolItem } from '../prescribing/catalogueFixtures';
+import { catalogueItem as item } from '../prescribing/catalogueFixtures';
 import { flush, installDeferredFetch } from '../prescribing/testing/deferredFetch';
 import { addMedication, tabletDrug, tabletRule } from '../shared/testing/medicationFixtures';
 import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
@@ -10,7 +10,6 @@ import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { resetPrescription } from '../shared/state/resetPrescription';
 import { SessionStore } from '../shared/state/SessionStore';
 import { TemplateStore, type PrecriptionTemplateType } from '../shared/state/TemplateStore';
-import type { CatalogueDrugItem } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { ModalHost } from '../shared/ui/ModalHost';
 import * as systemAlert from '../shared/ui/systemAlert';
@@ -76,12 +75,6 @@ const saved = (reference: string, values: Record<string, unknown> = {}) => ({
   associatedDosages: null,
   quantity: 2,
   quantityType: 'SUB',
-  ...values,
-});
-const item = (reference: string, values: Partial<CatalogueDrugItem> = {}): CatalogueDrugItem => ({
-  ...panadolItem,
-  provider_drug_reference: reference,
-  drug_name: `{"en":"Drug ${reference}"}`,
   ...values,
 });
 const drugsRequests = () => net.requests('/api/getDrugsData');

@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 
 import { runSender } from '../shared/network/loaders';
-import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
+import { alertFailure } from '../shared/ui/alertFailure';
 import type {
   deleteTemplateMutation as DeleteTemplateMutationType,
   deleteTemplateMutation$data,
@@ -30,7 +30,7 @@ export function sendDeleteTemplate(
     callback,
     {
       onFailure: (error) => {
-        showSystemAlert(errorText(error));
+        alertFailure(error);
         callback(undefined);
       },
     },

@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 
+import type { RootField } from '../shared/network/loaders';
 import type { frequentlyDrugsQueryQuery$data } from './__generated__/frequentlyDrugsQueryQuery.graphql';
 
 export const frequentlyDrugsQuery = graphql`
@@ -19,5 +20,5 @@ export const frequentlyDrugsQuery = graphql`
 `;
 
 export type FavoriteDrug = NonNullable<
-  NonNullable<NonNullable<frequentlyDrugsQueryQuery$data['DoctorsQuery']>['doctorFavoriteDrugs']>[number]
+  RootField<frequentlyDrugsQueryQuery$data, 'DoctorsQuery', 'doctorFavoriteDrugs'>[number]
 >;

@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 
+import type { RootField } from '../shared/network/loaders';
 import type {
   getAllPatientHistoryQuery as GetAllPatientHistoryQueryType,
   getAllPatientHistoryQuery$data,
@@ -33,15 +34,16 @@ export const getAllPatientHistoryQuery = graphql`
   }
 `;
 
-export type PagedPrescriptions = NonNullable<
-  NonNullable<getAllPatientHistoryQuery$data['DoctorsQuery']>['getAllPatientHistory']
+export type PagedPrescriptions = RootField<
+  getAllPatientHistoryQuery$data,
+  'DoctorsQuery',
+  'getAllPatientHistory'
 >;
 export type AllHistoryItem = NonNullable<NonNullable<PagedPrescriptions['prescription']>[number]>;
 
 /** One page of the doctor's prescriptions found by the search text. */
 export const fetchAllPatientHistory = rootFieldFetch<
   GetAllPatientHistoryQueryType,
-  PagedPrescriptions | null | undefined
->(getAllPatientHistoryQuery, (data) =>
-  data.DoctorsQuery ? { field: data.DoctorsQuery.getAllPatientHistory } : undefined,
-);
+  'DoctorsQuery',
+  'getAllPatientHistory'
+>(getAllPatientHistoryQuery, 'DoctorsQuery', 'getAllPatientHistory');

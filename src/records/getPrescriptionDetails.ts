@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { runFetcher } from '../shared/network/loaders';
+import { runFetcher, type RootField } from '../shared/network/loaders';
 import type {
   getPrescriptionDetailsQuery as GetPrescriptionDetailsQueryType,
   getPrescriptionDetailsQuery$data,
@@ -58,8 +58,10 @@ export const getPrescriptionDetailsQuery = graphql`
   }
 `;
 
-export type PrescriptionDetailsRecord = NonNullable<
-  NonNullable<getPrescriptionDetailsQuery$data['ViewerQuery']>['OnePrescription']
+export type PrescriptionDetailsRecord = RootField<
+  getPrescriptionDetailsQuery$data,
+  'ViewerQuery',
+  'OnePrescription'
 >;
 
 /**

@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 
+import type { RootField } from '../shared/network/loaders';
 import type {
   patientPrescriptionsHistoryQuery as PatientPrescriptionsHistoryQueryType,
   patientPrescriptionsHistoryQuery$data,
@@ -26,15 +27,16 @@ export const patientPrescriptionsHistoryQuery = graphql`
   }
 `;
 
-type PrescriptionList = NonNullable<
-  NonNullable<patientPrescriptionsHistoryQuery$data['ViewerQuery']>['getPatientPrescriptionsByCardNumber']
+type PrescriptionList = RootField<
+  patientPrescriptionsHistoryQuery$data,
+  'ViewerQuery',
+  'getPatientPrescriptionsByCardNumber'
 >;
 export type HistoryItem = NonNullable<PrescriptionList[number]>;
 
 /** The card's earlier prescriptions. */
 export const fetchPatientPrescriptionsHistory = rootFieldFetch<
   PatientPrescriptionsHistoryQueryType,
-  PrescriptionList | null | undefined
->(patientPrescriptionsHistoryQuery, (data) =>
-  data.ViewerQuery ? { field: data.ViewerQuery.getPatientPrescriptionsByCardNumber } : undefined,
-);
+  'ViewerQuery',
+  'getPatientPrescriptionsByCardNumber'
+>(patientPrescriptionsHistoryQuery, 'ViewerQuery', 'getPatientPrescriptionsByCardNumber');

@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 
 import { runSender } from '../shared/network/loaders';
-import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
+import { alertFailure } from '../shared/ui/alertFailure';
 import type {
   resetCertificateMobileLockMutation as ResetCertificateMobileLockMutationType,
   resetCertificateMobileLockMutation$data,
@@ -35,7 +35,7 @@ export function sendResetCertificateMobileLock(
     callback,
     {
       onFailure: (error) => {
-        showSystemAlert(errorText(error));
+        alertFailure(error);
         afterFailure?.();
       },
     },

@@ -9,20 +9,29 @@ export type RootFieldFetch<Q extends OperationType, Field> = (
 ) => void;
 
 /**
- * Fetches of one field under the answer's root object; `pick` answers nothing when the root is
- * missing. Such an answer counts as a failure: `failed` is called, as on a transport error,
- * instead of the callback.
+ * Fetches of the field `field` under the answer's root object `root`. An answer without the root
+ * counts as a failure: `failed` is called, as on a transport error, instead of the callback.
  */
-export function rootFieldFetch<Q extends OperationType, Field>(
+export function rootFieldFetch<
+  Q extends OperationType,
+  Root extends keyof Q['response'],
+  Field extends keyof NonNullable<Q['response'][Root]>,
+>(
   query: GraphQLTaggedNode,
-  pick: (data: Q['response']) => { field: Field } | null | undefined,
-): RootFieldFetch<Q, Field> {
+  root: Root,
+  field: Field,
+): RootFieldFetch<Q, NonNullable<Q['response'][Root]>[Field]> {
+  type Answer = { value: NonNullable<Q['response'][Root]>[Field] };
+  const pick = (data: Q['response']): Answer | undefined => {
+    const rootObject = data[root] as NonNullable<Q['response'][Root]> | null | undefined;
+    return rootObject ? { value: rootObject[field] } : undefined;
+  };
   return (variables, callback, failed) =>
-    runFetcher<Q, { field: Field }>(
+    runFetcher<Q, Answer>(
       query,
       variables,
       pick,
-      (answer) => (answer ? callback(answer.field) : failed?.()),
+      (answer) => (answer ? callback(answer.value) : failed?.()),
       failed,
     );
 }

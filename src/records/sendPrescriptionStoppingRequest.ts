@@ -1,6 +1,7 @@
 import { graphql } from 'react-relay';
 
 import { runSender } from '../shared/network/loaders';
+import { alertFailure } from '../shared/ui/alertFailure';
 import type {
   sendPrescriptionStoppingRequestMutation as SendPrescriptionStoppingRequestMutationType,
   sendPrescriptionStoppingRequestMutation$data,
@@ -32,6 +33,6 @@ export function sendPrescriptionStoppingRequest(
     { input: { prescriptionId, stoppingReasonsIds: [...stoppingReasonsIds], stoppingNote } },
     (data) => data.stopDoctorAppPrescription,
     callback,
-    failed ? { onFailure: failed } : {},
+    { onFailure: failed ?? alertFailure },
   );
 }

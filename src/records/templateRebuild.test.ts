@@ -1,4 +1,4 @@
-import { panadolItem } from '../prescribing/catalogueFixtures';
+import { catalogueItem as item, panadolItem } from '../prescribing/catalogueFixtures';
 import type { CatalogueDrugItem } from '../shared/state/types';
 import {
   medicationNames,
@@ -22,12 +22,6 @@ const saved = (
   dosageCount: '1',
   quantity: 2,
   quantityType: 'SUB',
-  ...values,
-});
-const item = (reference: string, values: Partial<CatalogueDrugItem> = {}): CatalogueDrugItem => ({
-  ...panadolItem,
-  provider_drug_reference: reference,
-  drug_name: `{"en":"Drug ${reference}"}`,
   ...values,
 });
 

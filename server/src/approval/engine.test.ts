@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { insurerIds, seedCards } from '../db/insuranceSeed';
 import { seedIds } from '../db/seed';
 import { unsupportedState } from '../prescriptions/seed';
-import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
+import { demo, startStandIn } from '../testing/standInServer';
+import { standInResetForEachTest } from '../testing/signedInStandIn';
 import {
   approvalRequest,
   requestItem,
@@ -18,18 +19,13 @@ const doctorId = seedIds.insuranceDoctor;
 const clinicDoctor = seedIds.clinicDoctor;
 
 describe('approval engine', () => {
-  let server: RunningStandIn;
+  const server = standInResetForEachTest();
   let token: string;
   let clinicToken: string;
-  before(async () => {
-    server = await startStandIn();
-  });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', json);
     token = (await server.signIn(demo.insurance)).token;
     clinicToken = (await server.signIn(demo.clinic)).token;
   });
-  after(() => server.close());
 
   const judge = (items: ReturnType<typeof requestItem>[], card: string = seedCards.valid, extra = {}) =>
     sendToJudge(server, token, approvalRequest(doctorId, card, items, extra));
@@ -371,7 +367,7 @@ describe('approval engine', () => {
       ['rejected', 'rejected', 'needs_manual_review', 'approved'],
     );
     await force({ state: 'rejected' });
-    await server.post('/__control/reset', '{}', json);
+    await server.reset();
     token = (await server.signIn(demo.insurance)).token;
     assert.equal((await judge(items)).state, 'approved');
   });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { seedCards } from '../db/insuranceSeed';
 import { seedIds } from '../db/seed';
 import { unsupportedState } from '../prescriptions/seed';
-import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
+import { demo } from '../testing/standInServer';
+import { standInResetForEachTest } from '../testing/signedInStandIn';
 import {
   approvalRequest,
   requestItem,
@@ -12,20 +13,14 @@ import {
   uploadAttachments,
 } from '../testing/approvalFixtures';
 
-const json = { 'Content-Type': 'application/json' };
 const doctorId = seedIds.insuranceDoctor;
 
 describe('identical approval requests', () => {
-  let server: RunningStandIn;
+  const server = standInResetForEachTest();
   let token: string;
-  before(async () => {
-    server = await startStandIn();
-  });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', json);
     token = (await server.signIn(demo.insurance)).token;
   });
-  after(() => server.close());
 
   const request = (quantity = 2, drug = seedDrugs.panadol) =>
     approvalRequest(doctorId, seedCards.valid, [requestItem(drug, quantity)]);

@@ -5,7 +5,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { openDatabase } from '../db/database';
 import { oneLogInPerRequest } from '../graphql/singleLogIn';
 import { defaultServiceSettings } from '../settings';
-import { demo, demoPassword, documents, startStandIn, type RunningStandIn } from '../testing/standInServer';
+import { demo, demoPassword, documents } from '../testing/standInServer';
+import { standInResetForEachTest } from '../testing/signedInStandIn';
 import { limitSignIn, tooManyAttempts } from './signInLimit';
 
 describe('limitSignIn', () => {
@@ -142,14 +143,7 @@ describe('limitSignIn', () => {
 });
 
 describe('sign-in at the service', () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startStandIn();
-  });
-  beforeEach(async () => {
-    await server.post('/__control/reset', '{}', { 'Content-Type': 'application/json' });
-  });
-  after(() => server.close());
+  const server = standInResetForEachTest();
 
   const logIn = async (username: string, password: string) =>
     (await server.gql(documents.login, { username, password, deviceId: 'device-A' })).body.data?.DoctorsQuery

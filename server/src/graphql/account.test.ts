@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { passwordRefusal } from '../auth/passwordRule';
 import { seedIds } from '../db/seed';
-import { demo, demoPassword, documents, startStandIn, type RunningStandIn } from '../testing/standInServer';
+import { demo, demoPassword, documents } from '../testing/standInServer';
+import { standInResetForEachTest } from '../testing/signedInStandIn';
 
 describe('account operations', () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startStandIn();
-  });
-  beforeEach(async () => {
-    await server.post('/__control/reset', '{}', { 'Content-Type': 'application/json' });
-  });
-  after(() => server.close());
+  const server = standInResetForEachTest();
 
   async function logIn(username: string, password: string, deviceId: string) {
     const answer = await server.gql(documents.login, { username, password, deviceId });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { demo, documents, startStandIn, type RunningStandIn } from '../testing/standInServer';
+import { demo, documents, startSignedIn, startStandIn, type RunningStandIn } from '../testing/standInServer';
 import { graphqlPath } from './endpoint';
 
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
@@ -20,8 +20,7 @@ describe('GraphQL endpoint', () => {
   let server: RunningStandIn;
   let token: string;
   before(async () => {
-    server = await startStandIn();
-    ({ token } = await server.signIn(demo.clinic));
+    ({ server, token } = await startSignedIn(demo.clinic));
   });
   after(() => server.close());
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { graphqlPath } from '../graphql/endpoint';
-import { demo, documents, startStandIn, type RunningStandIn } from '../testing/standInServer';
+import { demo, documents, startSignedIn, startStandIn, type RunningStandIn } from '../testing/standInServer';
 
 const json = { 'Content-Type': 'application/json' };
 
@@ -69,8 +69,7 @@ describe('search texts that no search can take', () => {
   let server: RunningStandIn;
   let token: string;
   before(async () => {
-    server = await startStandIn();
-    ({ token } = await server.signIn(demo.clinic));
+    ({ server, token } = await startSignedIn(demo.clinic));
   });
   after(() => server.close());
 

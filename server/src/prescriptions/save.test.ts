@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import {
   approvalDocuments,
   approvalRequest,
@@ -15,13 +15,13 @@ import {
 import { insurerIds, seedCards } from '../db/insuranceSeed';
 import { seedIds } from '../db/seed';
 import { maxUploadBytes } from '../uploads/uploads';
-import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
+import { demo } from '../testing/standInServer';
+import { standInResetForEachTest } from '../testing/signedInStandIn';
 import { drugIdByName } from './catalogue';
 import { saveMessages } from './save';
 import { seedConsultations, seedLock } from './seed';
 import { orderLinkBase, prescriptionStatuses, statusIds } from './store';
 
-const json = { 'Content-Type': 'application/json' };
 const insuranceDoctor = seedIds.insuranceDoctor;
 const clinicDoctor = seedIds.clinicDoctor;
 
@@ -32,20 +32,15 @@ interface SaveAnswer {
 }
 
 describe('saving prescriptions', () => {
-  let server: RunningStandIn;
+  const server = standInResetForEachTest();
   let token: string;
   let clinicToken: string;
   let teleToken: string;
-  before(async () => {
-    server = await startStandIn();
-  });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', json);
     token = (await server.signIn(demo.insurance)).token;
     clinicToken = (await server.signIn(demo.clinic)).token;
     teleToken = (await server.signIn(demo.teleconsultation)).token;
   });
-  after(() => server.close());
 
   const db = () => server.app.standIn.db;
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { catalogueRows, insertCatalogueRows } from '../db/catalogueSeed';
-import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
+import { demo, startSignedIn, type RunningStandIn } from '../testing/standInServer';
 import { likeContains, likeStarts } from './paging';
 
 // The searches page over the ids they match; these are the plain LIKE scans their pages must add up to.
@@ -22,8 +22,7 @@ type Paged = { current_page: number; last_page: number; total: number; data: unk
 let server: RunningStandIn;
 let token: string;
 before(async () => {
-  server = await startStandIn();
-  ({ token } = await server.signIn(demo.clinic));
+  ({ server, token } = await startSignedIn(demo.clinic));
   // Names the seed lacks: a non-ASCII capital (LIKE ignores case for ASCII only), %, _ and quotes.
   const template = catalogueRows()[0]!;
   insertCatalogueRows(server.app.standIn.db, [

@@ -37,6 +37,8 @@ export interface RunningStandIn {
   gql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLAnswer>;
   post(path: string, body: RequestBody, headers?: Record<string, string>): Promise<Response>;
   signIn(email: string, deviceId?: string, password?: string): Promise<{ id: string; token: string }>;
+  /** Back to the named seed (the default one without a name) through the control endpoint. */
+  reset(seed?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -69,5 +71,22 @@ export async function startStandIn(options: Partial<BuildAppOptions> = {}): Prom
     return { id: logIn.id as string, token: logIn.token as string };
   }
 
-  return { app, url, graphqlUrl, gql, post, signIn, close: () => app.close() };
+  async function reset(seed?: string) {
+    const answer = await post('/__control/reset', JSON.stringify(seed === undefined ? {} : { seed }), {
+      'Content-Type': 'application/json',
+    });
+    if (!answer.ok) throw new Error(`reset refused: ${answer.status}`);
+  }
+
+  return { app, url, graphqlUrl, gql, post, signIn, reset, close: () => app.close() };
+}
+
+/** A stand-in with one doctor signed in on device-A: the set-up of suites that query as that doctor. */
+export async function startSignedIn(
+  email: string,
+  options: Partial<BuildAppOptions> = {},
+): Promise<{ server: RunningStandIn; token: string }> {
+  const server = await startStandIn(options);
+  const { token } = await server.signIn(email);
+  return { server, token };
 }

@@ -11,7 +11,6 @@ import { seedIds } from '../db/seed';
 import { demo, startStandIn, type RunningStandIn } from '../testing/standInServer';
 import { unclaimedQuotaMessage } from './uploads';
 
-const json = { 'Content-Type': 'application/json' };
 const limits = { maxFiles: 3, maxBytes: 4000, lifetimeHours: 2 };
 const photo = (bytes: number) => Buffer.concat([jpegBytes, Buffer.alloc(bytes - jpegBytes.length)]);
 
@@ -23,7 +22,7 @@ describe('uploads no prescription holds yet', () => {
     server = await startStandIn({ settings: { unclaimedUploads: limits } });
   });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', json);
+    await server.reset();
     token = (await server.signIn(demo.clinic)).token;
     otherToken = (await server.signIn(demo.insurance)).token;
   });

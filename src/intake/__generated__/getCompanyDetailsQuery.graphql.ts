@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<049c3667e2d869822e54cdff7195d884>>
+ * @generated SignedSource<<a59f7af72aecf17fc1e25f90d72c09ca>>
  * @lightSyntaxTransform
  */
 
@@ -176,6 +176,6 @@ return {
 };
 })();
 
-(node as any).hash = "12245a0a9ba50d70cc67cf7007a2e134";
+(node as any).hash = "46023a276a776944eb60e7409edeb9d0";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<78230de517e5520ea45cadd4f16e6067>>
+ * @generated SignedSource<<7ce7a42fae2fe28ee794b19c5bce970b>>
  * @lightSyntaxTransform
  */
 
@@ -216,6 +216,6 @@ return {
 };
 })();
 
-(node as any).hash = "db530b0874352740e8c07af51bc7e725";
+(node as any).hash = "807f72db8790f2044179794c238b070a";
 
 export default node;

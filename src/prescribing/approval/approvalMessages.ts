@@ -43,13 +43,11 @@ export type ApprovalDiagnosis = {
   groups: never[];
 };
 
-export type ApprovalRequest = {
+/** What an approval request says of any prescription, insured or private. */
+type ApprovalRequestBase = {
   doctor_name: string;
-  card_number?: string;
   dob: string;
   exp_date: string;
-  provider_name: string;
-  items: ApprovalItem[];
   diagnosis: ApprovalDiagnosis;
   out_of_network: false;
   source: string;
@@ -61,28 +59,21 @@ export type ApprovalRequest = {
   recorder_reference: string;
   claim_form_type: string;
   recorder_name: string;
+};
+
+export type ApprovalRequest = ApprovalRequestBase & {
+  card_number?: string;
+  provider_name: string;
+  items: ApprovalItem[];
   mobile_number?: string;
 };
 
 export type PrivateApprovalItem = { card_number: string } & ApprovalItem;
 
-export type PrivateApprovalRequest = {
-  dob: string;
-  exp_date: string;
+/** A private patient has no insurer; the card number goes with each item. */
+export type PrivateApprovalRequest = ApprovalRequestBase & {
   provider_name: null;
   items: PrivateApprovalItem[];
-  diagnosis: ApprovalDiagnosis;
-  out_of_network: false;
-  source: string;
-  supporting_evidence?: string[];
-  prescription_date: string;
-  claim_form_number: '--';
-  mongo_branch_reference: 'N/A';
-  mongo_user_reference: string;
-  recorder_reference: string;
-  claim_form_type: string;
-  doctor_name: string;
-  recorder_name: string;
 };
 
 export type MissingDataAnswer = {

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import type { RequestParameters, UploadableMap, Variables } from 'relay-runtime';
 
-import { SessionStore } from '../state/SessionStore';
 import { Settings } from './settings';
 import { exchange, HttpStatusError, parseJsonAnswer } from './transport';
 
@@ -38,6 +37,13 @@ async function appendFile(form: FormData, name: string, file: unknown): Promise<
   form.append(name, file as Blob);
 }
 
+let bearerToken: () => string | null | undefined = () => undefined;
+
+/** The session hands the network its token: the network knows no store. */
+export function readBearerTokenFrom(source: () => string | null | undefined): void {
+  bearerToken = source;
+}
+
 /** Builds the request of one operation: JSON, or multipart when files go with it. */
 export async function buildGraphQLRequest(
   request: Pick<RequestParameters, 'text'>,
@@ -45,7 +51,7 @@ export async function buildGraphQLRequest(
   uploadables?: UploadableMap | null,
 ): Promise<RequestInit> {
   const headers: Record<string, string> = {
-    Authorization: `Bearer ${SessionStore.authtoken ?? ''}`,
+    Authorization: `Bearer ${bearerToken() ?? ''}`,
   };
   const query = request.text ?? '';
   const setVariables = withoutUnsetVariables(variables);

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { graphql } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import { alertFailure } from '../ui/alertFailure';
 import * as systemAlert from '../ui/systemAlert';
 import { GraphQLEnvironment } from './GraphQLEnvironment';
 import { runFetcher, runSender, useQueryComponent } from './loaders';
@@ -85,7 +86,7 @@ describe('sender', () => {
       { input: { id: '1' } },
       (d) => d.CompleteDoctorRegistration,
       callback,
-      { files },
+      { files, onFailure: jest.fn() },
     );
     expect(at(execute.mock.calls, 0)[0].uploadables).toEqual({ '0': files[0], '1': files[1] });
     const operation = environment.mock.getMostRecentOperation();
@@ -108,6 +109,7 @@ describe('sender', () => {
       { input: {} },
       (d) => d.CompleteDoctorRegistration,
       jest.fn(),
+      { onFailure: alertFailure },
     );
     act(() => environment.mock.rejectMostRecentOperation(transportFailure()));
     expect(alert).toHaveBeenCalledWith('Please try again later');

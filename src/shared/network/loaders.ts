@@ -2,13 +2,19 @@ import { useEffect, useState } from 'react';
 import { commitMutation, fetchQuery } from 'relay-runtime';
 import type { GraphQLTaggedNode, MutationParameters, OperationType, UploadableMap } from 'relay-runtime';
 
-import { showSystemAlert, errorText } from '../ui/systemAlert';
 import { GraphQLEnvironment } from './GraphQLEnvironment';
 import type { UploadFile } from './graphqlNetwork';
 import { logger } from './logger';
 import { asError } from './asError';
 
 export type { UploadFile };
+
+/** The type of `Field` under the root object `Root` of an answer, present. */
+export type RootField<
+  Data,
+  Root extends keyof Data,
+  Field extends keyof NonNullable<Data[Root]>,
+> = NonNullable<NonNullable<Data[Root]>[Field]>;
 
 function operationName(node: GraphQLTaggedNode): string {
   const value = (node as { params?: { name?: string } }).params?.name;
@@ -35,6 +41,20 @@ export function runFetcher<Q extends OperationType, R>(
   });
 }
 
+export type Fetch<Q extends OperationType, R> = (
+  variables: Q['variables'],
+  callback: (result: R | undefined) => void,
+  failed?: () => void,
+) => void;
+
+/** A fetcher of one query with its pick: the caller gives the variables, the callback and `failed`. */
+export function fetcherOf<Q extends OperationType, R>(
+  query: GraphQLTaggedNode,
+  pick: (data: Q['response']) => R | null | undefined,
+): Fetch<Q, R> {
+  return (variables, callback, failed) => runFetcher<Q, R>(query, variables, pick, callback, failed);
+}
+
 function toUploadables(files: UploadFile[] | undefined): UploadableMap | undefined {
   if (!files || files.length === 0) return undefined;
   const map: Record<string, unknown> = {};
@@ -46,8 +66,8 @@ function toUploadables(files: UploadFile[] | undefined): UploadableMap | undefin
 
 export type SenderOptions = {
   files?: UploadFile[];
-  /** Replaces the default failure path, a system alert with the error text. */
-  onFailure?: (error: Error) => void;
+  /** Told of a failure; the network shows nothing, so the caller decides what the doctor sees. */
+  onFailure: (error: Error) => void;
 };
 
 /** Sender: commits a mutation (with files as parts "0", "1", …); the callback gets the picked root field. */
@@ -56,7 +76,7 @@ export function runSender<M extends MutationParameters, R>(
   variables: M['variables'],
   pick: (data: M['response']) => R | null | undefined,
   callback: (result: R | undefined) => void,
-  options: SenderOptions = {},
+  options: SenderOptions,
 ): void {
   commitMutation<M>(GraphQLEnvironment.current, {
     mutation,
@@ -65,8 +85,7 @@ export function runSender<M extends MutationParameters, R>(
     onCompleted: (response) => callback(response ? (pick(response) ?? undefined) : undefined),
     onError: (error) => {
       logger.warn(`${operationName(mutation)} failed`, error);
-      if (options.onFailure) options.onFailure(asError(error));
-      else showSystemAlert(errorText(error));
+      options.onFailure(asError(error));
     },
   });
 }

@@ -1,4 +1,4 @@
-import { fetchValidateInsuranceCard } from '../network/validateInsuranceCard';
+import { fetchValidateInsuranceCard } from './validateInsuranceCard';
 import { CardValidationConfig } from './CardValidationConfig';
 import { InsuranceCardService, RECOGNITION_PATH } from './InsuranceCardService';
 import type { CardRecognitionResult, DoctorInsuranceCompany } from './types';
@@ -9,7 +9,7 @@ jest.mock('expo-file-system', () => ({
   Paths: { cache: { uri: 'file:///app/cache/' }, document: { uri: 'file:///app/docs/' } },
   File: jest.fn().mockImplementation((uri: string) => ({ exists: true, delete: () => deleted.push(uri) })),
 }));
-jest.mock('../network/validateInsuranceCard', () => ({ fetchValidateInsuranceCard: jest.fn() }));
+jest.mock('./validateInsuranceCard', () => ({ fetchValidateInsuranceCard: jest.fn() }));
 
 const service = InsuranceCardService;
 const fetchMock = jest.fn();

@@ -3,13 +3,10 @@ import {
   postInsurerGraphQL,
   type InsurerGraphQLBody,
 } from '../network/insurerCardValidation';
+import { postCardForRecognition } from '../network/cardRecognitionUpload';
 import { logger } from '../network/logger';
 import { acceptRuntimeAddress, Settings } from '../network/settings';
-import { exchange } from '../network/transport';
-import {
-  fetchValidateInsuranceCard,
-  type InsuranceCardValidationInput,
-} from '../network/validateInsuranceCard';
+import { fetchValidateInsuranceCard, type InsuranceCardValidationInput } from './validateInsuranceCard';
 import { parseRecognitionAnswer } from './cardRecognition';
 import { CardValidationConfig } from './CardValidationConfig';
 import { Channel } from './channel';
@@ -25,7 +22,7 @@ import type {
 } from './types';
 import { resettableStore } from './processState';
 
-export const RECOGNITION_PATH = '/upload';
+export { RECOGNITION_PATH } from '../network/cardRecognitionUpload';
 
 type CardInfoHandler = (result: CardRecognitionResult | undefined) => void;
 
@@ -154,15 +151,9 @@ class InsuranceCardServiceImpl extends Observable {
   }
 
   private async uploadForRecognition(): Promise<CardRecognitionResult | undefined> {
-    const address = `${Settings.recognitionUrl}${RECOGNITION_PATH}`;
     try {
-      const form = new FormData();
-      form.append('base64', this.cardImageData ?? '');
-      // No token: the recognition service is not the back end.
-      const response = await exchange(address, { method: 'POST', body: form });
-      // A service that answers with an error has read nothing, whatever its body says.
-      if (!response.ok) return undefined;
-      return parseRecognitionAnswer(response.text);
+      const text = await postCardForRecognition(this.cardImageData ?? '');
+      return text === undefined ? undefined : parseRecognitionAnswer(text);
     } catch (error) {
       logger.warn('Card recognition failed', error);
       return undefined;

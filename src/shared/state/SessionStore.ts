@@ -1,5 +1,6 @@
+import { readBearerTokenFrom } from '../network/graphqlNetwork';
 import { logger } from '../network/logger';
-import { hideSplashScreen } from '../ui/splashScreen';
+import { hideSplashScreen } from './splashScreen';
 import { readDeviceKeys, writeDeviceKeys } from './deviceStorage';
 import { resettableStore } from './processState';
 
@@ -175,3 +176,4 @@ class SessionStoreImpl {
 
 // Its own sign-out is `handleLogout`, which leaves the root's navigator switch.
 export const SessionStore = resettableStore(new SessionStoreImpl(), { keptAtSignOut: true });
+readBearerTokenFrom(() => SessionStore.authtoken);

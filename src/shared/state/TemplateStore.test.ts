@@ -4,6 +4,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { addMedication, syrupDrug, tabletDrug, tabletRule } from '../testing/medicationFixtures';
 import { answerTemplateSave } from '../testing/templateSaveAnswer';
 import { GraphQLEnvironment } from '../network/GraphQLEnvironment';
+import { alertFailure } from '../ui/alertFailure';
 import * as systemAlert from '../ui/systemAlert';
 import { PrescriptionStore } from './PrescriptionStore';
 import { resetPrescription } from './resetPrescription';
@@ -144,8 +145,8 @@ describe('handleSaveAsTemplate', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     addMedication(tabletDrug, tabletRule);
     TemplateStore.templateInputName = 'Mine';
-    TemplateStore.handleSaveAsTemplate();
-    TemplateStore.handleSaveAsTemplate();
+    TemplateStore.handleSaveAsTemplate(undefined, alertFailure);
+    TemplateStore.handleSaveAsTemplate(undefined, alertFailure);
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     act(() => environment.mock.rejectMostRecentOperation(transportFailure()));
     expect(alert).toHaveBeenCalledWith('Please try again later');
@@ -153,7 +154,7 @@ describe('handleSaveAsTemplate', () => {
     expect(saved).toHaveBeenCalledWith(undefined);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     // The failure ended the save: the next tap sends again.
-    TemplateStore.handleSaveAsTemplate();
+    TemplateStore.handleSaveAsTemplate(undefined, alertFailure);
     expect(environment.mock.getAllOperations()).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { sendSavePrescriptionTemplate } from '../network/savePrecriptionTemplate';
+import { sendSavePrescriptionTemplate } from './savePrecriptionTemplate';
 import { Channel } from './channel';
 import { Observable } from './observable';
 import { PrescriptionStore } from './PrescriptionStore';
@@ -117,8 +117,9 @@ class TemplateStoreImpl extends Observable {
    * Saves the medications: without `id` as a new template named `templateInputName`, with it as a
    * change of that template (named as typed, else by its title). The answer, or nothing when
    * nothing was saved, goes to the update pair when `id` was given, else to the new-template pair.
+   * A failed request is given to `showFailure` first: the store shows nothing itself.
    */
-  handleSaveAsTemplate(id?: string): void {
+  handleSaveAsTemplate(id?: string, showFailure: (error: Error) => void = () => undefined): void {
     const answer = id ? this.executeUpdateMutationCallBack : this.executeMutationCallback;
     const medications = this.saveTemplate();
     if (medications.length === 0) {
@@ -129,10 +130,17 @@ class TemplateStoreImpl extends Observable {
     if (this.saving) return;
     this.saving = true;
     const name = id ? this.templateInputName || this.templateName : (this.templateInputName ?? '');
-    sendSavePrescriptionTemplate(id, String(SessionStore.userid ?? ''), name, medications, (result) => {
-      this.saving = false;
-      answer(result);
-    });
+    sendSavePrescriptionTemplate(
+      id,
+      String(SessionStore.userid ?? ''),
+      name,
+      medications,
+      (result) => {
+        this.saving = false;
+        answer(result);
+      },
+      showFailure,
+    );
   }
 
   /** Called by `resetPrescription`. */

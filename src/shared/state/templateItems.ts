@@ -1,4 +1,4 @@
-import type { TemplateMedicationItem } from '../network/savePrecriptionTemplate';
+import type { TemplateMedicationItem } from './savePrecriptionTemplate';
 import { text } from './medicationTexts';
 import type { MedicationObject, Numeric } from './types';
 

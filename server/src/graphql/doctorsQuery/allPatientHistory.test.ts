@@ -100,9 +100,7 @@ describe('getAllPatientHistoryQuery', () => {
   describe('with a long history', () => {
     before(async () => {
       server = await startStandIn();
-      await server.post('/__control/reset', JSON.stringify({ seed: longHistorySeed }), {
-        'Content-Type': 'application/json',
-      });
+      await server.reset(longHistorySeed);
       await signInAll();
     });
     after(() => server.close());

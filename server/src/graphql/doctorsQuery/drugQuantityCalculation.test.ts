@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { catalogueRows } from '../../db/catalogueSeed';
-import { demo, startStandIn, type RunningStandIn } from '../../testing/standInServer';
+import { demo, startSignedIn, type RunningStandIn } from '../../testing/standInServer';
 
 // The document exactly as the app sends it.
 const query = `query DrugQuantityCalculationQueryComponentQuery($drugCode: String) {
@@ -30,8 +30,7 @@ describe('drug quantity rule', () => {
   let server: RunningStandIn;
   let token: string;
   before(async () => {
-    server = await startStandIn();
-    ({ token } = await server.signIn(demo.clinic));
+    ({ server, token } = await startSignedIn(demo.clinic));
   });
   after(() => server.close());
 

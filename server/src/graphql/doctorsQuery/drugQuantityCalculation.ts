@@ -1,21 +1,24 @@
 import type { Database } from 'better-sqlite3';
+import type { CatalogueRow } from '../../db/catalogueSeed';
 import { englishText } from '../../prescriptions/catalogue';
 import { statement } from '../../db/statements';
 import { field, type ResolverModule } from '../context';
 
-interface RuleRow {
-  id: number;
-  unit_json: string;
-  ssu_json: string | null;
-  unit_per_pack: string;
-  ssu_per_pack: string;
-  units_per_ssu: number;
-  modifying_factor: number;
-  always_one_unit: number;
-  round_down: number;
-  round_up: number;
-  prescribed_by: string;
-}
+/** The columns of a catalogue row that make its quantity rule. */
+type RuleRow = Pick<
+  CatalogueRow,
+  | 'id'
+  | 'unit_json'
+  | 'ssu_json'
+  | 'unit_per_pack'
+  | 'ssu_per_pack'
+  | 'units_per_ssu'
+  | 'modifying_factor'
+  | 'always_one_unit'
+  | 'round_down'
+  | 'round_up'
+  | 'prescribed_by'
+>;
 
 // Longer texts are no drug code of this catalogue.
 const MAX_DRUG_CODE = 64;

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { groupedLock, groupedLockSeed } from '../../db/groupedLockSeed';
 import { seedCards } from '../../db/insuranceSeed';
 import { seedLock } from '../../prescriptions/seed';
-import { demo, startStandIn, type RunningStandIn } from '../../testing/standInServer';
+import { demo } from '../../testing/standInServer';
+import { standInResetForEachTest } from '../../testing/signedInStandIn';
 import { lockMessages } from './mobileLock';
 
 // As the app sends it.
@@ -12,21 +13,14 @@ const lockDocument = `query validateMobileNumberLockToCertificateQuery($input: P
 }`;
 
 describe('validateMobileNumberLockToCertificateQuery', () => {
-  let server: RunningStandIn;
+  const server = standInResetForEachTest(groupedLockSeed);
   let insuranceToken: string;
   let insuranceId: string;
   let teleToken: string;
-  before(async () => {
-    server = await startStandIn();
-  });
   beforeEach(async () => {
-    await server.post('/__control/reset', JSON.stringify({ seed: groupedLockSeed }), {
-      'Content-Type': 'application/json',
-    });
     ({ token: insuranceToken, id: insuranceId } = await server.signIn(demo.insurance));
     teleToken = (await server.signIn(demo.teleconsultation)).token;
   });
-  after(() => server.close());
 
   async function check(input: Record<string, unknown> | null, token = insuranceToken) {
     const answer = await server.gql(lockDocument, { input }, token);

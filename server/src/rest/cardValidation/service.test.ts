@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { seedCards } from '../../db/insuranceSeed';
-import { startStandIn, type RunningStandIn } from '../../testing/standInServer';
+import { standInResetForEachTest } from '../../testing/signedInStandIn';
 
 const path = '/card-validation/graphql';
 const json = { 'Content-Type': 'application/json' };
@@ -17,14 +17,7 @@ function memberCheck(cardId: string, birthDate: string, expiryDate: string) {
 }
 
 describe('insurer card-validation service', () => {
-  let server: RunningStandIn;
-  before(async () => {
-    server = await startStandIn();
-  });
-  beforeEach(async () => {
-    await server.post('/__control/reset', '{}', json);
-  });
-  after(() => server.close());
+  const server = standInResetForEachTest();
 
   async function validateUser(cardId: string, birthDate: string, expiryDate: string) {
     const response = await server.post(path, memberCheck(cardId, birthDate, expiryDate), json);

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { demo, startStandIn, type RunningStandIn } from '../../testing/standInServer';
+import { demo, startSignedIn, type RunningStandIn } from '../../testing/standInServer';
 
 let server: RunningStandIn;
 let token: string;
 before(async () => {
-  server = await startStandIn();
-  ({ token } = await server.signIn(demo.clinic));
+  ({ server, token } = await startSignedIn(demo.clinic));
 });
 after(() => server.close());
 

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { diagnoses } from '../../db/diagnosisData';
-import { demo, startStandIn, type RunningStandIn } from '../../testing/standInServer';
+import { demo, startSignedIn, type RunningStandIn } from '../../testing/standInServer';
 
 let server: RunningStandIn;
 let token: string;
 before(async () => {
-  server = await startStandIn();
-  ({ token } = await server.signIn(demo.insurance));
+  ({ server, token } = await startSignedIn(demo.insurance));
 });
 after(() => server.close());
 

@@ -31,7 +31,7 @@ describe('card recognition service', () => {
     ahmedPhoto = (await renderCardPhoto(ahmed, { tilt: 2, blur: 0.5, quality: 80 })).toString('base64');
   });
   beforeEach(async () => {
-    await server.post('/__control/reset', '{}', json);
+    await server.reset();
   });
   after(() => server.close());
 

@@ -1,8 +1,8 @@
-import { runFetcher } from './loaders';
+import { runFetcher } from '../network/loaders';
 import { fetchValidateInsuranceCard } from './validateInsuranceCard';
 import { at } from '../../../test/at';
 
-jest.mock('./loaders', () => ({ runFetcher: jest.fn() }));
+jest.mock('../network/loaders', () => ({ runFetcher: jest.fn() }));
 
 const fetcher = jest.mocked(runFetcher);
 

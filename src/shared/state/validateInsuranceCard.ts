@@ -1,8 +1,8 @@
 import { graphql } from 'react-relay';
 
-import type { OperationResult } from '../state/types';
+import type { OperationResult } from './types';
 import type { validateInsuranceCardQuery as ValidateInsuranceCardQueryType } from './__generated__/validateInsuranceCardQuery.graphql';
-import { runFetcher } from './loaders';
+import { runFetcher } from '../network/loaders';
 
 export const validateInsuranceCardQuery = graphql`
   query validateInsuranceCardQuery($input: InsuranceCardValidationType) {

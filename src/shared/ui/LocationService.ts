@@ -3,14 +3,14 @@ import { createElement, type ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { logger } from '../network/logger';
-import { LoadingService } from '../ui/LoadingService';
-import { LocationPicture } from '../ui/DialogPicture';
-import { MessageDialog } from '../ui/MessageDialog';
-import { ModalService } from '../ui/ModalService';
-import { Strings } from '../ui/Strings';
-import { showSystemAlert } from '../ui/systemAlert';
-import { PrescriptionStore } from './PrescriptionStore';
-import { resettableStore } from './processState';
+import { LoadingService } from './LoadingService';
+import { LocationPicture } from './DialogPicture';
+import { MessageDialog } from './MessageDialog';
+import { ModalService } from './ModalService';
+import { Strings } from './Strings';
+import { showSystemAlert } from './systemAlert';
+import { PrescriptionStore } from '../state/PrescriptionStore';
+import { resettableStore } from '../state/processState';
 
 export const FIX_TIMEOUT_MS = 20_000;
 const ANDROID_MAX_AGE_MS = 1_000;

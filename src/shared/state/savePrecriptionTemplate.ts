@@ -1,9 +1,8 @@
 import { graphql } from 'react-relay';
 
-import type { OperationResult, PrescriptionMedicationItem } from '../state/types';
-import { errorText, showSystemAlert } from '../ui/systemAlert';
+import type { OperationResult, PrescriptionMedicationItem } from './types';
 import type { savePrecriptionTemplateMutation as SavePrecriptionTemplateMutationType } from './__generated__/savePrecriptionTemplateMutation.graphql';
-import { runSender } from './loaders';
+import { runSender } from '../network/loaders';
 
 export const savePrecriptionTemplateMutation = graphql`
   mutation savePrecriptionTemplateMutation($input: inputObjectGraphType!) {
@@ -36,7 +35,7 @@ export type TemplateMedicationItem = Pick<
 
 /**
  * Saves the medications as a template: a new one without `id`, else a change of that one.
- * The callback gets the answer, or nothing when the request failed (after a system alert).
+ * The callback gets the answer, or nothing when the request failed (after `showFailure`).
  */
 export function sendSavePrescriptionTemplate(
   id: string | undefined,
@@ -44,6 +43,7 @@ export function sendSavePrescriptionTemplate(
   templateName: string,
   medications: TemplateMedicationItem[],
   callback: (result: OperationResult | undefined) => void,
+  showFailure: (error: Error) => void,
 ): void {
   runSender<SavePrecriptionTemplateMutationType, OperationResult>(
     savePrecriptionTemplateMutation,
@@ -60,7 +60,7 @@ export function sendSavePrescriptionTemplate(
     callback,
     {
       onFailure: (error) => {
-        showSystemAlert(errorText(error));
+        showFailure(error);
         callback(undefined);
       },
     },

@@ -3,10 +3,10 @@ import * as Location from 'expo-location';
 import { createElement, type ReactElement } from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { LoadingService } from '../ui/LoadingService';
-import { ModalService } from '../ui/ModalService';
+import { LoadingService } from './LoadingService';
+import { ModalService } from './ModalService';
 import { FIX_TIMEOUT_MS, LocationService } from './LocationService';
-import { PrescriptionStore } from './PrescriptionStore';
+import { PrescriptionStore } from '../state/PrescriptionStore';
 
 jest.mock('expo-file-system', () => ({
   Paths: { cache: { uri: 'file:///c/' }, document: { uri: 'file:///d/' } },
