@@ -28,7 +28,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Every other part of react-relay is left out of the builds (relayParts.js).
+    // react-relay is left out of the builds (relayParts.js): its `graphql` tags compile to artifacts.
     files: ['src/**', 'test/**', 'e2e/**'],
     rules: {
       'no-restricted-imports': [
@@ -37,8 +37,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-relay',
-              allowImportNames: ['graphql', 'RelayEnvironmentProvider'],
-              message: 'The builds leave the rest of react-relay out (relayParts.js).',
+              allowImportNames: ['graphql'],
+              message: 'The builds leave react-relay out (relayParts.js).',
             },
           ],
           patterns: [{ group: ['react-relay/*'], message: 'The builds leave it out (relayParts.js).' }],

@@ -15,14 +15,11 @@ import {
   type AppStateStatus,
   type ViewProps,
 } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { checkVersionUpgradeOnce } from '../account/versionUpgradeCheck';
 import { startCrashReporting } from '../shared/network/crashReporting';
-import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
 import { LocationService } from '../shared/state/LocationService';
-import { useObservable } from '../shared/state/observable';
 import { SessionStore } from '../shared/state/SessionStore';
 import { disableFontScaling } from '../shared/ui/fontScaling';
 import { alignTextsToStart } from '../shared/ui/textAlignment';
@@ -90,8 +87,6 @@ export function AppRoot() {
   // Counts the returns Home from a failed screen; each draws the navigators afresh.
   const [restarts, restartNavigators] = useReducer((n: number) => n + 1, 0);
   const lastState = useRef<AppStateStatus>(AppState.currentState);
-  useObservable(GraphQLEnvironment);
-
   startOnce(() => setIsLoading(false));
 
   useEffect(() => {
@@ -120,39 +115,37 @@ export function AppRoot() {
   if (!signedIn) dropLaunchLink();
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <RelayEnvironmentProvider environment={GraphQLEnvironment.current}>
-        <View style={styles.root} {...webDirection}>
-          <StatusBar style="light" />
-          <CrashBoundary onBackHome={restartNavigators}>
-            {signedIn ? (
-              <NavigationContainer
-                key={`tabs-${restarts}`}
-                initialState={restarts > 0 ? HOME_STATE : undefined}
-                direction={direction}
-                linking={rootTabsLinking as unknown as LinkingOptions<ReactNavigation.RootParamList>}
-                onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs', navigateTabs)}
-                ref={tabsRef}
-                onStateChange={(state) => publishRoute(state, 'RootTabs', navigateTabs)}
-              >
-                <RootTabs />
-              </NavigationContainer>
-            ) : (
-              <NavigationContainer
-                key={`auth-${restarts}`}
-                direction={direction}
-                ref={authRef}
-                onReady={() => publishRoute(authRef.getRootState(), 'AuthStack')}
-                onStateChange={(state) => publishRoute(state, 'AuthStack')}
-              >
-                <AuthStack />
-              </NavigationContainer>
-            )}
-          </CrashBoundary>
-          <ModalHost />
-          <LoadingOverlay />
-          <AppHosts />
-        </View>
-      </RelayEnvironmentProvider>
+      <View style={styles.root} {...webDirection}>
+        <StatusBar style="light" />
+        <CrashBoundary onBackHome={restartNavigators}>
+          {signedIn ? (
+            <NavigationContainer
+              key={`tabs-${restarts}`}
+              initialState={restarts > 0 ? HOME_STATE : undefined}
+              direction={direction}
+              linking={rootTabsLinking as unknown as LinkingOptions<ReactNavigation.RootParamList>}
+              onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs', navigateTabs)}
+              ref={tabsRef}
+              onStateChange={(state) => publishRoute(state, 'RootTabs', navigateTabs)}
+            >
+              <RootTabs />
+            </NavigationContainer>
+          ) : (
+            <NavigationContainer
+              key={`auth-${restarts}`}
+              direction={direction}
+              ref={authRef}
+              onReady={() => publishRoute(authRef.getRootState(), 'AuthStack')}
+              onStateChange={(state) => publishRoute(state, 'AuthStack')}
+            >
+              <AuthStack />
+            </NavigationContainer>
+          )}
+        </CrashBoundary>
+        <ModalHost />
+        <LoadingOverlay />
+        <AppHosts />
+      </View>
     </SafeAreaProvider>
   );
 }
