@@ -1,7 +1,7 @@
-// What the loaders run on relay-runtime, in one module the web build can fetch apart (relay.web.ts).
-import { commitMutation, fetchQuery } from 'relay-runtime';
-
+// What the loaders run on relay-runtime (relayRuntime.ts), in one module the web build can fetch
+// apart (relay.web.ts).
 import { GraphQLEnvironment } from './GraphQLEnvironment';
+import { commitMutation, fetchQuery } from './relayRuntime';
 
 export { commitMutation, fetchQuery, GraphQLEnvironment };
 
