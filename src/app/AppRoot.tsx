@@ -19,7 +19,6 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { checkVersionUpgradeOnce } from '../account/versionUpgradeCheck';
 import { startCrashReporting } from '../shared/network/crashReporting';
-import { LocationService } from '../shared/state/LocationService';
 import { SessionStore } from '../shared/state/SessionStore';
 import { disableFontScaling } from '../shared/ui/fontScaling';
 import { alignTextsToStart } from '../shared/ui/textAlignment';
@@ -29,7 +28,7 @@ import { Palette } from '../shared/ui/Palette';
 import { isRTL } from '../shared/ui/Strings';
 import { AppHosts } from './AppHosts';
 import { CrashBoundary } from './CrashBoundary';
-import { shouldCheckLocation } from './foregroundRule';
+import { checkLocationOnForeground } from './foregroundLocation';
 import { dropLaunchLink, rootTabsLinking } from './linking';
 import { publishRoute } from './routeProbe';
 import { AuthStack } from './stacks';
@@ -100,9 +99,7 @@ export function AppRoot() {
 
   useEffect(() => {
     const _handleAppStateChange = (next: AppStateStatus) => {
-      if (shouldCheckLocation(lastState.current, next, SessionStore.DoctorType)) {
-        LocationService.checkLocationIsProvided();
-      }
+      checkLocationOnForeground(lastState.current, next);
       lastState.current = next;
     };
     const subscription = AppState.addEventListener('change', _handleAppStateChange);
