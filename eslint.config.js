@@ -3,6 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+const reactRelayRule = {
+  name: 'react-relay',
+  allowImportNames: ['graphql'],
+  message: 'The builds leave react-relay out (relayParts.js).',
+};
+const reactRelayPartsRule = { group: ['react-relay/*'], message: 'The builds leave it out (relayParts.js).' };
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -28,20 +35,36 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Every other part of react-relay is left out of the builds (relayParts.js).
+    // react-relay is left out of the builds (relayParts.js): its `graphql` tags compile to artifacts.
     files: ['src/**', 'test/**', 'e2e/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [reactRelayRule],
+          patterns: [reactRelayPartsRule],
+        },
+      ],
+    },
+  },
+  {
+    // The app's code takes relay-runtime's parts from their own files; the tests may use its index.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           paths: [
+            reactRelayRule,
             {
-              name: 'react-relay',
-              allowImportNames: ['graphql', 'RelayEnvironmentProvider'],
-              message: 'The builds leave the rest of react-relay out (relayParts.js).',
+              name: 'relay-runtime',
+              allowTypeImports: true,
+              message:
+                'Its index brings the whole library: take the part from src/shared/network/relayRuntime.ts.',
             },
           ],
-          patterns: [{ group: ['react-relay/*'], message: 'The builds leave it out (relayParts.js).' }],
+          patterns: [reactRelayPartsRule],
         },
       ],
     },

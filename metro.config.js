@@ -4,6 +4,7 @@
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { isUnconfiguredCrashReporterPart } = require('./crashReporterParts');
+const { isUnusedCameraPart } = require('./cameraParts');
 const { isUnusedRelayPart } = require('./relayParts');
 
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
@@ -14,14 +15,16 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Library parts no build calls: the phone builds never call the crash reporter's unconfigured parts
-// (the web build has no crash reporter at all), and no build calls react-relay's unused ones.
+// (the web build has no crash reporter at all), the web build never scans barcodes, and no build
+// calls react-relay's unused parts.
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const { filePath } = resolution;
   const unused =
-    isUnusedRelayPart(filePath) || (platform !== 'web' && isUnconfiguredCrashReporterPart(filePath));
+    isUnusedRelayPart(filePath) ||
+    (platform === 'web' ? isUnusedCameraPart(filePath) : isUnconfiguredCrashReporterPart(filePath));
   return unused ? { type: 'empty' } : resolution;
 };
 

@@ -15,14 +15,10 @@ import {
   type AppStateStatus,
   type ViewProps,
 } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { checkVersionUpgradeOnce } from '../account/versionUpgradeCheck';
 import { startCrashReporting } from '../shared/network/crashReporting';
-import { GraphQLEnvironment } from '../shared/network/GraphQLEnvironment';
-import { LocationService } from '../shared/ui/LocationService';
-import { useObservable } from '../shared/state/observable';
 import { SessionStore } from '../shared/state/SessionStore';
 import { disableFontScaling } from '../shared/ui/fontScaling';
 import { alignTextsToStart } from '../shared/ui/textAlignment';
@@ -34,7 +30,7 @@ import { focusShownScreenHeading } from '../shared/ui/screenFocus';
 import { isRTL } from '../shared/ui/Strings';
 import { AppHosts } from './AppHosts';
 import { CrashBoundary } from './CrashBoundary';
-import { shouldCheckLocation } from './foregroundRule';
+import { checkLocationOnForeground } from './foregroundLocation';
 import { dropLaunchLink, rootTabsLinking } from './linking';
 import { publishRoute } from './routeProbe';
 import { documentTitle } from './screenTitles';
@@ -94,8 +90,6 @@ export function AppRoot() {
   // Counts the returns Home from a failed screen; each draws the navigators afresh.
   const [restarts, restartNavigators] = useReducer((n: number) => n + 1, 0);
   const lastState = useRef<AppStateStatus>(AppState.currentState);
-  useObservable(GraphQLEnvironment);
-
   startOnce(() => setIsLoading(false));
 
   useEffect(() => {
@@ -109,9 +103,7 @@ export function AppRoot() {
 
   useEffect(() => {
     const _handleAppStateChange = (next: AppStateStatus) => {
-      if (shouldCheckLocation(lastState.current, next, SessionStore.DoctorType)) {
-        LocationService.checkLocationIsProvided();
-      }
+      checkLocationOnForeground(lastState.current, next);
       lastState.current = next;
     };
     const subscription = AppState.addEventListener('change', _handleAppStateChange);
@@ -124,47 +116,45 @@ export function AppRoot() {
   if (!signedIn) dropLaunchLink();
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <RelayEnvironmentProvider environment={GraphQLEnvironment.current}>
-        <View style={styles.root} {...webDirection}>
-          <StatusBar style="light" />
-          <CrashBoundary onBackHome={restartNavigators}>
-            {signedIn ? (
-              <NavigationContainer
-                key={`tabs-${restarts}`}
-                initialState={restarts > 0 ? HOME_STATE : undefined}
-                direction={direction}
-                linking={rootTabsLinking as unknown as LinkingOptions<ReactNavigation.RootParamList>}
-                onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs', navigateTabs)}
-                ref={tabsRef}
-                documentTitle={documentTitle}
-                onStateChange={(state) => {
-                  publishRoute(state, 'RootTabs', navigateTabs);
-                  focusShownScreenHeading((tabsRef.getCurrentRoute() as { key?: string } | undefined)?.key);
-                }}
-              >
-                <RootTabs />
-              </NavigationContainer>
-            ) : (
-              <NavigationContainer
-                key={`auth-${restarts}`}
-                direction={direction}
-                ref={authRef}
-                onReady={() => publishRoute(authRef.getRootState(), 'AuthStack')}
-                documentTitle={documentTitle}
-                onStateChange={(state) => {
-                  publishRoute(state, 'AuthStack');
-                  focusShownScreenHeading((authRef.getCurrentRoute() as { key?: string } | undefined)?.key);
-                }}
-              >
-                <AuthStack />
-              </NavigationContainer>
-            )}
-          </CrashBoundary>
-          <ModalHost />
-          <LoadingOverlay />
-          <AppHosts />
-        </View>
-      </RelayEnvironmentProvider>
+      <View style={styles.root} {...webDirection}>
+        <StatusBar style="light" />
+        <CrashBoundary onBackHome={restartNavigators}>
+          {signedIn ? (
+            <NavigationContainer
+              key={`tabs-${restarts}`}
+              initialState={restarts > 0 ? HOME_STATE : undefined}
+              direction={direction}
+              linking={rootTabsLinking as unknown as LinkingOptions<ReactNavigation.RootParamList>}
+              onReady={() => publishRoute(tabsRef.getRootState(), 'RootTabs', navigateTabs)}
+              ref={tabsRef}
+              documentTitle={documentTitle}
+              onStateChange={(state) => {
+                publishRoute(state, 'RootTabs', navigateTabs);
+                focusShownScreenHeading((tabsRef.getCurrentRoute() as { key?: string } | undefined)?.key);
+              }}
+            >
+              <RootTabs />
+            </NavigationContainer>
+          ) : (
+            <NavigationContainer
+              key={`auth-${restarts}`}
+              direction={direction}
+              ref={authRef}
+              onReady={() => publishRoute(authRef.getRootState(), 'AuthStack')}
+              documentTitle={documentTitle}
+              onStateChange={(state) => {
+                publishRoute(state, 'AuthStack');
+                focusShownScreenHeading((authRef.getCurrentRoute() as { key?: string } | undefined)?.key);
+              }}
+            >
+              <AuthStack />
+            </NavigationContainer>
+          )}
+        </CrashBoundary>
+        <ModalHost />
+        <LoadingOverlay />
+        <AppHosts />
+      </View>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { fetchedOnce } from '../shared/network/fetchedOnce';
+
 type Fetched<P extends object> = {
   /** What the navigator draws: the screen once its file has arrived, nothing before. */
   getComponent: () => ComponentType<P>;
@@ -13,15 +15,7 @@ type Fetched<P extends object> = {
  */
 export function fetchedScreen<P extends object>(load: () => Promise<ComponentType<P>>): Fetched<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const prefetch = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const prefetch = fetchedOnce(() => load().then((screen) => (loaded = screen)));
 
   function FetchedScreen(props: P) {
     const [Screen, setScreen] = useState(() => loaded);

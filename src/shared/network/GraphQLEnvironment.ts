@@ -1,8 +1,8 @@
-import { Environment, Network, RecordSource, Store } from 'relay-runtime';
-import type { GraphQLResponse, IEnvironment } from 'relay-runtime';
+import type { Environment as RelayEnvironment, GraphQLResponse, IEnvironment } from 'relay-runtime';
 
 import { Observable } from '../state/observable';
 import { fetchGraphQL } from './graphqlNetwork';
+import { Environment, Network, RecordSource, Store } from './relayRuntime';
 import { resettableStore } from '../state/processState';
 
 /** The back end's ids repeat across types, so a record is keyed by type and id together. */
@@ -12,7 +12,7 @@ export function getDataID(fieldValue: { [key: string]: unknown }, typeName: stri
   return `${typeName}:${String(id)}`;
 }
 
-export function createGraphQLEnvironment(): Environment {
+export function createGraphQLEnvironment(): RelayEnvironment {
   return new Environment({
     network: Network.create(
       (request, variables, _cacheConfig, uploadables) =>

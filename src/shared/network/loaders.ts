@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { commitMutation, fetchQuery } from 'relay-runtime';
 import type { GraphQLTaggedNode, MutationParameters, OperationType, UploadableMap } from 'relay-runtime';
 
-import { GraphQLEnvironment } from './GraphQLEnvironment';
 import type { UploadFile } from './graphqlNetwork';
 import { logger } from './logger';
 import { asError } from './asError';
+import { withRelay } from './relay';
 
 export type { UploadFile };
 
@@ -32,13 +31,16 @@ export function runFetcher<Q extends OperationType, R>(
   callback: (result: R | undefined) => void,
   onFailure?: (error: Error) => void,
 ): void {
-  fetchQuery<Q>(GraphQLEnvironment.current, query, variables, { fetchPolicy: 'network-only' }).subscribe({
-    next: (data) => callback(pick(data) ?? undefined),
-    error: (error: unknown) => {
-      logger.warn(`${operationName(query)} failed`, error);
-      onFailure?.(asError(error));
-    },
-  });
+  const fail = (error: unknown) => {
+    logger.warn(`${operationName(query)} failed`, error);
+    onFailure?.(asError(error));
+  };
+  withRelay(({ fetchQuery, GraphQLEnvironment }) => {
+    fetchQuery<Q>(GraphQLEnvironment.current, query, variables, { fetchPolicy: 'network-only' }).subscribe({
+      next: (data) => callback(pick(data) ?? undefined),
+      error: fail,
+    });
+  }, fail);
 }
 
 export type Fetch<Q extends OperationType, R> = (
@@ -78,16 +80,19 @@ export function runSender<M extends MutationParameters, R>(
   callback: (result: R | undefined) => void,
   options: SenderOptions,
 ): void {
-  commitMutation<M>(GraphQLEnvironment.current, {
-    mutation,
-    variables,
-    uploadables: toUploadables(options.files),
-    onCompleted: (response) => callback(response ? (pick(response) ?? undefined) : undefined),
-    onError: (error) => {
-      logger.warn(`${operationName(mutation)} failed`, error);
-      options.onFailure(asError(error));
-    },
-  });
+  const fail = (error: Error) => {
+    logger.warn(`${operationName(mutation)} failed`, error);
+    options.onFailure(asError(error));
+  };
+  withRelay(({ commitMutation, GraphQLEnvironment }) => {
+    commitMutation<M>(GraphQLEnvironment.current, {
+      mutation,
+      variables,
+      uploadables: toUploadables(options.files),
+      onCompleted: (response) => callback(response ? (pick(response) ?? undefined) : undefined),
+      onError: fail,
+    });
+  }, fail);
 }
 
 export type QueryComponentState<Q extends OperationType> = {
@@ -125,16 +130,27 @@ export function useQueryComponent<Q extends OperationType>(
 
   useEffect(() => {
     // Closing the subscription when the key changes drops the older answer.
-    const subscription = fetchQuery<Q>(GraphQLEnvironment.current, query, current, {
-      fetchPolicy: 'network-only',
-    }).subscribe({
-      next: (data) => setState({ data, error: null, key }),
-      error: (error: unknown) => {
-        logger.warn(`${operationName(query)} failed`, error);
-        setState((s) => ({ data: s.data, error: asError(error), key }));
+    let closed = false;
+    let subscription: { unsubscribe: () => void } | undefined;
+    const fail = (error: unknown) => {
+      logger.warn(`${operationName(query)} failed`, error);
+      setState((s) => ({ data: s.data, error: asError(error), key }));
+    };
+    withRelay(
+      ({ fetchQuery, GraphQLEnvironment }) => {
+        if (closed) return;
+        subscription = fetchQuery<Q>(GraphQLEnvironment.current, query, current, {
+          fetchPolicy: 'network-only',
+        }).subscribe({ next: (data) => setState({ data, error: null, key }), error: fail });
       },
-    });
-    return () => subscription.unsubscribe();
+      (error) => {
+        if (!closed) fail(error);
+      },
+    );
+    return () => {
+      closed = true;
+      subscription?.unsubscribe();
+    };
     // The key stands for the variables' content.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, query]);
