@@ -1,3 +1,4 @@
+import './productionMode';
 import { buildApp } from './app';
 import { startBanner } from './banner';
 import { isLoopbackHost, machineHosts } from './http/machineHosts';

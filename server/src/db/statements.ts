@@ -1,4 +1,4 @@
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database, Statement, Transaction } from 'better-sqlite3';
 
 const caches = new WeakMap<Database, Map<string, Statement>>();
 
@@ -15,4 +15,27 @@ export function statement(db: Database, sql: string): Statement {
     cache.set(sql, prepared);
   }
   return prepared;
+}
+
+const transactions = new WeakMap<Database, Map<unknown, Transaction<(...args: never[]) => unknown>>>();
+
+/**
+ * `work` as one transaction of the connection, wrapped once: better-sqlite3 builds a wrapper on every
+ * `db.transaction` call, which costs a busy save more than the transaction itself.
+ */
+export function transaction<A extends unknown[], R>(
+  db: Database,
+  work: (...args: A) => R,
+): (...args: A) => R {
+  let cache = transactions.get(db);
+  if (!cache) {
+    cache = new Map();
+    transactions.set(db, cache);
+  }
+  let wrapped = cache.get(work);
+  if (!wrapped) {
+    wrapped = db.transaction(work as (...args: never[]) => unknown);
+    cache.set(work, wrapped);
+  }
+  return wrapped as unknown as (...args: A) => R;
 }

@@ -2,22 +2,25 @@ import type { Database } from 'better-sqlite3';
 import { englishText } from '../prescriptions/catalogue';
 import { statement } from '../db/statements';
 
-/** A catalogue listing as the GraphQL drug records read it. */
-export interface CatalogueListingRow {
-  drug_id: number;
-  provider_drug_reference: string;
-  name_en: string;
-  generic_name: string;
-  unit_json: string;
-  ssu_json: string | null;
-  unit_per_pack: string;
-  ssu_per_pack: string;
-  prescribed_by: string;
-  price: number;
-  drug_state: string;
-}
+/**
+ * A catalogue listing as the GraphQL drug records read it: the values of `listingColumns` in their
+ * order, read with `.raw()` (better-sqlite3 builds a row object at several times the cost of the read).
+ */
+export type CatalogueListingValues = [
+  drugId: number,
+  providerDrugReference: string,
+  nameEn: string,
+  genericName: string,
+  unitJson: string,
+  ssuJson: string | null,
+  unitPerPack: string,
+  ssuPerPack: string,
+  prescribedBy: string,
+  price: number,
+  drugState: string,
+];
 
-/** The columns of `CatalogueListingRow`, for reads that need no more (`d` is the catalogue). */
+/** The columns of `CatalogueListingValues`, for reads that need no more (`d` is the catalogue). */
 export const listingColumns = `d.drug_id, d.provider_drug_reference, d.name_en, d.generic_name, d.unit_json,
   d.ssu_json, d.unit_per_pack, d.ssu_per_pack, d.prescribed_by, d.price, d.drug_state`;
 
@@ -35,40 +38,60 @@ function decimal(value: string): number | null {
  * A catalogue listing as the GraphQL back end gives a drug (`Drugs`): `id` is the drug id and
  * `inPharmacyId` the provider reference, the code the catalogue service answers to.
  */
-export function drugsRecordOf(row: CatalogueListingRow) {
-  const unit = englishText(row.unit_json) ?? '';
-  const ssu = englishText(row.ssu_json) ?? '';
+export function drugsRecordOf(listing: CatalogueListingValues) {
+  const [
+    drugId,
+    reference,
+    nameEn,
+    genericName,
+    unitJson,
+    ssuJson,
+    unitPerPack,
+    ssuPerPack,
+    prescribedBy,
+    price,
+    drugState,
+  ] = listing;
+  const unit = englishText(unitJson) ?? '';
+  const ssu = englishText(ssuJson) ?? '';
   return {
-    id: String(row.drug_id),
-    inPharmacyId: row.provider_drug_reference,
-    drugName: row.name_en,
-    associatedDosages: [row.prescribed_by],
-    activeingred: row.generic_name,
-    form: `${whole(row.unit_per_pack)} ${unit} / ${whole(row.ssu_per_pack)} ${ssu}`,
+    id: String(drugId),
+    inPharmacyId: reference,
+    drugName: nameEn,
+    associatedDosages: [prescribedBy],
+    activeingred: genericName,
+    form: `${whole(unitPerPack)} ${unit} / ${whole(ssuPerPack)} ${ssu}`,
     subform: ssu,
     arabicUse: null,
-    isLimitedAvailability: row.drug_state !== 'Available',
+    isLimitedAvailability: drugState !== 'Available',
     primaryUse: null,
-    price: row.price,
-    mainQuantity: decimal(row.unit_per_pack),
-    subformQuantity: decimal(row.ssu_per_pack),
+    price,
+    mainQuantity: decimal(unitPerPack),
+    subformQuantity: decimal(ssuPerPack),
     prescription: null,
     mainForm: { name: unit },
   };
 }
 
 /** The first listing of a drug in one dosage form (a product may be listed from two sources). */
-export function firstListingOfForm(db: Database, drugDosageFormId: number): CatalogueListingRow | undefined {
+export function firstListingOfForm(
+  db: Database,
+  drugDosageFormId: number,
+): CatalogueListingValues | undefined {
   return statement(
     db,
     `SELECT ${listingColumns} FROM drug_catalogue d WHERE d.drug_dosage_form_id = ? ORDER BY d.id LIMIT 1`,
-  ).get(drugDosageFormId) as CatalogueListingRow | undefined;
+  )
+    .raw()
+    .get(drugDosageFormId) as CatalogueListingValues | undefined;
 }
 
 /** The first listing of a drug id. */
-export function firstListingOfDrug(db: Database, drugId: number): CatalogueListingRow | undefined {
+export function firstListingOfDrug(db: Database, drugId: number): CatalogueListingValues | undefined {
   return statement(
     db,
     `SELECT ${listingColumns} FROM drug_catalogue d WHERE d.drug_id = ? ORDER BY d.id LIMIT 1`,
-  ).get(drugId) as CatalogueListingRow | undefined;
+  )
+    .raw()
+    .get(drugId) as CatalogueListingValues | undefined;
 }

@@ -68,12 +68,21 @@ function matchesDoctor(value: unknown, doctorId: string): boolean {
   return value === undefined || value === null || String(value) === doctorId;
 }
 
+const doctorIdKeySet = new Set(doctorIdKeys);
+
+// Walked on every signed-in field, through inputs of a hundred fields: plain loops, no entry arrays.
 function namedKeysMatch(value: unknown, doctorId: string, depth: number): boolean {
   if (depth > 8 || value === null || typeof value !== 'object') return true;
   if (Array.isArray(value)) return value.every((item) => namedKeysMatch(item, doctorId, depth + 1));
-  return Object.entries(value).every(([key, inner]) =>
-    doctorIdKeys.includes(key) ? matchesDoctor(inner, doctorId) : namedKeysMatch(inner, doctorId, depth + 1),
-  );
+  const record = value as Args;
+  for (const key of Object.keys(record)) {
+    const inner = record[key];
+    const matches = doctorIdKeySet.has(key)
+      ? matchesDoctor(inner, doctorId)
+      : namedKeysMatch(inner, doctorId, depth + 1);
+    if (!matches) return false;
+  }
+  return true;
 }
 
 function valueAt(args: Args, path: string): unknown {

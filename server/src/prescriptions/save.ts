@@ -16,7 +16,7 @@ import {
   type SavedMedication,
   type SavedPrescription,
 } from './store';
-import { statement } from '../db/statements';
+import { statement, transaction } from '../db/statements';
 
 type Maybe<T> = T | null | undefined;
 
@@ -338,6 +338,42 @@ function build(
   };
 }
 
+/** The save inside its transaction; a refusal leaves nothing written. */
+function saveOnce(ctx: Context, input: PrescriptionInput): SaveResult {
+  const { db, doctorId, uploads, now } = ctx;
+  const { record, lock } = build(ctx, input);
+  const id = (input.id ?? '').trim();
+  let saved: SavedPrescription;
+  if (id !== '') {
+    const own = /^\d{1,12}$/.test(id) ? ownPrescription(db, doctorId, id) : undefined;
+    if (!own) return refuse(saveMessages.notAllowed);
+    if (!updatableStatusIds.includes(own.statusId)) refuse(saveMessages.closed);
+    if (record.approvalRequestId !== null && own.approvalRequestId !== record.approvalRequestId) {
+      const other = existing(db, 'approval_request_id = ? AND id != ?', record.approvalRequestId, own.id);
+      if (other) refuse(saveMessages.approvalMismatch);
+    }
+    record.attachmentIds.push(...uploads.map((upload) => saveUpload(db, doctorId, upload, now.getTime())));
+    saved = replacePrescription(db, own.id, record, now);
+  } else {
+    const resent =
+      (record.approvalRequestId !== null
+        ? existing(db, 'approval_request_id = ? AND doctor_id = ?', record.approvalRequestId, doctorId)
+        : undefined) ??
+      existing(
+        db,
+        'doctor_id = ? AND fingerprint = ? AND updated_at >= ?',
+        doctorId,
+        record.fingerprint,
+        now.getTime() - resendWindowMs,
+      );
+    if (resent) return success(resent);
+    record.attachmentIds.push(...uploads.map((upload) => saveUpload(db, doctorId, upload, now.getTime())));
+    saved = insertPrescription(db, record, now);
+  }
+  if (lock) lockCard(db, ...lock);
+  return success(saved);
+}
+
 /**
  * Saves a prescription for the token's doctor. Prices, drug names and pack sizes come from
  * the catalogue; after an approval, quantities, removed items, the review flag and the
@@ -351,45 +387,8 @@ export function savePrescription(
   uploads: Upload[],
   now: Date = new Date(),
 ): SaveResult {
-  const ctx: Context = { db, doctorId, uploads, now };
   try {
-    return db.transaction((): SaveResult => {
-      const { record, lock } = build(ctx, input);
-      const id = (input.id ?? '').trim();
-      let saved: SavedPrescription;
-      if (id !== '') {
-        const own = /^\d{1,12}$/.test(id) ? ownPrescription(db, doctorId, id) : undefined;
-        if (!own) return refuse(saveMessages.notAllowed);
-        if (!updatableStatusIds.includes(own.statusId)) refuse(saveMessages.closed);
-        if (record.approvalRequestId !== null && own.approvalRequestId !== record.approvalRequestId) {
-          const other = existing(db, 'approval_request_id = ? AND id != ?', record.approvalRequestId, own.id);
-          if (other) refuse(saveMessages.approvalMismatch);
-        }
-        record.attachmentIds.push(
-          ...uploads.map((upload) => saveUpload(db, doctorId, upload, now.getTime())),
-        );
-        saved = replacePrescription(db, own.id, record, now);
-      } else {
-        const resent =
-          (record.approvalRequestId !== null
-            ? existing(db, 'approval_request_id = ? AND doctor_id = ?', record.approvalRequestId, doctorId)
-            : undefined) ??
-          existing(
-            db,
-            'doctor_id = ? AND fingerprint = ? AND updated_at >= ?',
-            doctorId,
-            record.fingerprint,
-            now.getTime() - resendWindowMs,
-          );
-        if (resent) return success(resent);
-        record.attachmentIds.push(
-          ...uploads.map((upload) => saveUpload(db, doctorId, upload, now.getTime())),
-        );
-        saved = insertPrescription(db, record, now);
-      }
-      if (lock) lockCard(db, ...lock);
-      return success(saved);
-    })();
+    return transaction(db, saveOnce)({ db, doctorId, uploads, now }, input);
   } catch (error) {
     if (error instanceof Refusal) return { isSuccess: false, errorMessage: error.message, branchModel: null };
     throw error;

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { pageIds, pagingInfoOf, requestedPage, type PagingInput } from '../../rest/paging';
 import { alternativesOf, type AlternativesBase } from '../../rest/catalogue/alternatives';
 import { statement } from '../../db/statements';
-import { drugsRecordOf, listingColumns, type CatalogueListingRow } from '../catalogueDrugs';
+import { drugsRecordOf, listingColumns, type CatalogueListingValues } from '../catalogueDrugs';
 import { field, type ResolverModule } from '../context';
 
 interface AlternativesFilter {
@@ -53,7 +53,9 @@ function alternatives(db: Database, filter: AlternativesFilter) {
   const rows = statement(
     db,
     `SELECT ${listingColumns} FROM drug_catalogue d WHERE d.id IN (SELECT value FROM json_each(?)) ${order}`,
-  ).all(pageIds(ids, page.pageNumber * page.pageSize, page.pageSize)) as CatalogueListingRow[];
+  )
+    .raw()
+    .all(pageIds(ids, page.pageNumber * page.pageSize, page.pageSize)) as CatalogueListingValues[];
   return {
     drugs: rows.map(drugsRecordOf),
     pagingInfo: pagingInfoOf(page, ids.length),
