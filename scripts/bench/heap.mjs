@@ -42,11 +42,12 @@ export async function heapFigures(context) {
       context.saveRequest = { body, authorization: request.headers().authorization };
     }
   });
+  // The share opens WhatsApp's web address in a new tab; the stub answers as an opened tab would.
   await page.addInitScript(() => {
-    window.open = () => null;
+    window.open = () => window;
   });
   await page.evaluate(() => {
-    window.open = () => null;
+    window.open = () => window;
   });
   const prescribe = async () => {
     await fixtures.waitForRoute(page, 'HomeView');
