@@ -6,7 +6,7 @@ import { logger } from '../network/logger';
 import { LoadingService } from '../ui/LoadingService';
 import { LocationPicture } from '../ui/DialogPicture';
 import { MessageDialog } from '../ui/MessageDialog';
-import { ModalService } from '../ui/ModalService';
+import { closeDialog, ModalService, openCentredDialog } from '../ui/ModalService';
 import { Strings } from '../ui/Strings';
 import { PrescriptionStore } from './PrescriptionStore';
 import { resettableStore } from './processState';
@@ -81,10 +81,8 @@ class LocationServiceImpl {
     void this.takeFix(highAccuracy);
   }
 
-  /** Shows the "Allow location access" dialog. */
+  /** Shows the "Allow location access" dialog; its one way on is ALLOW, so Escape leaves it open. */
   handleShowLocationSettingsEnablingPopUp(openSettings: boolean): void {
-    ModalService.PaddingHorizontal = 24;
-    ModalService.IsAbsoluteStyle = true;
     const dialog = createElement(MessageDialog, {
       icon: createElement(LocationPicture),
       isPrescription: true,
@@ -102,8 +100,7 @@ class LocationServiceImpl {
       },
     });
     this.dialog = dialog;
-    ModalService.setContent(dialog);
-    ModalService.executeModalTrigger(true);
+    openCentredDialog(dialog);
   }
 
   private hasPosition(): boolean {
@@ -164,8 +161,7 @@ class LocationServiceImpl {
   /** Only the location dialog: another dialog that is open stays. */
   private closeLocationDialog(): void {
     if (!this.dialog || ModalService.getContent() !== this.dialog) return;
-    ModalService.executeModalTrigger(false);
-    ModalService.IsAbsoluteStyle = false;
+    closeDialog();
   }
 }
 
