@@ -266,7 +266,13 @@ describe('keyboard and screen reader', () => {
         await page.keyboard.press('Escape');
         await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
         await waitUntil(async () => (await focused(page)).text === (await change.innerText()), 'focus back');
-        // The instructions, an app-wide dialog: Escape is its CANCEL, the typed text is not taken.
+        // The instructions, an app-wide dialog, follow a frequency and a duration.
+        await change.click();
+        await byTestId(page, 'frequencyTimes').click();
+        await byTestId(page, 'frequencyCountInput').fill('3');
+        await byTestId(page, 'frequencyConfirm').click();
+        await tile(page, 'for 5 days').click();
+        // Escape is its CANCEL: the typed text is not taken.
         const instructions = byTestId(page, 'enumCard-instructions');
         const before = await instructions.innerText();
         const other = page
