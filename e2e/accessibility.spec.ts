@@ -282,6 +282,8 @@ describe('keyboard and screen reader', () => {
         await other.focus();
         await page.keyboard.press('Enter');
         await byTestId(page, 'instructionsInput').fill('Before sleep');
+        // Escape reaches a dialog once it has faded in.
+        await dialogName(page);
         await page.keyboard.press('Escape');
         await page.locator('[data-testid="instructionsInput"]').waitFor({ state: 'detached' });
         await waitUntil(async () => (await focused(page)).testID === otherTestID, 'focus back on Other');
