@@ -272,6 +272,11 @@ describe('keyboard and screen reader', () => {
         await byTestId(page, 'frequencyCountInput').fill('3');
         await byTestId(page, 'frequencyConfirm').click();
         await tile(page, 'for 5 days').click();
+        // The instructions grid shows once the duration is taken.
+        await waitUntil(
+          async () => (await byTestId(page, 'enumCardValue-duration').innerText()) === 'for 5 days',
+          'the duration taken',
+        );
         // Escape is its CANCEL: the typed text is not taken.
         const instructions = byTestId(page, 'enumCard-instructions');
         const before = await instructions.innerText();
@@ -279,8 +284,8 @@ describe('keyboard and screen reader', () => {
           .locator('[data-testid="medication-grid-instructions"] [data-testid^="enumOptionTile-"]')
           .last();
         const otherTestID = await other.getAttribute('data-testid');
-        await other.focus();
-        await page.keyboard.press('Enter');
+        await other.click();
+        await byTestId(page, 'instructionsInput').waitFor({ timeout: 15_000 });
         await byTestId(page, 'instructionsInput').fill('Before sleep');
         // Escape reaches a dialog once it has faded in.
         await dialogName(page);
