@@ -6,6 +6,7 @@ import { assertAccessible } from './accessibility';
 import { writeCardCamera } from './fakeCamera';
 import {
   closeBrowser,
+  currentRoute,
   DEMO,
   DEMO_PASSWORD,
   openApp,
@@ -22,6 +23,7 @@ import {
   fillTabletDetails,
   openCardCamera,
   openDrug,
+  openInsuranceSelection,
   pickDiagnosis,
   tile,
 } from './roads';
@@ -132,6 +134,7 @@ describe('keyboard and screen reader', () => {
         await fillRegistrationToAddress(page);
         assert.equal(await page.getByRole('heading', { name: text.appName }).count(), 1);
         const field = byTestId(page, 'registrationSpeciality');
+        const fieldText = await field.innerText();
         await field.focus();
         await page.keyboard.press('Enter');
         assert.ok(await dialogName(page));
@@ -141,6 +144,13 @@ describe('keyboard and screen reader', () => {
         await page.keyboard.press('Enter');
         await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
         await waitUntil(async () => (await focused(page)).testID === 'registrationSpeciality', 'focus back');
+        // Escape does what the cross does.
+        await page.keyboard.press('Enter');
+        await dialogName(page);
+        await page.keyboard.press('Escape');
+        await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
+        await waitUntil(async () => (await focused(page)).testID === 'registrationSpeciality', 'focus back');
+        assert.equal(await field.innerText(), fieldText);
         await context.close();
       });
 
@@ -256,6 +266,33 @@ describe('keyboard and screen reader', () => {
         await page.keyboard.press('Escape');
         await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
         await waitUntil(async () => (await focused(page)).text === (await change.innerText()), 'focus back');
+        // The instructions, an app-wide dialog, follow a frequency and a duration.
+        await change.click();
+        await byTestId(page, 'frequencyTimes').click();
+        await byTestId(page, 'frequencyCountInput').fill('3');
+        await byTestId(page, 'frequencyConfirm').click();
+        await tile(page, 'for 5 days').click();
+        // The instructions grid shows once the duration is taken.
+        await waitUntil(
+          async () => (await byTestId(page, 'enumCardValue-duration').innerText()) === 'for 5 days',
+          'the duration taken',
+        );
+        // Escape is its CANCEL: the typed text is not taken.
+        const instructions = byTestId(page, 'enumCard-instructions');
+        const before = await instructions.innerText();
+        const other = page
+          .locator('[data-testid="medication-grid-instructions"] [data-testid^="enumOptionTile-"]')
+          .last();
+        const otherTestID = await other.getAttribute('data-testid');
+        await other.click();
+        await byTestId(page, 'instructionsInput').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'instructionsInput').fill('Before sleep');
+        // Escape reaches a dialog once it has faded in.
+        await dialogName(page);
+        await page.keyboard.press('Escape');
+        await page.locator('[data-testid="instructionsInput"]').waitFor({ state: 'detached' });
+        await waitUntil(async () => (await focused(page)).testID === otherTestID, 'focus back on Other');
+        assert.equal(await instructions.innerText(), before);
         await context.close();
       });
 
@@ -287,8 +324,43 @@ describe('keyboard and screen reader', () => {
         );
         assert.ok(await dialogName(page));
         await assertAccessible(page, 'the sharing dialog');
+        // Escape is the close cross: nothing is sent, the prescription ends and Home shows.
+        await page.keyboard.press('Escape');
+        await byTestId(page, 'share-prescription').waitFor({ state: 'detached' });
+        await waitForRoute(page, 'HomeView');
         await context.close();
       });
     });
   }
+
+  it('Escape: a card error closes as by DISMISS, focus back on its opener; the location dialog, ALLOW only, stays', async () => {
+    const { page, context } = await openApp({ storage: await storedSession(DEMO.type0) });
+    await waitForRoute(page, 'HomeView');
+    const location = page.getByTestId('locationPicture');
+    await location.waitFor({ timeout: 25_000 });
+    await dialogName(page);
+    await page.keyboard.press('Escape');
+    // Escape's key-up has been handled once a key pressed after it is.
+    await page.keyboard.press('Tab');
+    assert.equal(await location.isVisible(), true);
+    await context.close();
+
+    const app = await openInsuranceSelection();
+    await byTestId(app.page, 'insuranceSelection-typed').click();
+    await waitForRoute(app.page, 'HomeInsuranceCardDetails');
+    await byTestId(app.page, 'insuranceCardDetails-number').fill('1000000004');
+    const create = byTestId(app.page, 'insuranceCardDetails-create');
+    await create.focus();
+    await app.page.keyboard.press('Enter');
+    await byTestId(app.page, 'cardErrorDialog').waitFor({ timeout: 15_000 });
+    await dialogName(app.page);
+    await app.page.keyboard.press('Escape');
+    await byTestId(app.page, 'cardErrorDialog').waitFor({ state: 'detached' });
+    await waitUntil(
+      async () => (await focused(app.page)).testID === 'insuranceCardDetails-create',
+      'focus back on the button',
+    );
+    assert.equal((await currentRoute(app.page))?.route, 'HomeInsuranceCardDetails');
+    await app.context.close();
+  });
 });

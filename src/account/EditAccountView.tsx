@@ -16,7 +16,7 @@ import { ProfileEditStore } from '../shared/state/ProfileEditStore';
 import { SessionStore } from '../shared/state/SessionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { MessageDialog } from '../shared/ui/MessageDialog';
-import { ModalService } from '../shared/ui/ModalService';
+import { ModalService, openCentredDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size16 } from '../shared/ui/ResponsiveStyles';
@@ -86,16 +86,14 @@ export function EditAccountView({ navigation }: Props) {
     if (sent.clinicLocation !== undefined) SessionStore.doctorClinicLocation = sent.clinicLocation;
     const writes = profileKeyWrites(sent);
     if (writes.length > 0) void SessionStore.setProfileKeys(writes);
-    ModalService.setModalPadding(24, ModalService.PaddingVertical);
-    ModalService.IsAbsoluteStyle = true;
-    ModalService.setContent(
+    // Its Done leads back to the account screen: a way on, not a way back, so Escape leaves it.
+    openCentredDialog(
       <MessageDialog
         msg={Strings.profileUpdateMsg}
         isPrivate={false}
         handleDismiss={handleCloseSuccessPopup}
       />,
     );
-    ModalService.executeModalTrigger(true);
     ProfileEditStore.executeUpdateProfileView();
     PhoneNumberManager.resetPhoneNumberManager();
     ProfileEditStore.resetProps();

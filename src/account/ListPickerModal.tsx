@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { crossPicture } from '../shared/ui/DialogPicture';
-import { ModalService } from '../shared/ui/ModalService';
+import { hideDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
@@ -18,7 +18,8 @@ export type ListPickerModalProps<T extends ListPickerEntry> = {
   type?: string;
 };
 
-const closeDialog = () => ModalService.executeModalTrigger(false);
+/** What the picker's cross does. */
+export const closeListPicker = hideDialog;
 
 /** Content of the app-wide dialog: a list to choose one entry from. */
 export function ListPickerModal<T extends ListPickerEntry>({
@@ -38,7 +39,7 @@ export function ListPickerModal<T extends ListPickerEntry>({
 
   const choose = (item: T) => {
     handleSelectedItem(item);
-    closeDialog();
+    closeListPicker();
   };
 
   return (
@@ -52,7 +53,7 @@ export function ListPickerModal<T extends ListPickerEntry>({
           testID="listPickerClose"
           accessibilityRole="button"
           accessibilityLabel={Strings.close}
-          onPress={closeDialog}
+          onPress={closeListPicker}
           {...touchArea(10)}
         >
           <Image source={crossPicture} style={styles.close} resizeMode="contain" />

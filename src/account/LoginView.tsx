@@ -9,7 +9,7 @@ import { SessionStore } from '../shared/state/SessionStore';
 import { FieldErrorAnnouncement, invalidFieldProps } from '../shared/ui/FieldError';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { MessageModalContent } from '../shared/ui/MessageModalContent';
-import { ModalService } from '../shared/ui/ModalService';
+import { closeDialog, MESSAGE_SIDES, openCentredDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { StandardButton } from '../shared/ui/StandardButton';
@@ -55,10 +55,11 @@ type LogIn = NonNullable<NonNullable<loginViewQuery['response']['DoctorsQuery']>
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
 function showRefusal(title: string): void {
-  ModalService.IsAbsoluteStyle = true;
-  ModalService.setModalPadding(48, 0);
-  ModalService.setContent(<MessageModalContent title={title} />);
-  ModalService.executeModalTrigger(true);
+  openCentredDialog(<MessageModalContent title={title} />, {
+    sides: MESSAGE_SIDES,
+    ends: 0,
+    dismiss: closeDialog,
+  });
 }
 
 export function LoginView({ navigation }: Props) {

@@ -13,7 +13,7 @@ import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { SessionStore } from '../shared/state/SessionStore';
 import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
 import { LoadingService } from '../shared/ui/LoadingService';
-import { ModalService } from '../shared/ui/ModalService';
+import { openFillingDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { StandardButton } from '../shared/ui/StandardButton';
@@ -26,7 +26,7 @@ import {
   sendCompleteDoctorRegistration,
   type RegistrationResult,
 } from './completeDoctorRegistration';
-import { ListPickerModal } from './ListPickerModal';
+import { closeListPicker, ListPickerModal } from './ListPickerModal';
 import { RegistrationAddressStep } from './RegistrationAddressStep';
 import { signUpCheck, stepOneErrors, stepZeroErrors } from './registrationChecks';
 import { RegistrationNameStep } from './RegistrationNameStep';
@@ -48,9 +48,7 @@ function phoneIsValid(phone: string | undefined): boolean {
 }
 
 function openSpecialityPicker(onChoose: (entry: SpecialityEntry) => void): void {
-  ModalService.setModalPadding(24, (Dimensions.get('window').height * 12.33) / 100);
-  ModalService.IsAbsoluteStyle = false;
-  ModalService.setContent(
+  openFillingDialog(
     <ListPickerModal
       titleText={Strings.speciality}
       subtitleText=""
@@ -58,8 +56,9 @@ function openSpecialityPicker(onChoose: (entry: SpecialityEntry) => void): void 
       selectedItem={RegistrationStore.selectedSpeciality}
       handleSelectedItem={onChoose}
     />,
+    // The list keeps an eighth of the screen clear above and below.
+    { ends: (Dimensions.get('window').height * 12.33) / 100, dismiss: closeListPicker },
   );
-  ModalService.executeModalTrigger(true);
 }
 
 /** The three steps of the registration: name and phone, password and organisation, address and speciality. */

@@ -9,7 +9,7 @@ import { PatientStore } from '../shared/state/PatientStore';
 import { PhoneNumberManager } from '../shared/state/PhoneNumberManager';
 import { crossPicture, DialogPicture } from '../shared/ui/DialogPicture';
 import { LoadingService } from '../shared/ui/LoadingService';
-import { ModalService } from '../shared/ui/ModalService';
+import { hideDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size14, size16, verticalScale } from '../shared/ui/ResponsiveStyles';
@@ -53,7 +53,7 @@ export function CardNumberContentValidationView({ navigation }: CardNumberConten
     LoadingService.executeLoadingVisiblity(false);
     const next = readLockAnswer(answer);
     setLockState(next);
-    if (next === 'failed') openCardDialog(<LockCheckFailedDialog onRetry={runLockCheck} />);
+    if (next === 'failed') openCardDialog(<LockCheckFailedDialog onRetry={runLockCheck} />, hideDialog);
   };
 
   useEffect(() => {
@@ -150,7 +150,7 @@ function LockCheckFailedDialog({ onRetry }: { onRetry: () => void }) {
         testID="lockCheckFailedDialog-retry"
         label={Strings.tryAgain}
         onPress={() => {
-          ModalService.executeModalTrigger(false);
+          hideDialog();
           onRetry();
         }}
         extendedStyle={styles.dialogButton}
@@ -160,7 +160,7 @@ function LockCheckFailedDialog({ onRetry }: { onRetry: () => void }) {
         label={Strings.dismiss}
         backgroundColor={Palette.white}
         textColor={Palette.primaryColor}
-        onPress={() => ModalService.executeModalTrigger(false)}
+        onPress={hideDialog}
         extendedStyle={styles.dialogButton}
       />
     </View>

@@ -7,7 +7,7 @@ import { DrugSearchStore } from '../shared/state/DrugSearchStore';
 import { InsuranceCardService } from '../shared/state/InsuranceCardService';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
-import { ModalService } from '../shared/ui/ModalService';
+import { hideDialog, MESSAGE_SIDES, openCentredDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { verticalScale } from '../shared/ui/ResponsiveStyles';
@@ -68,12 +68,9 @@ export function InsuranceBirthdateView({ navigation }: InsuranceBirthdateViewPro
     navigateInStack(navigation, suffix);
   };
 
-  const showDialog = (dialog: ReactElement) => {
-    ModalService.IsAbsoluteStyle = true;
-    ModalService.setModalPadding(48, 0);
-    ModalService.setContent(dialog);
-    ModalService.executeModalTrigger(true);
-  };
+  // Both are card errors, whose DISMISS only closes.
+  const showDialog = (dialog: ReactElement) =>
+    openCentredDialog(dialog, { sides: MESSAGE_SIDES, ends: 0, dismiss: hideDialog });
 
   const cardNumberCallback = (answer: unknown) => {
     LoadingService.executeLoadingVisiblity(false);

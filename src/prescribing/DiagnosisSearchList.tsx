@@ -1,14 +1,14 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useChannel } from '../shared/state/channel';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
-import { LoaderView } from '../shared/ui/LoaderView';
 import { Palette } from '../shared/ui/Palette';
-import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
+import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { DiagnosisItem } from './DiagnosisItem';
+import { DiagnosisResultList } from './DiagnosisResultList';
 import { clearDiagnosisSearchSeed, peekDiagnosisSearchSeed } from './diagnosisSearchSeed';
 import { PrescriptionApiClient } from './PrescriptionApiClient';
 import {
@@ -119,17 +119,11 @@ export function DiagnosisSearchList() {
     ask(next.text, next.page);
   };
 
-  if (loading || failure.tryAgain) return <LoaderView onTryAgain={failure.tryAgain} />;
   const pool = PrescriptionStore.diagnosisPool;
-  if (pool.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{Strings.noResults}</Text>
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <DiagnosisResultList
+      loading={loading || !!failure.tryAgain}
+      onTryAgain={failure.tryAgain}
       testID="diagnosis-results"
       data={pool}
       extraData={version}
@@ -146,16 +140,10 @@ export function DiagnosisSearchList() {
           />
         ) : null
       }
-      contentContainerStyle={styles.list}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: moderateScale(16) },
   spinner: { marginVertical: moderateScale(12) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Palette.brownGrey, fontSize: size14 },
 });

@@ -5,7 +5,7 @@ import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { SessionStore } from '../shared/state/SessionStore';
 import { MessageDialog } from '../shared/ui/MessageDialog';
-import { ModalService } from '../shared/ui/ModalService';
+import { openCentredDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { Strings } from '../shared/ui/Strings';
 import { DiagnosisContinueButton } from './DiagnosisContinueButton';
@@ -38,11 +38,9 @@ export function DiagnosisView({ navigation }: DiagnosisViewProps) {
   );
 }
 
-/** A type "4" doctor may write recommendations only. */
+/** A type "4" doctor may write recommendations only; both buttons lead on, so Escape leaves it. */
 function openPrescriptionTypeDialog(navigation: ScreenNavigation['DiagnosisView']): void {
-  ModalService.PaddingHorizontal = 24;
-  ModalService.IsAbsoluteStyle = true;
-  ModalService.setContent(
+  openCentredDialog(
     <MessageDialog
       isPrescription
       isPrivate
@@ -60,7 +58,6 @@ function openPrescriptionTypeDialog(navigation: ScreenNavigation['DiagnosisView'
       }}
     />,
   );
-  ModalService.executeModalTrigger(true);
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.whiteTwo } });

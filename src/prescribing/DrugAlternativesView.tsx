@@ -7,7 +7,7 @@ import { useObservable } from '../shared/state/observable';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import type { DrugRecord } from '../shared/state/types';
 import { LoaderView } from '../shared/ui/LoaderView';
-import { ModalService } from '../shared/ui/ModalService';
+import { openFillingDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { moderateScale, size12, size14 } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
@@ -148,11 +148,12 @@ export function DrugAlternativesView() {
 /** The drug card's alternatives action: the dialog over the details screen, asking for the first page. */
 export function handleOnPressAlternatives(): void {
   prepareAlternativesOpening();
-  ModalService.setModalPadding(moderateScale(12), 82);
-  ModalService.IsAbsoluteStyle = false;
-  ModalService.PaddingHorizontal = moderateScale(12);
-  ModalService.setContent(<DrugAlternativesView />);
-  ModalService.executeModalTrigger(true);
+  // Close to the screen's sides and clear of its header and tabs, so the list shows many rows.
+  openFillingDialog(<DrugAlternativesView />, {
+    sides: moderateScale(12),
+    ends: 82,
+    dismiss: closeAlternatives,
+  });
   requestAlternatives();
 }
 

@@ -1,14 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChannel } from '../shared/state/channel';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
-import { LoaderView } from '../shared/ui/LoaderView';
-import { Palette } from '../shared/ui/Palette';
-import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
-import { Strings } from '../shared/ui/Strings';
 import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { DiagnosisGroupItem } from './DiagnosisGroupItem';
+import { DiagnosisResultList } from './DiagnosisResultList';
 import { groupName } from './diagnosisText';
 import { PrescriptionApiClient } from './PrescriptionApiClient';
 
@@ -30,26 +27,16 @@ export function GroupedDiagnosisList() {
     load();
   }, [fail]);
 
-  if (loading) return <LoaderView onTryAgain={tryAgain} />;
-  const groups = PrescriptionStore.GroupedDiagnosis;
-  if (groups.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{Strings.noResults}</Text>
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <DiagnosisResultList
+      loading={loading}
+      onTryAgain={tryAgain}
       testID="diagnosis-groups"
-      data={groups}
+      data={PrescriptionStore.GroupedDiagnosis}
       extraData={version}
       keyExtractor={(group, index) => `${groupName(group.name)}-${index}`}
       renderItem={({ item }) => <DiagnosisGroupItem item={item} />}
       ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.list}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
     />
   );
 }
@@ -59,8 +46,5 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: moderateScale(16) },
   separator: { height: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: Palette.brownGrey, fontSize: size14 },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
-import { BaseModal } from '../shared/ui/BaseModal';
+import { CentredModal } from '../shared/ui/CentredModal';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size14, size16 } from '../shared/ui/ResponsiveStyles';
@@ -22,53 +22,51 @@ export function RecommendationsModal({ handleVisibility }: RecommendationsModalP
   const hide = () => setVisible(false);
 
   return (
-    <BaseModal
-      visibility={visible}
-      onBackButtonPress={hide}
-      onBackdropPress={hide}
-      modalStyle={styles.window}
-      content={
-        <View testID="recommendations-modal" style={styles.box}>
-          <Text style={styles.title}>{Strings.addRecommendations}</Text>
-          <TextInput
-            testID="recommendations-modal-input"
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder={Strings.recommendations}
-            placeholderTextColor={Palette.brownGrey}
-            multiline
-            returnKeyType="done"
-            autoCorrect
-            textAlignVertical="top"
-            autoFocus
-          />
-          <PrimaryButton
-            testID="recommendations-modal-confirm"
-            label={Strings.confirm}
-            onPress={() => {
-              PrescriptionStore.doctorRecommendations = text;
-              hide();
-            }}
-            backgroundColor={Palette.actionColor}
-            textColor={Palette.white}
-            extendedStyle={styles.confirm}
-          />
-          <TextButton
-            testID="recommendations-modal-cancel"
-            label={Strings.cancel}
-            color={Palette.dustyOrange}
-            onPress={hide}
-          />
-        </View>
-      }
-    />
+    // The same side space on every screen size.
+    <CentredModal
+      visible={visible}
+      onHide={hide}
+      sides={24}
+      boxStyle={styles.box}
+      testID="recommendations-modal"
+    >
+      <Text style={styles.title}>{Strings.addRecommendations}</Text>
+      <TextInput
+        testID="recommendations-modal-input"
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        placeholder={Strings.recommendations}
+        placeholderTextColor={Palette.brownGrey}
+        multiline
+        returnKeyType="done"
+        autoCorrect
+        textAlignVertical="top"
+        autoFocus
+      />
+      <PrimaryButton
+        testID="recommendations-modal-confirm"
+        label={Strings.confirm}
+        onPress={() => {
+          PrescriptionStore.doctorRecommendations = text;
+          hide();
+        }}
+        backgroundColor={Palette.actionColor}
+        textColor={Palette.white}
+        extendedStyle={styles.confirm}
+      />
+      <TextButton
+        testID="recommendations-modal-cancel"
+        label={Strings.cancel}
+        color={Palette.dustyOrange}
+        onPress={hide}
+      />
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { marginHorizontal: 24 },
-  box: { backgroundColor: Palette.white, borderRadius: 5, padding: moderateScale(20) },
+  box: { padding: moderateScale(20) },
   title: { fontSize: size16, fontWeight: 'bold', color: Palette.black, marginBottom: moderateScale(12) },
   input: {
     height: 150,

@@ -11,7 +11,7 @@ import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { resetPrescription } from '../shared/state/resetPrescription';
 import { MessageDialog } from '../shared/ui/MessageDialog';
 import { MessageModalContent } from '../shared/ui/MessageModalContent';
-import { closeDialog, ModalService } from '../shared/ui/ModalService';
+import { closeDialog, MESSAGE_SIDES, openCentredDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale } from '../shared/ui/ResponsiveStyles';
@@ -67,23 +67,22 @@ export function ReviewPrescriptionView({ navigation }: ReviewPrescriptionViewPro
     });
     switch (outcome) {
       case 'selectTag':
-        ModalService.PaddingHorizontal = 24;
-        ModalService.IsAbsoluteStyle = true;
-        ModalService.setContent(
+        openCentredDialog(
           <MessageDialog
             msg={Strings.selectTags}
             isPrescription
             actionText={Strings.ok}
             handleDismiss={closeDialog}
           />,
+          { dismiss: closeDialog },
         );
-        ModalService.executeModalTrigger(true);
         return;
       case 'emptyPrescription':
-        ModalService.IsAbsoluteStyle = true;
-        ModalService.setModalPadding(48, 0);
-        ModalService.setContent(<MessageModalContent title={Strings.emptyPrescriptionMsg} />);
-        ModalService.executeModalTrigger(true);
+        openCentredDialog(<MessageModalContent title={Strings.emptyPrescriptionMsg} />, {
+          sides: MESSAGE_SIDES,
+          ends: 0,
+          dismiss: closeDialog,
+        });
         return;
       default:
         navigateInStack(navigation, outcome);

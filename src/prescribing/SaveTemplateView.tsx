@@ -1,18 +1,18 @@
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useChannel } from '../shared/state/channel';
 import { TemplateStore } from '../shared/state/TemplateStore';
 import type { OperationResult } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
-import { ModalService } from '../shared/ui/ModalService';
+import { closeDialog, openCentredDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size12, size16 } from '../shared/ui/ResponsiveStyles';
 import { Strings } from '../shared/ui/Strings';
 import { TextButton } from '../shared/ui/TextButton';
 import { alertFailure } from '../shared/ui/alertFailure';
-import { TemplateSuccessView } from './TemplateSuccessView';
+import { openTemplateSuccess } from './TemplateSuccessView';
 
 /** The id in a save answer's `branchModel`; absent when the text is not the object it should be. */
 export function savedTemplateId(branchModel: string | null | undefined): string | undefined {
@@ -25,17 +25,15 @@ export function savedTemplateId(branchModel: string | null | undefined): string 
   }
 }
 
-/** Shows a content in the app-wide dialog the way both template dialogs are shown. */
-export function showTemplateDialog(content: ReactElement): void {
-  ModalService.IsAbsoluteStyle = true;
-  ModalService.PaddingHorizontal = 24;
-  ModalService.setContent(content);
-  ModalService.executeModalTrigger(true);
+/** What CANCEL does: the dialog closes and the save-as-template action is offered again. */
+function handleCancel(): void {
+  closeDialog();
+  TemplateStore.executeToggleSaveTemplate();
 }
 
 /** Asks for the name of a new template made of the prescription's medications. */
 export function openSaveTemplateDialog(): void {
-  showTemplateDialog(<SaveTemplateView />);
+  openCentredDialog(<SaveTemplateView />, { dismiss: handleCancel });
 }
 
 /** The name of a new template; SAVE sends the medications under it. */
@@ -50,7 +48,7 @@ export function SaveTemplateView() {
     LoadingService.executeLoadingVisiblity(false);
     if (!result) return;
     if (result.isSuccess === true) {
-      showTemplateDialog(<TemplateSuccessView adjective="saved" />);
+      openTemplateSuccess('saved');
       TemplateStore.templateId = savedTemplateId(result.branchModel) ?? '';
       // The header names the new template.
       TemplateStore.templateName = TemplateStore.templateInputName ?? '';
@@ -83,12 +81,6 @@ export function SaveTemplateView() {
     if (displayerr) return;
     LoadingService.executeLoadingVisiblity(true);
     TemplateStore.handleSaveAsTemplate(undefined, alertFailure);
-  };
-
-  const handleCancel = () => {
-    ModalService.executeModalTrigger(false);
-    ModalService.IsAbsoluteStyle = false;
-    TemplateStore.executeToggleSaveTemplate();
   };
 
   const hintColor = displayerr ? Palette.orangeRed : Palette.brownGrey;

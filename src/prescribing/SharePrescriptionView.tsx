@@ -47,6 +47,13 @@ function endPrescription(): void {
   DrugSearchStore.executeResetSearchTrigger();
 }
 
+/** The close cross: the prescription ends without being sent and Home shows. */
+export function closeSharing(navigation: Dispatcher): void {
+  endPrescription();
+  closeDialog();
+  navigation.dispatch(CommonActions.navigate('HomeView'));
+}
+
 /** After a private prescription is saved: send it to the patient by WhatsApp or SMS. */
 export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps) {
   const [channel, setChannel] = useState<Channel>('whatsapp');
@@ -86,11 +93,7 @@ export function SharePrescriptionView({ navigation }: SharePrescriptionViewProps
     });
   };
 
-  const handleCloseDrawer = () => {
-    endPrescription();
-    closeDialog();
-    navigation.dispatch(CommonActions.navigate('HomeView'));
-  };
+  const handleCloseDrawer = () => closeSharing(navigation);
 
   const option = (value: Channel, label: string) => {
     const selected = channel === value;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TemplateStore } from '../shared/state/TemplateStore';
 import { DialogPicture, tickPicture } from '../shared/ui/DialogPicture';
-import { ModalService } from '../shared/ui/ModalService';
+import { closeDialog, openCentredDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size16 } from '../shared/ui/ResponsiveStyles';
@@ -13,14 +13,20 @@ export type TemplateSuccessViewProps = {
   adjective: string;
 };
 
+/** What OK does: the message closes and the template counts as unchanged. */
+function handleCloseModal(): void {
+  closeDialog();
+  TemplateStore.templateIsEdited = false;
+}
+
+/** Shows the confirmation of a template "saved" or "updated". */
+export function openTemplateSuccess(adjective: string): void {
+  openCentredDialog(<TemplateSuccessView adjective={adjective} />, { dismiss: handleCloseModal });
+}
+
 /** Confirms a saved or updated template by its name. */
 export function TemplateSuccessView({ adjective }: TemplateSuccessViewProps) {
   const name = TemplateStore.templateInputName || TemplateStore.templateName;
-  const handleCloseModal = () => {
-    ModalService.executeModalTrigger(false);
-    ModalService.IsAbsoluteStyle = false;
-    TemplateStore.templateIsEdited = false;
-  };
   return (
     <View style={styles.box} testID="templateSuccess">
       <DialogPicture icon={tickPicture} testID="tickPicture" />

@@ -12,7 +12,7 @@ import { SessionStore } from '../shared/state/SessionStore';
 import type { OperationResult } from '../shared/state/types';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { MessageDialog, type MessageDialogProps } from '../shared/ui/MessageDialog';
-import { ModalService } from '../shared/ui/ModalService';
+import { openCentredDialog } from '../shared/ui/ModalService';
 import { isRTL, Strings } from '../shared/ui/Strings';
 import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
 import { sendAddNewPrescription } from './addNewPrescription';
@@ -34,7 +34,7 @@ import {
   resultDialogKind,
   submissionStep,
 } from './previewRules';
-import { SharePrescriptionView } from './SharePrescriptionView';
+import { closeSharing, SharePrescriptionView } from './SharePrescriptionView';
 import { approvedIcon, closeIcon, manualReviewIcon, rejectedIcon } from './StatusIcons';
 import { sendUpdateConsultationStatus } from './updateConsultationStatus';
 import { doctorType } from './doctorType';
@@ -54,11 +54,9 @@ function isPrivate(): boolean {
   return isPrivatePrescription(PrescriptionStore.PrivatePrescription);
 }
 
+// Each outcome's one button leads on from the saved prescription: Escape leaves it open.
 function showDialog(props: MessageDialogProps): void {
-  ModalService.PaddingHorizontal = 24;
-  ModalService.IsAbsoluteStyle = true;
-  ModalService.setContent(<MessageDialog isPrescription {...props} />);
-  ModalService.executeModalTrigger(true);
+  openCentredDialog(<MessageDialog isPrescription {...props} />);
 }
 
 function hideOverlay(): void {
@@ -320,10 +318,9 @@ export class PreviewExchange {
         });
         break;
       case 'share':
-        ModalService.PaddingHorizontal = 24;
-        ModalService.IsAbsoluteStyle = true;
-        ModalService.setContent(<SharePrescriptionView navigation={this.navigation} />);
-        ModalService.executeModalTrigger(true);
+        openCentredDialog(<SharePrescriptionView navigation={this.navigation} />, {
+          dismiss: () => closeSharing(this.navigation),
+        });
         break;
       default:
         showDialog({

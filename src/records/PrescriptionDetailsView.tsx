@@ -12,7 +12,7 @@ import { crossPicture } from '../shared/ui/DialogPicture';
 import { LoaderView } from '../shared/ui/LoaderView';
 import { useLoadFailure } from '../shared/ui/useLoadFailure';
 import { MessageDialog } from '../shared/ui/MessageDialog';
-import { ModalService } from '../shared/ui/ModalService';
+import { closeDialog, openCentredDialog } from '../shared/ui/ModalService';
 import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size14 } from '../shared/ui/ResponsiveStyles';
@@ -109,9 +109,7 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
   };
 
   const handleShowConfirmationDialog = () => {
-    ModalService.PaddingHorizontal = 24;
-    ModalService.IsAbsoluteStyle = true;
-    ModalService.setContent(
+    openCentredDialog(
       <MessageDialog
         icon={crossPicture}
         isPrescription
@@ -122,15 +120,16 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
         secActionText={upper(Strings.cancel)}
         handleShare={handleNavigateToStoppingReasons}
       />,
+      // CANCEL only closes.
+      { dismiss: closeDialog },
     );
-    ModalService.executeModalTrigger(true);
   };
 
   if (isLoading) return <LoaderView onTryAgain={tryAgain} />;
 
   const medications = prescription.medications ?? [];
   const actions = detailsActions(prescription, SessionStore.DoctorType);
-  const closeDialog = () => setEditMobileVisible(false);
+  const closeEditMobile = () => setEditMobileVisible(false);
   const labelRows: [key: string, label: string, value: string, oneLine: boolean][] = [
     ['date', Strings.date, creationDay(prescription.creationDate), true],
     ['status', Strings.status, prescription.status?.statusName ?? '', false],
@@ -229,9 +228,9 @@ export function PrescriptionDetailsView({ navigation, route }: PrescriptionDetai
         modalHeader={Strings.editMobileNumber}
         value={prescription.mobileNumber ?? ''}
         onPressConfirm={handleEditNumber}
-        onPressCancel={closeDialog}
-        onBackdropPress={closeDialog}
-        onBackButtonPress={closeDialog}
+        onPressCancel={closeEditMobile}
+        onBackdropPress={closeEditMobile}
+        onBackButtonPress={closeEditMobile}
       />
     </View>
   );

@@ -5,8 +5,8 @@ import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 're
 import { navigateInStack, pushInStack } from '../shared/navigation/stackNavigation';
 import type { ScreenNavigation } from '../shared/navigation/screenNavigation';
 import { EditableMedicationList } from '../prescribing/EditableMedicationList';
-import { openSaveTemplateDialog, showTemplateDialog } from '../prescribing/SaveTemplateView';
-import { TemplateSuccessView } from '../prescribing/TemplateSuccessView';
+import { openSaveTemplateDialog } from '../prescribing/SaveTemplateView';
+import { openTemplateSuccess } from '../prescribing/TemplateSuccessView';
 import { useChannel } from '../shared/state/channel';
 import { useObservable } from '../shared/state/observable';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
@@ -62,7 +62,7 @@ export function TemplateDetailsView({ navigation }: TemplateDetailsViewProps) {
     TemplateStore.templateIsEdited = false;
     TemplateStore.missingMedications = [];
     setTemplateEdited(false);
-    showTemplateDialog(<TemplateSuccessView adjective="updated" />);
+    openTemplateSuccess('updated');
     TemplateStore.refetchCounter += 1;
     TemplateStore.executeDoctorTemplatesQuery();
   };

@@ -12,7 +12,7 @@ import type { CatalogueDrugItem } from '../shared/state/types';
 import { crossPicture } from '../shared/ui/DialogPicture';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { MessageDialog } from '../shared/ui/MessageDialog';
-import { ModalService } from '../shared/ui/ModalService';
+import { closeDialog, openCentredDialog } from '../shared/ui/ModalService';
 import { Strings } from '../shared/ui/Strings';
 import { isolate } from '../shared/ui/bidi';
 import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
@@ -71,9 +71,7 @@ export function storeTemplateRebuild({ rebuilt, missing }: TemplateRebuild): voi
 function showMissingMedications(): void {
   const missing = TemplateStore.missingMedications;
   if (missing.length === 0) return;
-  ModalService.IsAbsoluteStyle = true;
-  ModalService.PaddingHorizontal = 24;
-  ModalService.setContent(
+  openCentredDialog(
     <MessageDialog
       icon={crossPicture}
       isPrescription
@@ -81,8 +79,8 @@ function showMissingMedications(): void {
       msg={`${Strings.noResults}: ${isolate(medicationNames(missing))}`}
       secActionText={Strings.ok}
     />,
+    { dismiss: closeDialog },
   );
-  ModalService.executeModalTrigger(true);
 }
 
 function endLoad(): void {

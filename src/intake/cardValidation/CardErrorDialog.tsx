@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { crossPicture, DialogPicture } from '../../shared/ui/DialogPicture';
-import { ModalService } from '../../shared/ui/ModalService';
+import { hideDialog, openCentredDialog, type DismissAction } from '../../shared/ui/ModalService';
 import { Palette } from '../../shared/ui/Palette';
 import { PrimaryButton } from '../../shared/ui/PrimaryButton';
 import { moderateScale, size14, size16 } from '../../shared/ui/ResponsiveStyles';
@@ -20,24 +20,21 @@ export function CardErrorDialog({ title, message }: CardErrorDialogProps) {
       <PrimaryButton
         testID="cardErrorDismiss"
         label={Strings.dismiss}
-        onPress={() => ModalService.executeModalTrigger(false)}
+        onPress={hideDialog}
         extendedStyle={styles.button}
       />
     </View>
   );
 }
 
-/** Opens a card dialog the way every card screen does. */
-export function openCardDialog(content: ReactNode): void {
-  ModalService.PaddingHorizontal = 24;
-  ModalService.IsAbsoluteStyle = true;
-  ModalService.setContent(content);
-  ModalService.executeModalTrigger(true);
+/** Opens a card dialog the way every card screen does; `dismiss` is what its DISMISS does, where it has one. */
+export function openCardDialog(content: ReactNode, dismiss?: DismissAction): void {
+  openCentredDialog(content, { dismiss });
 }
 
 /** `handleCardExpired`: the error dialog with that message under the default title. */
 export function showCardErrorDialog(message?: string, title?: string): void {
-  openCardDialog(<CardErrorDialog title={title} message={message} />);
+  openCardDialog(<CardErrorDialog title={title} message={message} />, hideDialog);
 }
 
 /** `handleServiceError`. */

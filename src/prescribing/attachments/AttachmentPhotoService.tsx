@@ -6,7 +6,7 @@ import { logger } from '../../shared/network/logger';
 import { PrescriptionStore } from '../../shared/state/PrescriptionStore';
 import type { AttachmentImage } from '../../shared/state/types';
 import { LoadingService } from '../../shared/ui/LoadingService';
-import { ModalService } from '../../shared/ui/ModalService';
+import { ModalService, openCentredDialog } from '../../shared/ui/ModalService';
 import { Strings } from '../../shared/ui/Strings';
 import { AttachmentSourceDialog, type AttachmentSource } from './AttachmentSourceDialog';
 import {
@@ -87,18 +87,14 @@ class AttachmentPhotoServiceImpl {
   /** Asks for the source, then adds the photo; onDone follows a cancel, a failure or the adding. */
   launchCamera(_ignored?: unknown, onDone?: () => void): void {
     this.onDone = onDone;
-    ModalService.setModalPadding(24, 0);
-    ModalService.IsAbsoluteStyle = true;
-    ModalService.setContent(
-      <AttachmentSourceDialog
-        onChoose={(source) => this.handleSourceChosen(source)}
-        onCancel={() => {
-          ModalService.executeModalTrigger(false);
-          this.finish();
-        }}
-      />,
+    const cancel = () => {
+      ModalService.executeModalTrigger(false);
+      this.finish();
+    };
+    openCentredDialog(
+      <AttachmentSourceDialog onChoose={(source) => this.handleSourceChosen(source)} onCancel={cancel} />,
+      { ends: 0, dismiss: cancel },
     );
-    ModalService.executeModalTrigger(true);
   }
 
   private handleSourceChosen(source: AttachmentSource): void {

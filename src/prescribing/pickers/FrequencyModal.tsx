@@ -1,25 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useChannel } from '../../shared/state/channel';
 import { PrescriptionStore } from '../../shared/state/PrescriptionStore';
 import type { Maybe } from '../../shared/state/types';
-import { BaseModal } from '../../shared/ui/BaseModal';
 import { Palette } from '../../shared/ui/Palette';
 import { RadioIndicator } from '../../shared/ui/RadioIndicator';
 import { moderateScale, size12 } from '../../shared/ui/ResponsiveStyles';
 import { Strings } from '../../shared/ui/Strings';
 import {
   CountInput,
-  DialogButtons,
   dialogStyles,
   FixedBox,
   isPositiveNumber,
   SELECT_PREFIX,
   UnitButton,
-  UnitGrid,
   wholeNumberText,
 } from './pickerParts';
+import { UnitDialog, useUnitDialog } from './UnitDialog';
 
 const TIMES = 0;
 const EVERY = 1;
@@ -55,32 +52,23 @@ function selectedRule() {
   return PrescriptionStore.findDrugQuantityCalculation(PrescriptionStore.selectedDrug?.drug_dosage_form_id);
 }
 
-type Confirmed = (frequency: string) => void;
-
 /**
  * So many times per unit, or once every so many units, in its own window. It opens through
  * the `openFrequencyModal` slot and keeps its values between openings.
  */
 export function FrequencyModal() {
   const [defaultDosing] = useState(() => selectedRule()?.defaultDosing);
-  const [shown, setShown] = useState(false);
   const [choice, setChoice] = useState(isCountingKind(defaultDosing) ? TIMES : EVERY);
   const [dosingKind, setDosingKind] = useState<Maybe<string>>(defaultDosing);
   const [unit, setUnit] = useState<string>(isCountingKind(defaultDosing) ? 'Day' : 'Hour');
   const [count, setCount] = useState('1');
-  const [gridShown, setGridShown] = useState(false);
-  const [callback, setCallback] = useState<{ fn: Confirmed } | null>(null);
+  const dialog = useUnitDialog(PrescriptionStore.openFrequencyModal);
 
   useEffect(() => {
     PrescriptionStore.FrequencyType = startingFrequencyType(defaultDosing);
     // Once, when the dialog is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useChannel(PrescriptionStore.openFrequencyModal, (fn: Confirmed) => {
-    setCallback({ fn });
-    setShown(true);
-  });
 
   const chooseTimes = () => {
     setChoice(TIMES);
@@ -95,78 +83,58 @@ export function FrequencyModal() {
 
   const confirm = () => {
     PrescriptionStore.FrequencyType = dosingKind ?? '';
-    callback?.fn(frequencyText(choice, count, unit));
-    setShown(false);
+    dialog.answer(frequencyText(choice, count, unit));
   };
 
   const countInput = (
     <CountInput
       testID="frequencyCountInput"
-      onFocus={() => setGridShown(false)}
+      onFocus={dialog.hideGrid}
       value={count}
       onChangeText={(input) => setCount(wholeNumberText(input))}
     />
   );
-  const unitButton = (
-    <UnitButton testID="frequencyUnitButton" unit={unit} onPress={() => setGridShown(true)} />
-  );
-
-  const content = (
-    <View>
-      <View style={dialogStyles.box}>
-        <Text style={dialogStyles.title}>{`${SELECT_PREFIX}${Strings.frequency}`}</Text>
-        <KindRow
-          label={Strings.times}
-          chosen={choice === TIMES}
-          onPress={chooseTimes}
-          testID="frequencyTimes"
-        />
-        {choice === TIMES ? (
-          <View style={dialogStyles.row}>
-            {countInput}
-            <FixedBox text={Strings.timesPer} />
-            <View style={styles.spacer} />
-            {unitButton}
-          </View>
-        ) : null}
-        <KindRow
-          label={Strings.every}
-          chosen={choice === EVERY}
-          onPress={chooseEvery}
-          testID="frequencyEvery"
-        />
-        {choice === EVERY ? (
-          <View style={dialogStyles.row}>
-            <FixedBox text={Strings.every} />
-            {countInput}
-            {unitButton}
-          </View>
-        ) : null}
-        <DialogButtons
-          testIDPrefix="frequency"
-          onConfirm={confirm}
-          onCancel={() => setShown(false)}
-          confirmDisabled={!isPositiveNumber(count)}
-        />
-      </View>
-      {gridShown ? (
-        <UnitGrid
-          testIDPrefix="frequency"
-          units={dosingKind === 'time' ? COUNTING_UNITS : ALL_UNITS}
-          current={unit}
-          onPick={setUnit}
-        />
-      ) : null}
-    </View>
-  );
+  const unitButton = <UnitButton testID="frequencyUnitButton" unit={unit} onPress={dialog.showGrid} />;
 
   return (
-    <BaseModal
-      visibility={shown}
-      onBackButtonPress={() => setShown(false)}
-      modalStyle={dialogStyles.window}
-      content={content}
-    />
+    <UnitDialog
+      dialog={dialog}
+      title={`${SELECT_PREFIX}${Strings.frequency}`}
+      testIDPrefix="frequency"
+      onConfirm={confirm}
+      confirmDisabled={!isPositiveNumber(count)}
+      units={dosingKind === 'time' ? COUNTING_UNITS : ALL_UNITS}
+      unit={unit}
+      onPickUnit={setUnit}
+    >
+      <KindRow
+        label={Strings.times}
+        chosen={choice === TIMES}
+        onPress={chooseTimes}
+        testID="frequencyTimes"
+      />
+      {choice === TIMES ? (
+        <View style={dialogStyles.row}>
+          {countInput}
+          <FixedBox text={Strings.timesPer} />
+          <View style={styles.spacer} />
+          {unitButton}
+        </View>
+      ) : null}
+      <KindRow
+        label={Strings.every}
+        chosen={choice === EVERY}
+        onPress={chooseEvery}
+        testID="frequencyEvery"
+      />
+      {choice === EVERY ? (
+        <View style={dialogStyles.row}>
+          <FixedBox text={Strings.every} />
+          {countInput}
+          {unitButton}
+        </View>
+      ) : null}
+    </UnitDialog>
   );
 }
 

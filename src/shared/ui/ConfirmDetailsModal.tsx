@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { BaseModal } from './BaseModal';
+import { CentredModal } from './CentredModal';
 import { DialogPicture, type DialogIcon } from './DialogPicture';
 import { Palette } from './Palette';
 import { PrimaryButton } from './PrimaryButton';
@@ -34,37 +34,28 @@ export function ConfirmDetailsModal({
   const hide = () => setVisible(false);
 
   return (
-    <BaseModal
-      visibility={visible}
-      onBackButtonPress={hide}
-      onBackdropPress={hide}
-      modalStyle={styles.window}
-      content={
-        <View style={styles.box}>
-          {icon ? <DialogPicture icon={icon} /> : null}
-          <Text style={styles.line}>
-            <Text style={styles.black}>{modalText1}</Text> <Text style={styles.primary}>{modalText2}</Text>
-          </Text>
-          <Text style={[styles.line, styles.black]}>{modalText3}</Text>
-          <Text style={[styles.line, styles.primary]}>{modalText4}</Text>
-          <Text style={[styles.line, styles.black]}>{modalText5}</Text>
-          <PrimaryButton label={Strings.confirm} onPress={onPressConfirm} extendedStyle={styles.button} />
-          <PrimaryButton
-            label={Strings.edit}
-            onPress={hide}
-            backgroundColor={Palette.white}
-            textColor={Palette.dustyOrange}
-            extendedStyle={[styles.button, styles.edit]}
-          />
-        </View>
-      }
-    />
+    <CentredModal visible={visible} onHide={hide} boxStyle={styles.box}>
+      {icon ? <DialogPicture icon={icon} /> : null}
+      <Text style={styles.line}>
+        <Text style={styles.black}>{modalText1}</Text> <Text style={styles.primary}>{modalText2}</Text>
+      </Text>
+      <Text style={[styles.line, styles.black]}>{modalText3}</Text>
+      <Text style={[styles.line, styles.primary]}>{modalText4}</Text>
+      <Text style={[styles.line, styles.black]}>{modalText5}</Text>
+      <PrimaryButton label={Strings.confirm} onPress={onPressConfirm} extendedStyle={styles.button} />
+      <PrimaryButton
+        label={Strings.edit}
+        onPress={hide}
+        backgroundColor={Palette.white}
+        textColor={Palette.dustyOrange}
+        extendedStyle={[styles.button, styles.edit]}
+      />
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { marginHorizontal: moderateScale(24) },
-  box: { backgroundColor: Palette.white, borderRadius: 5, padding: moderateScale(24) },
+  box: { padding: moderateScale(24) },
   line: { fontSize: size14, textAlign: 'center', marginBottom: moderateScale(6) },
   black: { color: Palette.black },
   primary: { color: Palette.primaryColor },

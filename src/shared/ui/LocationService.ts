@@ -6,7 +6,7 @@ import { logger } from '../network/logger';
 import { LoadingService } from './LoadingService';
 import { LocationPicture } from './DialogPicture';
 import { MessageDialog } from './MessageDialog';
-import { ModalService } from './ModalService';
+import { closeDialog, ModalService, openCentredDialog } from './ModalService';
 import { Strings } from './Strings';
 import { showSystemAlert } from './systemAlert';
 import { PrescriptionStore } from '../state/PrescriptionStore';
@@ -87,10 +87,8 @@ class LocationServiceImpl {
     void this.takeFix(highAccuracy);
   }
 
-  /** Shows the "Allow location access" dialog. */
+  /** Shows the "Allow location access" dialog; its one way on is ALLOW, so Escape leaves it open. */
   handleShowLocationSettingsEnablingPopUp(openSettings: boolean): void {
-    ModalService.PaddingHorizontal = 24;
-    ModalService.IsAbsoluteStyle = true;
     const dialog = createElement(MessageDialog, {
       icon: createElement(LocationPicture),
       isPrescription: true,
@@ -107,8 +105,7 @@ class LocationServiceImpl {
       },
     });
     this.dialog = dialog;
-    ModalService.setContent(dialog);
-    ModalService.executeModalTrigger(true);
+    openCentredDialog(dialog);
   }
 
   /** A browser has no settings screen to open: it is asked again, and a refusal it keeps is explained. */
@@ -175,8 +172,7 @@ class LocationServiceImpl {
   /** Only the location dialog: another dialog that is open stays. */
   private closeLocationDialog(): void {
     if (!this.dialog || ModalService.getContent() !== this.dialog) return;
-    ModalService.executeModalTrigger(false);
-    ModalService.IsAbsoluteStyle = false;
+    closeDialog();
   }
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ModalService } from './ModalService';
+import { closeDialog } from './ModalService';
 import { Palette } from './Palette';
 import { moderateScale } from './ResponsiveStyles';
 import { Strings } from './Strings';
@@ -8,15 +8,16 @@ import { Strings } from './Strings';
 export type MessageModalContentProps = { title?: string };
 
 export function MessageModalContent({ title }: MessageModalContentProps) {
-  const close = () => {
-    ModalService.executeModalTrigger(false);
-    ModalService.IsAbsoluteStyle = false;
-  };
   return (
     <View style={styles.box}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.separator} />
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={close} style={styles.ok}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.7}
+        onPress={closeDialog}
+        style={styles.ok}
+      >
         <Text style={styles.okText}>{Strings.ok}</Text>
       </TouchableOpacity>
     </View>

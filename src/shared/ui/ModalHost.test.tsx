@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ModalHost } from './ModalHost';
-import { ModalService } from './ModalService';
+import { ModalService, openCentredDialog, openFillingDialog } from './ModalService';
 
 function open(): void {
   act(() => ModalService.executeModalTrigger(true));
@@ -97,6 +97,38 @@ describe('ModalHost', () => {
       flexGrow: grow,
       borderRadius: 5,
     });
+  });
+
+  test('on a phone the back button never runs the way back a dialog was opened with', () => {
+    render(<ModalHost />);
+    const dismiss = jest.fn();
+    act(() => openCentredDialog(<Text>Cancel me</Text>, { dismiss }));
+
+    fireEvent(screen.getByText('Cancel me'), 'requestClose');
+
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByText('Cancel me')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['centred, sides given, ends kept', openCentredDialog, { sides: 48 }, [48, 82], 0],
+    ['centred by default', openCentredDialog, {}, [24, 82], 0],
+    ['filling, both given', openFillingDialog, { sides: 12, ends: 30 }, [12, 30], 1],
+  ] as const)('%s', (_name, openDialog, opening, [sides, ends], grow) => {
+    render(<ModalHost />);
+    ModalService.setModalPadding(12, 82);
+    act(() => openDialog(<Text>Placed</Text>, opening));
+
+    expect(containerStyle()).toMatchObject({ paddingHorizontal: sides, paddingVertical: ends });
+    expect(StyleSheet.flatten(screen.getByTestId('modalHostBox').props.style)).toMatchObject({
+      flexGrow: grow,
+    });
+  });
+
+  test('content set without a way back drops the one set before', () => {
+    ModalService.setContent(<Text>Question</Text>, jest.fn());
+    ModalService.setContent(<Text>Message</Text>);
+    expect(ModalService.getDismiss()).toBeUndefined();
   });
 
   test('a host that is gone no longer answers the trigger', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Backdrop } from './Backdrop';
 import { useDialogAccessibility } from './dialogAccessibility';
@@ -14,6 +14,8 @@ function reduce(state: HostState, visible: boolean): HostState {
 
 // Neither a backdrop tap nor the device back button closes the dialog: its content's buttons do.
 const ignore = () => {};
+// On the web the window's close request is Escape, which does what the dialog's own way back does.
+const closesOnRequest = Platform.OS === 'web';
 
 /** The one app-wide dialog, mounted once by the root above the navigators. */
 export function ModalHost() {
@@ -21,6 +23,8 @@ export function ModalHost() {
 
   useEffect(() => ModalService.registerModalTrigger(trigger), []);
   const dialog = useDialogAccessibility(visible);
+  // Read with the content, so Escape answers the dialog that is drawn.
+  const dismiss = ModalService.getDismiss();
 
   return (
     <Modal
@@ -29,7 +33,7 @@ export function ModalHost() {
       animationType="fade"
       hardwareAccelerated
       statusBarTranslucent
-      onRequestClose={ignore}
+      onRequestClose={(closesOnRequest && dismiss) || ignore}
       {...dialog}
     >
       <Backdrop testID="modalHostBackdrop" style={styles.backdrop} onPress={ignore} />

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BaseModal } from './BaseModal';
+import { CentredModal } from './CentredModal';
 import { Palette } from './Palette';
 import { PrimaryButton } from './PrimaryButton';
 import { RadioButtonRow, type ResetColors } from './RadioButtonRow';
@@ -50,42 +50,33 @@ export function PickerModal<T extends PickerEntry>({
   };
 
   return (
-    <BaseModal
-      visibility={visible}
-      onBackButtonPress={hide}
-      onBackdropPress={hide}
-      modalStyle={styles.window}
-      content={
-        <View style={styles.box}>
-          <Text style={styles.header}>{modalHeader}</Text>
-          <ScrollView bounces={false} style={styles.list}>
-            {dataSource.map((entry) => (
-              <RadioButtonRow
-                key={String(entry.id)}
-                model={entry}
-                isSelected={selectedItem != null && entry.id === selectedItem.id}
-                resetColors={resetColors}
-                onPress={(pressed) => {
-                  chosen.current = pressed;
-                }}
-              />
-            ))}
-          </ScrollView>
-          <PrimaryButton
-            label={Strings.confirm}
-            onPress={() => onPressConfirm(chosen.current)}
-            extendedStyle={styles.confirm}
+    <CentredModal visible={visible} onHide={hide} boxStyle={styles.box}>
+      <Text style={styles.header}>{modalHeader}</Text>
+      <ScrollView bounces={false} style={styles.list}>
+        {dataSource.map((entry) => (
+          <RadioButtonRow
+            key={String(entry.id)}
+            model={entry}
+            isSelected={selectedItem != null && entry.id === selectedItem.id}
+            resetColors={resetColors}
+            onPress={(pressed) => {
+              chosen.current = pressed;
+            }}
           />
-          <TextButton label={Strings.cancel} color={Palette.orangeRed} onPress={hide} />
-        </View>
-      }
-    />
+        ))}
+      </ScrollView>
+      <PrimaryButton
+        label={Strings.confirm}
+        onPress={() => onPressConfirm(chosen.current)}
+        extendedStyle={styles.confirm}
+      />
+      <TextButton label={Strings.cancel} color={Palette.orangeRed} onPress={hide} />
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { marginHorizontal: moderateScale(24) },
-  box: { backgroundColor: Palette.white, borderRadius: 5, padding: moderateScale(24), maxHeight: '85%' },
+  box: { padding: moderateScale(24), maxHeight: '85%' },
   header: { fontSize: size16, color: Palette.black, textAlign: 'center', marginBottom: moderateScale(12) },
   list: { flexGrow: 0 },
   confirm: { marginTop: moderateScale(12) },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogPicture, crossPicture } from './DialogPicture';
-import { closeDialog, ModalService, openCentredDialog } from './ModalService';
+import { closeDialog, openCentredDialog } from './ModalService';
 import { Palette } from './Palette';
 import { PrimaryButton } from './PrimaryButton';
 import { moderateScale } from './ResponsiveStyles';
@@ -18,8 +18,10 @@ export type YesNoModalContentProps = {
 
 /** Opens a centred yes/no question; NO only closes it unless told otherwise. */
 export function askYesNo(msg: string, handleYes: () => void, handleNo: () => void = closeDialog): void {
-  ModalService.setModalPadding(24, 0);
-  openCentredDialog(<YesNoModalContent msg={msg} handleYes={handleYes} handleNo={handleNo} />);
+  openCentredDialog(<YesNoModalContent msg={msg} handleYes={handleYes} handleNo={handleNo} />, {
+    ends: 0,
+    dismiss: handleNo,
+  });
 }
 
 export function YesNoModalContent({ msg, handleYes, handleNo }: YesNoModalContentProps) {

@@ -13,6 +13,23 @@ function dialogName(dialog: HTMLElement): string {
   return '';
 }
 
+// What last held focus outside every window. A dialog opened while the busy overlay held focus
+// remembers the overlay, which is gone when the dialog closes: focus goes back here instead.
+let focusedOutside: Element | null = null;
+globalThis.document?.addEventListener(
+  'focusin',
+  (event) => {
+    const target = event.target;
+    if (target instanceof Element && !target.closest('[aria-modal]')) focusedOutside = target;
+  },
+  true,
+);
+
+function focusTarget(opener: Element | null): Element | null {
+  if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) return opener;
+  return focusedOutside;
+}
+
 /**
  * What react-native-web's modal leaves out: the dialog's name, and focus given back to what
  * opened it once the dialog is gone (its own trap moves focus in; it gives focus back only to
@@ -55,10 +72,12 @@ export function useDialogAccessibility(
   });
 
   const onDismiss = () => {
-    const from = openerRef.current;
+    const from = focusTarget(openerRef.current);
     openerRef.current = null;
     const lost = !document.activeElement || document.activeElement === document.body;
-    if (lost && from instanceof HTMLElement && from.isConnected) from.focus({ preventScroll: true });
+    if (lost && from instanceof HTMLElement && from.isConnected && !from.closest('[inert]')) {
+      from.focus({ preventScroll: true });
+    }
   };
 
   return { ref: dialog, onDismiss };
