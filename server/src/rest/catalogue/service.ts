@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../restService';
-import { searchText } from '../searchText';
+import { queryText, searchText } from '../searchText';
 import { likeContains, pageIds, pageJson, pageNumber, pageOf } from '../paging';
 import { sendJson } from '../jsonAnswer';
 import { statement } from '../../db/statements';
@@ -35,12 +35,8 @@ const listingOrder = 'ORDER BY d.name_en COLLATE NOCASE, d.id';
 // As drug_catalogue_names indexes it, so a search reads the joined names from the index.
 const joinedNames = '(d.name_en || char(10) || d.generic_name || char(10) || d.name_ar)';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function provider(value: unknown): string {
-  return text(value).trim().toLowerCase();
+  return queryText(value).trim().toLowerCase();
 }
 
 /**
@@ -90,7 +86,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
   // Same active ingredients ("match") or sharing the first one; "exact" keeps the dosage form.
   scope.post('/api/getDrugAlternatives', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
-    const key = Number(text(body.drug_dosage_form_id));
+    const key = Number(queryText(body.drug_dosage_form_id));
     const base = Number.isInteger(key)
       ? (statement(
           db(),
@@ -123,7 +119,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
       `SELECT ${listingJson} FROM drug_catalogue d WHERE d.provider_drug_reference = @code ORDER BY d.id LIMIT 1`,
     ).pluck();
     const items = codes
-      .map((code) => find.get({ provider: '', code: text(code) }) as string | undefined)
+      .map((code) => find.get({ provider: '', code: queryText(code) }) as string | undefined)
       .filter((item) => item !== undefined);
     return sendJson(reply, `{"drugs":[${items.join(',')}]}`);
   });
@@ -134,7 +130,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
     const row = statement(
       db(),
       'SELECT amounts FROM drug_catalogue_doses WHERE dosage_form_id = ? AND prescribed_by = ?',
-    ).get(Number(text(query.dosage_form_id)), text(query.prescribed_by).toLowerCase()) as
+    ).get(Number(queryText(query.dosage_form_id)), queryText(query.prescribed_by).toLowerCase()) as
       { amounts: string } | undefined;
     return { dosageDefineList: row ? { pre_defined_list: JSON.parse(row.amounts) as number[] } : [] };
   });

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { likeContains, likeStarts, pageIds, pageJson, pageNumber, pageOf } from '../paging';
 import { sendJson } from '../jsonAnswer';
 import type { RestService } from '../restService';
-import { searchText as readSearchText } from '../searchText';
+import { queryText, searchText as readSearchText } from '../searchText';
 import { statement } from '../../db/statements';
 
 const PAGE_SIZE = 10;
@@ -25,10 +25,6 @@ interface GroupedRow extends DiagnosisRow {
   group_id: string;
   name_en: string;
   name_ar: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 function overrideOf(row: DiagnosisRow): { en: string; ar?: string } | null {
@@ -78,7 +74,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
   // Search answers send the description as a JSON text and the provider's override beside the diagnosis.
   scope.get('/api/getProviderDiagnosis', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
-    const provider = text(query.provider_name).trim().toLowerCase();
+    const provider = queryText(query.provider_name).trim().toLowerCase();
     const searchText = readSearchText(query.text);
     const page = pageNumber(query.page, FIRST_PAGE);
     if (searchText === '') {
@@ -100,7 +96,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
   // Group answers send descriptions as objects, each record carrying its group's name.
   scope.get('/api/getProviderDiagnosisGroups', async (request) => {
     const query = request.query as Record<string, unknown>;
-    const provider = text(query.provider_name).trim().toLowerCase();
+    const provider = queryText(query.provider_name).trim().toLowerCase();
     const rows = statement(
       db(),
       `SELECT g.id AS group_id, g.name_en, g.name_ar, d.id, d.code, d.description_en, d.description_ar, d.chronic,
