@@ -5,7 +5,7 @@ import { queryText, searchText } from '../searchText';
 import { likeContains, pageIds, pageJson, pageNumber, pageOf } from '../paging';
 import { sendJson } from '../jsonAnswer';
 import { statement } from '../../db/statements';
-import { alternativesOf, type AlternativesBase } from './alternatives';
+import { alternativesBaseOfForm, alternativesOf } from './alternatives';
 
 const PAGE_SIZE = 10;
 const MAX_DRUG_CODES = 100;
@@ -87,13 +87,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
   scope.post('/api/getDrugAlternatives', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const key = Number(queryText(body.drug_dosage_form_id));
-    const base = Number.isInteger(key)
-      ? (statement(
-          db(),
-          `SELECT drug_dosage_form_id AS key, generic_name AS generic, dosage_form_id AS form
-           FROM drug_catalogue WHERE drug_dosage_form_id = ? LIMIT 1`,
-        ).get(key) as AlternativesBase | undefined)
-      : undefined;
+    const base = Number.isInteger(key) ? alternativesBaseOfForm(db(), key) : undefined;
     if (!base) return reply.code(404).send({ message: 'Drug not found' });
     const { where, params } = alternativesOf(base, {
       sameIngredients: body.match === true,
