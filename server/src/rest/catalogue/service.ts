@@ -2,7 +2,8 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../restService';
 import { queryText, searchText } from '../searchText';
-import { likeContains, pageIds, pageJson, pageNumber, pageOf } from '../paging';
+import { likeContains, pageNumber } from '../paging';
+import { pageAnswer } from '../pageAnswer';
 import { sendJson } from '../jsonAnswer';
 import { statement } from '../../db/statements';
 import { alternativesBaseOfForm, alternativesOf } from './alternatives';
@@ -39,28 +40,22 @@ function provider(value: unknown): string {
   return queryText(value).trim().toLowerCase();
 }
 
-/**
- * The answer text of one page of the listings matching `where`: the matching ids are read once, in
- * order (their number is the total), and only the page's rows are read whole.
- */
+/** The answer text of one page of the listings matching `where`, for the provider bound as @provider. */
 function pagedListings(
   db: Database,
   where: string,
   params: Record<string, unknown> & { provider: string },
   page: number,
 ): string {
-  const ids = statement(db, `SELECT d.id FROM drug_catalogue d WHERE ${where} ${listingOrder}`)
-    .pluck()
-    .all(params) as number[];
-  const paging = pageOf(page, ids.length, PAGE_SIZE);
-  const items = statement(
-    db,
-    `SELECT ${listingJson} FROM drug_catalogue d WHERE d.id IN (SELECT value FROM json_each(@ids)) ${listingOrder}`,
-  )
-    .pluck()
-    .all({ provider: params.provider, ids: pageIds(ids, paging.offset, PAGE_SIZE) }) as string[];
-  const fields = { current_page: paging.current_page, last_page: paging.last_page, per_page: PAGE_SIZE };
-  return `{"drugs":${pageJson({ ...fields, total: ids.length }, items)}}`;
+  return pageAnswer(db, 'drugs', {
+    idsSql: `SELECT d.id FROM drug_catalogue d WHERE ${where} ${listingOrder}`,
+    rowsSql: `SELECT ${listingJson} FROM drug_catalogue d WHERE d.id IN (SELECT value FROM json_each(@ids)) ${listingOrder}`,
+    params,
+    rowParams: { provider: params.provider },
+    page,
+    size: PAGE_SIZE,
+    first: 1,
+  });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
-import { likeContains, likeStarts, pageIds, pageJson, pageNumber, pageOf } from '../paging';
+import { likeContains, likeStarts, pageNumber } from '../paging';
+import { pageAnswer } from '../pageAnswer';
 import { sendJson } from '../jsonAnswer';
 import type { RestService } from '../restService';
 import { queryText, searchText as readSearchText } from '../searchText';
@@ -48,24 +49,18 @@ const searchRecordJson = `json_object(
     WHEN o.override_ar IS NULL THEN json_object('en', o.override_en)
     ELSE json_object('en', o.override_en, 'ar', o.override_ar) END)`;
 
-/**
- * The answer text of one page of the diagnoses `d` matching `where`: the matching ids are read once,
- * in code order (their number is the total), and only the page's rows are read whole.
- */
+/** The answer text of one page of the diagnoses `d` matching `where`, in code order. */
 function searchPage(db: Database, where: string, params: Record<string, unknown>, page: number): string {
-  const ids = statement(db, `SELECT d.id FROM icd10_diagnoses d WHERE ${where} ORDER BY d.code`)
-    .pluck()
-    .all(params) as number[];
-  const paging = pageOf(page, ids.length, PAGE_SIZE, FIRST_PAGE);
-  const items = statement(
-    db,
-    `SELECT ${searchRecordJson} ${diagnosisFrom}
+  return pageAnswer(db, 'diagnosis', {
+    idsSql: `SELECT d.id FROM icd10_diagnoses d WHERE ${where} ORDER BY d.code`,
+    rowsSql: `SELECT ${searchRecordJson} ${diagnosisFrom}
      WHERE d.id IN (SELECT value FROM json_each(@ids)) ORDER BY d.code`,
-  )
-    .pluck()
-    .all({ provider: params.provider, ids: pageIds(ids, paging.offset, PAGE_SIZE) }) as string[];
-  const fields = { current_page: paging.current_page, last_page: paging.last_page, per_page: PAGE_SIZE };
-  return `{"diagnosis":${pageJson({ ...fields, total: ids.length }, items)}}`;
+    params,
+    rowParams: { provider: params.provider },
+    page,
+    size: PAGE_SIZE,
+    first: FIRST_PAGE,
+  });
 }
 
 const plugin: FastifyPluginAsync = async (scope) => {
