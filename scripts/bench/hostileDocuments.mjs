@@ -1,18 +1,13 @@
 import { freePort } from '../freePort.mjs';
 import { worstCaseDocument } from '../../server/src/testing/hostileDocuments.ts';
 import { startStandIn } from '../webBuild.mjs';
+import { percentile } from './responseTimes.mjs';
+import { artifact, DOCTOR, GRAPHQL, PASSWORD } from './standInDoctor.mjs';
 
-const GRAPHQL = '/MobileWCF.svc/api/secure/GraphQl';
-const PASSWORD = process.env.STANDIN_DEMO_PASSWORD ?? 'Kelavo-demo-1';
-const DOCTOR = 'clinic.doctor@kelavo.test';
 const HOSTILE_AT_ONCE = 10;
 const SAMPLES = 200;
 // Without bounds each request may wait seconds: the load part stops early rather than run for an hour.
 const LOAD_BUDGET_MS = 30_000;
-
-const artifact = async (path) => (await import(path)).default.params.text;
-
-const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
 /**
  * A simple query's latency while ten worst-case documents are in flight at every moment,
@@ -78,22 +73,22 @@ export async function hostileDocumentFigures() {
       {
         name: 'worst-case document alone (20 root aliases over 400 aliased DosageEnum)',
         unit: 'ms',
-        project: percentile(aloneSorted, 50),
+        project: percentile(aloneSorted, 0.5),
         note: `HTTP ${first.status}, ${first.bytes.toLocaleString('en-US')} B answer, ${refused ? 'refused' : 'executed'}`,
       },
       {
         name: 'simple query, quiet',
         unit: 'ms',
-        project: percentile(quietSorted, 50),
-        p99: percentile(quietSorted, 99),
-        note: `p95 ${percentile(quietSorted, 95).toFixed(1)} ms, ${SAMPLES} requests one after another`,
+        project: percentile(quietSorted, 0.5),
+        p99: percentile(quietSorted, 0.99),
+        note: `p95 ${percentile(quietSorted, 0.95).toFixed(1)} ms, ${SAMPLES} requests one after another`,
       },
       {
         name: `simple query while ${HOSTILE_AT_ONCE} worst-case documents are in flight`,
         unit: 'ms',
-        project: percentile(loadSorted, 50),
-        p99: percentile(loadSorted, 99),
-        note: `p95 ${percentile(loadSorted, 95).toFixed(1)} ms (target ≤ 200 ms), ${underLoad.length} requests, ${hostileAnswers.length} worst-case answers meanwhile`,
+        project: percentile(loadSorted, 0.5),
+        p99: percentile(loadSorted, 0.99),
+        note: `p95 ${percentile(loadSorted, 0.95).toFixed(1)} ms (target ≤ 200 ms), ${underLoad.length} requests, ${hostileAnswers.length} worst-case answers meanwhile`,
       },
     ];
   } finally {

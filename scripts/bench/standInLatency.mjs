@@ -1,19 +1,16 @@
 import { freePort } from '../freePort.mjs';
 import { startStandIn } from '../webBuild.mjs';
 import { CONNECTIONS, spread, timedLoad } from './responseTimes.mjs';
+import { artifact, DOCTOR, GRAPHQL, PASSWORD } from './standInDoctor.mjs';
 import { savedWell, variedRequests, variedSaves } from './variedRequests.mjs';
 
 const AMOUNT = 10_000;
 const SAVES = 20_000;
-const GRAPHQL = '/MobileWCF.svc/api/secure/GraphQl';
-const PASSWORD = process.env.STANDIN_DEMO_PASSWORD ?? 'Kelavo-demo-1';
-const DOCTOR = 'clinic.doctor@kelavo.test';
 const targets = {
   search: { p99: 8, floors: 5 },
   save: { p99: 15, growth: 1.2 },
 };
 
-const artifact = async (path) => (await import(path)).default.params.text;
 const ms = (value) => `${value.toFixed(2)} ms`;
 
 /** `amount` requests after a tenth as many unrecorded ones, so they tell the steady state. */

@@ -121,13 +121,6 @@ async function readMultipartRequest(request: FastifyRequest): Promise<GraphQLReq
   };
 }
 
-function errorAnswer(reply: FastifyReply, statusCode: number, message: string): FastifyReply {
-  return reply
-    .code(statusCode)
-    .type('application/json')
-    .send({ errors: [{ message }] });
-}
-
 async function applyFault(
   operation: string | undefined,
   request: FastifyRequest,
@@ -140,7 +133,7 @@ async function applyFault(
       await sleep(fault.ms);
       return false;
     case 'fail':
-      errorAnswer(reply, 503, 'Service unavailable');
+      reply.code(503).type('application/json').send(graphqlErrorBody('Service unavailable'));
       return true;
     case 'nonjson':
       reply.code(200).type('text/html').send('<html><body>Service unavailable</body></html>');

@@ -4,8 +4,10 @@ import {
   approvalDocuments,
   approvalRequest,
   gqlMultipart,
+  insuredSaveInput,
   jpegBytes,
   pngBytes,
+  privateSaveInput,
   requestItem,
   savedItem,
   seedDrugs,
@@ -55,60 +57,6 @@ describe('saving prescriptions', () => {
     return sendToJudge(server, token, approvalRequest(insuranceDoctor, card, items));
   }
 
-  function insured(requestId: string | number, medications: unknown[], extra: Record<string, unknown> = {}) {
-    return {
-      patientName: 'أحمد سمير',
-      patientNameEn: 'Ahmed Samir',
-      dateOfBirth: '1985/04/12',
-      mobileNumber: '+201005550101',
-      prescriptionString: ['Panadol Extra: \n1 tablet 2 times per day 5 days After meals '],
-      medications,
-      portalDoctorId: insuranceDoctor,
-      insuranceCompanyId: insurerIds.deltaCare,
-      insuranceCardNumber: seedCards.valid,
-      coPayment: 99,
-      disposingMaxValue: 1_000_000,
-      isChronic: true,
-      needsReview: false,
-      tags: ['Acute'],
-      relativeDocumentId: requestId,
-      approvalResponse: 'client text',
-      diagnosis: [
-        { iCDId: '1201', code: 'J06.9', description: 'Acute upper respiratory infection', active: 1 },
-      ],
-      geoLocation: { latitude: 30.04, longitude: 31.23 },
-      fHIRReference: 'client reference',
-      doctorRecommendations: 'Rest',
-      source: 1,
-      claimFormType: 'Outpatient',
-      ...extra,
-    };
-  }
-
-  function privateSave(extra: Record<string, unknown> = {}) {
-    return {
-      patientNameEn: 'Hany Lotfy',
-      dateOfBirth: '2027/01/01',
-      mobileNumber: '01005550104',
-      prescriptionString: [],
-      medications: [savedItem(seedDrugs.panadol, 2, { price: 0.01, dispensePrice: 0.01, DrugName: 'Cheap' })],
-      portalDoctorId: clinicDoctor,
-      isChronic: true,
-      needsReview: true,
-      tags: [],
-      relativeDocumentId: 0,
-      approvalResponse: '',
-      diagnosis: [],
-      consultationTypeId: '1',
-      geoLocation: { latitude: 0, longitude: 0 },
-      fHIRReference: '',
-      doctorRecommendations: '',
-      source: 1,
-      claimFormType: '',
-      ...extra,
-    };
-  }
-
   const medicationsOf = (id: string | null) =>
     db()
       .prepare(
@@ -121,7 +69,7 @@ describe('saving prescriptions', () => {
   const count = () => db().prepare('SELECT COUNT(*) FROM prescriptions').pluck().get() as number;
 
   test('a private save stores catalogue prices and names, not the ones the app sent', async () => {
-    const answer = await save(privateSave(), clinicToken);
+    const answer = await save(privateSaveInput(), clinicToken);
     assert.equal(answer.isSuccess, true);
     assert.match(answer.branchModel ?? '', /^\d+$/);
     assert.ok(answer.errorMessage?.startsWith(orderLinkBase), 'errorMessage carries the order link');
@@ -149,7 +97,7 @@ describe('saving prescriptions', () => {
     const augmentin1g = drugIdByName(db(), 'Augmentin 1 g Tablets');
     const priceOf = async (price: number) => {
       const answer = await save(
-        privateSave({ medications: [savedItem(augmentin1g, 1, { QuantityType: 'BOX', price })] }),
+        privateSaveInput({ medications: [savedItem(augmentin1g, 1, { QuantityType: 'BOX', price })] }),
         clinicToken,
       );
       return (medicationsOf(answer.branchModel)[0] as { price: number }).price;
@@ -158,7 +106,10 @@ describe('saving prescriptions', () => {
   });
 
   test('a type "4" doctor\'s save is recorded with source 6 whatever the app sent', async () => {
-    const answer = await save(privateSave({ portalDoctorId: seedIds.teleconsultationDoctor }), teleToken);
+    const answer = await save(
+      privateSaveInput({ portalDoctorId: seedIds.teleconsultationDoctor }),
+      teleToken,
+    );
     assert.equal(prescriptionRow(answer.branchModel).source, 6);
   });
 
@@ -169,7 +120,7 @@ describe('saving prescriptions', () => {
     ]);
     assert.equal(judged.state, 'partially_approved');
     const answer = await save(
-      insured(judged.request_id, [
+      insuredSaveInput(judged.request_id, [
         savedItem(seedDrugs.panadol, 999, { IsRejected: true }),
         savedItem(seedDrugs.augmentin, 999, { IsRejected: false, QuantityType: 'SUB' }),
       ]),
@@ -197,7 +148,7 @@ describe('saving prescriptions', () => {
   test('the review flag comes from the engine: a manual-review approval saves pending review', async () => {
     const judged = await approve([requestItem(seedDrugs.eliquis, 1, 'Tablet')]);
     const answer = await save(
-      insured(judged.request_id, [savedItem(seedDrugs.eliquis, 1)], { needsReview: false }),
+      insuredSaveInput(judged.request_id, [savedItem(seedDrugs.eliquis, 1)], { needsReview: false }),
     );
     const row = prescriptionRow(answer.branchModel);
     assert.equal(row.needs_review, 1);
@@ -207,14 +158,14 @@ describe('saving prescriptions', () => {
   const refusedSaves: { name: string; input: () => Promise<Record<string, unknown>>; message: string }[] = [
     {
       name: 'an insurer with pre-approval, saved without one',
-      input: async () => insured(0, [savedItem(seedDrugs.panadol, 1)]),
+      input: async () => insuredSaveInput(0, [savedItem(seedDrugs.panadol, 1)]),
       message: saveMessages.approvalRequired,
     },
     {
       name: 'a rejected request',
       input: async () => {
         const judged = await approve([requestItem(seedDrugs.xarelto, 1)]);
-        return insured(judged.request_id, [savedItem(seedDrugs.xarelto, 1)]);
+        return insuredSaveInput(judged.request_id, [savedItem(seedDrugs.xarelto, 1)]);
       },
       message: saveMessages.notApproved,
     },
@@ -222,7 +173,10 @@ describe('saving prescriptions', () => {
       name: 'a drug the approval did not cover',
       input: async () => {
         const judged = await approve([requestItem(seedDrugs.panadol, 1)]);
-        return insured(judged.request_id, [savedItem(seedDrugs.panadol, 1), savedItem(seedDrugs.concor, 1)]);
+        return insuredSaveInput(judged.request_id, [
+          savedItem(seedDrugs.panadol, 1),
+          savedItem(seedDrugs.concor, 1),
+        ]);
       },
       message: saveMessages.approvalMismatch,
     },
@@ -230,39 +184,48 @@ describe('saving prescriptions', () => {
       name: 'an approval for another card',
       input: async () => {
         const judged = await approve([requestItem(seedDrugs.panadol, 1)], seedCards.validAcuteCopayment);
-        return insured(judged.request_id, [savedItem(seedDrugs.panadol, 1)]);
+        return insuredSaveInput(judged.request_id, [savedItem(seedDrugs.panadol, 1)]);
       },
       message: saveMessages.approvalMismatch,
     },
     {
       name: 'an unknown request id',
-      input: async () => insured('apr_unknown', [savedItem(seedDrugs.panadol, 1)]),
+      input: async () => insuredSaveInput('apr_unknown', [savedItem(seedDrugs.panadol, 1)]),
       message: saveMessages.notAllowed,
     },
     {
       name: 'a drug the catalogue does not hold',
       input: async () =>
-        privateSave({ portalDoctorId: insuranceDoctor, medications: [savedItem('424242', 1)] }),
+        privateSaveInput({ portalDoctorId: insuranceDoctor, medications: [savedItem('424242', 1)] }),
       message: saveMessages.unknownDrug,
     },
     {
       name: 'an expired card',
       input: async () =>
-        insured(0, [], { insuranceCardNumber: seedCards.expired, medications: [], claimFormType: '' }),
+        insuredSaveInput(0, [], {
+          insuranceCardNumber: seedCards.expired,
+          medications: [],
+          claimFormType: '',
+        }),
       message: saveMessages.invalidCard,
     },
     {
       name: 'a claim-form type the insurer does not have',
       input: async () => {
         const judged = await approve([requestItem(seedDrugs.panadol, 1)]);
-        return insured(judged.request_id, [savedItem(seedDrugs.panadol, 1)], { claimFormType: 'Dental' });
+        return insuredSaveInput(judged.request_id, [savedItem(seedDrugs.panadol, 1)], {
+          claimFormType: 'Dental',
+        });
       },
       message: saveMessages.unknownClaimForm,
     },
     {
       name: 'an insurer the doctor does not work with',
       input: async () =>
-        insured(0, [], { insuranceCompanyId: insurerIds.horus, insuranceCardNumber: seedCards.horusValid }),
+        insuredSaveInput(0, [], {
+          insuranceCompanyId: insurerIds.horus,
+          insuranceCardNumber: seedCards.horusValid,
+        }),
       message: saveMessages.notAllowed,
     },
   ];
@@ -276,20 +239,20 @@ describe('saving prescriptions', () => {
 
   test('a resend of the same save answers the first prescription, not a second one', async () => {
     const judged = await approve([requestItem(seedDrugs.panadol, 1)]);
-    const input = insured(judged.request_id, [savedItem(seedDrugs.panadol, 1)]);
+    const input = insuredSaveInput(judged.request_id, [savedItem(seedDrugs.panadol, 1)]);
     const first = await save(input);
     const again = await save(input);
     assert.deepEqual(again, first);
-    const direct = privateSave();
+    const direct = privateSaveInput();
     const privateFirst = await save(direct, clinicToken);
     assert.deepEqual(await save(direct, clinicToken), privateFirst);
     assert.equal(count(), 8);
   });
 
   test('a later save of the same prescription by its id replaces it', async () => {
-    const first = await save(privateSave(), clinicToken);
+    const first = await save(privateSaveInput(), clinicToken);
     const second = await save(
-      privateSave({ id: first.branchModel, medications: [savedItem(seedDrugs.concor, 3)] }),
+      privateSaveInput({ id: first.branchModel, medications: [savedItem(seedDrugs.concor, 3)] }),
       clinicToken,
     );
     assert.deepEqual(second, first);
@@ -309,14 +272,14 @@ describe('saving prescriptions', () => {
       [statusIds.stopped]: false,
     };
     for (const [statusId, name] of prescriptionStatuses) {
-      const first = await save(privateSave({ doctorRecommendations: `first as ${name}` }), clinicToken);
+      const first = await save(privateSaveInput({ doctorRecommendations: `first as ${name}` }), clinicToken);
       db().prepare('UPDATE prescriptions SET status_id = ? WHERE id = ?').run(statusId, first.branchModel);
       const before = {
         row: prescriptionRow(first.branchModel),
         medications: medicationsOf(first.branchModel),
       };
       const answer = await save(
-        privateSave({ id: first.branchModel, medications: [], doctorRecommendations: 'later' }),
+        privateSaveInput({ id: first.branchModel, medications: [], doctorRecommendations: 'later' }),
         clinicToken,
       );
       if (updatable[statusId]) {
@@ -339,9 +302,9 @@ describe('saving prescriptions', () => {
 
   describe('another doctor', () => {
     test('cannot change a prescription by sending its id', async () => {
-      const mine = await save(privateSave(), clinicToken);
+      const mine = await save(privateSaveInput(), clinicToken);
       const answer = await save(
-        privateSave({ id: mine.branchModel, portalDoctorId: insuranceDoctor }),
+        privateSaveInput({ id: mine.branchModel, portalDoctorId: insuranceDoctor }),
         token,
       );
       assert.deepEqual(answer, { isSuccess: false, errorMessage: 'Not allowed', branchModel: null });
@@ -349,18 +312,18 @@ describe('saving prescriptions', () => {
     });
 
     test('cannot save in the name of another doctor', async () => {
-      const answer = await save(privateSave({ portalDoctorId: clinicDoctor }), token);
+      const answer = await save(privateSaveInput({ portalDoctorId: clinicDoctor }), token);
       assert.deepEqual(answer, { isSuccess: false, errorMessage: 'Not allowed', branchModel: null });
     });
 
     test("cannot send back another doctor's attachment ids", async () => {
       const theirs = await uploadAttachments(server, clinicToken, clinicDoctor);
       const answer = await save(
-        privateSave({ portalDoctorId: insuranceDoctor, scannedPrescriptions: theirs }),
+        privateSaveInput({ portalDoctorId: insuranceDoctor, scannedPrescriptions: theirs }),
         token,
       );
       assert.deepEqual(answer, { isSuccess: false, errorMessage: 'Not allowed', branchModel: null });
-      const own = await save(privateSave({ scannedPrescriptions: theirs }), clinicToken);
+      const own = await save(privateSaveInput({ scannedPrescriptions: theirs }), clinicToken);
       assert.equal(own.isSuccess, true);
       assert.deepEqual(
         db()
@@ -374,14 +337,16 @@ describe('saving prescriptions', () => {
     test("cannot use another doctor's approval", async () => {
       const judged = await approve([requestItem(seedDrugs.panadol, 1)]);
       const answer = await save(
-        insured(judged.request_id, [savedItem(seedDrugs.panadol, 1)], { portalDoctorId: clinicDoctor }),
+        insuredSaveInput(judged.request_id, [savedItem(seedDrugs.panadol, 1)], {
+          portalDoctorId: clinicDoctor,
+        }),
         clinicToken,
       );
       assert.deepEqual(answer, { isSuccess: false, errorMessage: 'Not allowed', branchModel: null });
     });
 
     test("cannot attach to another doctor's prescription", async () => {
-      const mine = await save(privateSave(), clinicToken);
+      const mine = await save(privateSaveInput(), clinicToken);
       const answer = await gqlMultipart(
         server,
         approvalDocuments.attachments,
@@ -415,7 +380,10 @@ describe('saving prescriptions', () => {
     });
 
     test("cannot save against another doctor's consultation", async () => {
-      const answer = await save(privateSave({ consultationId: seedConsultations.otherDoctors }), clinicToken);
+      const answer = await save(
+        privateSaveInput({ consultationId: seedConsultations.otherDoctors }),
+        clinicToken,
+      );
       assert.deepEqual(answer, { isSuccess: false, errorMessage: 'Not allowed', branchModel: null });
     });
   });
@@ -424,7 +392,7 @@ describe('saving prescriptions', () => {
     async function saveCard(card: string, mobileNumber: string) {
       const judged = await approve([requestItem(seedDrugs.panadol, 1)], card);
       return save(
-        insured(judged.request_id, [savedItem(seedDrugs.panadol, 1)], {
+        insuredSaveInput(judged.request_id, [savedItem(seedDrugs.panadol, 1)], {
           insuranceCardNumber: card,
           mobileNumber,
         }),
@@ -478,7 +446,7 @@ describe('saving prescriptions', () => {
       for (const mobileNumber of [seedLock.mobileNumber, '+201009998877']) {
         const answer = await save(
           {
-            ...privateSave({ portalDoctorId: clinicDoctor }),
+            ...privateSaveInput({ portalDoctorId: clinicDoctor }),
             insuranceCompanyId: insurerIds.misrShield,
             insuranceCardNumber: seedCards.misrShieldValid,
             patientName: 'ليلى مصطفى',
@@ -550,7 +518,7 @@ describe('saving prescriptions', () => {
       const answer = await gqlMultipart(
         server,
         approvalDocuments.save,
-        { input: privateSave() },
+        { input: privateSaveInput() },
         [pngBytes],
         clinicToken,
       );

@@ -4,9 +4,14 @@ import { ClientError } from '../http/errors';
 const controlCharacter = /[\u0000-\u001f\u007f-\u009f]/;
 const loneSurrogate = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
 
+/** A query-string or body value as text: numbers as they read, anything else empty. */
+export function queryText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 /** A search text from the query string, trimmed; refused when it holds what no search can match. */
 export function searchText(value: unknown): string {
-  const text = (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '').trim();
+  const text = queryText(value).trim();
   if (controlCharacter.test(text) || loneSurrogate.test(text)) {
     throw new ClientError('The search text holds characters that cannot be searched');
   }

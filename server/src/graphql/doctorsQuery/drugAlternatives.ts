@@ -1,6 +1,11 @@
 import type { Database } from 'better-sqlite3';
 import { pageIds, pagingInfoOf, requestedPage, type PagingInput } from '../../rest/paging';
-import { alternativesOf, type AlternativesBase } from '../../rest/catalogue/alternatives';
+import {
+  alternativesBaseOfForm,
+  alternativesBaseOfReference,
+  alternativesOf,
+  type AlternativesBase,
+} from '../../rest/catalogue/alternatives';
 import { statement } from '../../db/statements';
 import { drugsRecordOf, listingColumns, type CatalogueListingValues } from '../catalogueDrugs';
 import { field, type ResolverModule } from '../context';
@@ -17,14 +22,9 @@ const MAX_DRUG_ID = 64;
 
 /** The listing a drug id names: its provider reference, or its dosage-form id. */
 function baseDrug(db: Database, drugId: string): AlternativesBase | undefined {
-  const select =
-    'SELECT drug_dosage_form_id AS key, generic_name AS generic, dosage_form_id AS form FROM drug_catalogue';
-  const byReference = statement(db, `${select} WHERE provider_drug_reference = ? ORDER BY id LIMIT 1`).get(
-    drugId,
-  ) as AlternativesBase | undefined;
+  const byReference = alternativesBaseOfReference(db, drugId);
   if (byReference || !/^\d+$/.test(drugId)) return byReference;
-  return statement(db, `${select} WHERE drug_dosage_form_id = ? ORDER BY id LIMIT 1`).get(Number(drugId)) as
-    AlternativesBase | undefined;
+  return alternativesBaseOfForm(db, Number(drugId));
 }
 
 const emptyPage = (page: { pageSize: number; pageNumber: number }) => ({

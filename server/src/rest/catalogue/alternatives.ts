@@ -1,3 +1,5 @@
+import type { Database } from 'better-sqlite3';
+import { statement } from '../../db/statements';
 import { likeContains } from '../paging';
 
 /** The listing alternatives are asked for: its dosage-form id, its ingredients, its dosage form. */
@@ -5,6 +7,23 @@ export interface AlternativesBase {
   key: number;
   generic: string;
   form: number;
+}
+
+const baseSelect =
+  'SELECT drug_dosage_form_id AS key, generic_name AS generic, dosage_form_id AS form FROM drug_catalogue';
+
+/** The first listing of a dosage-form id, as a base of alternatives. */
+export function alternativesBaseOfForm(db: Database, drugDosageFormId: number): AlternativesBase | undefined {
+  return statement(db, `${baseSelect} WHERE drug_dosage_form_id = ? ORDER BY id LIMIT 1`).get(
+    drugDosageFormId,
+  ) as AlternativesBase | undefined;
+}
+
+/** The first listing of a provider reference, as a base of alternatives. */
+export function alternativesBaseOfReference(db: Database, reference: string): AlternativesBase | undefined {
+  return statement(db, `${baseSelect} WHERE provider_drug_reference = ? ORDER BY id LIMIT 1`).get(
+    reference,
+  ) as AlternativesBase | undefined;
 }
 
 /**

@@ -1,11 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
 import type { RestService } from '../restService';
-import { searchText } from '../searchText';
-import { likeContains, pageIds, pageJson, pageNumber, pageOf } from '../paging';
+import { queryText, searchText } from '../searchText';
+import { likeContains, pageNumber } from '../paging';
+import { pageAnswer } from '../pageAnswer';
 import { sendJson } from '../jsonAnswer';
 import { statement } from '../../db/statements';
-import { alternativesOf, type AlternativesBase } from './alternatives';
+import { alternativesBaseOfForm, alternativesOf } from './alternatives';
 
 const PAGE_SIZE = 10;
 const MAX_DRUG_CODES = 100;
@@ -35,36 +36,26 @@ const listingOrder = 'ORDER BY d.name_en COLLATE NOCASE, d.id';
 // As drug_catalogue_names indexes it, so a search reads the joined names from the index.
 const joinedNames = '(d.name_en || char(10) || d.generic_name || char(10) || d.name_ar)';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function provider(value: unknown): string {
-  return text(value).trim().toLowerCase();
+  return queryText(value).trim().toLowerCase();
 }
 
-/**
- * The answer text of one page of the listings matching `where`: the matching ids are read once, in
- * order (their number is the total), and only the page's rows are read whole.
- */
+/** The answer text of one page of the listings matching `where`, for the provider bound as @provider. */
 function pagedListings(
   db: Database,
   where: string,
   params: Record<string, unknown> & { provider: string },
   page: number,
 ): string {
-  const ids = statement(db, `SELECT d.id FROM drug_catalogue d WHERE ${where} ${listingOrder}`)
-    .pluck()
-    .all(params) as number[];
-  const paging = pageOf(page, ids.length, PAGE_SIZE);
-  const items = statement(
-    db,
-    `SELECT ${listingJson} FROM drug_catalogue d WHERE d.id IN (SELECT value FROM json_each(@ids)) ${listingOrder}`,
-  )
-    .pluck()
-    .all({ provider: params.provider, ids: pageIds(ids, paging.offset, PAGE_SIZE) }) as string[];
-  const fields = { current_page: paging.current_page, last_page: paging.last_page, per_page: PAGE_SIZE };
-  return `{"drugs":${pageJson({ ...fields, total: ids.length }, items)}}`;
+  return pageAnswer(db, 'drugs', {
+    idsSql: `SELECT d.id FROM drug_catalogue d WHERE ${where} ${listingOrder}`,
+    rowsSql: `SELECT ${listingJson} FROM drug_catalogue d WHERE d.id IN (SELECT value FROM json_each(@ids)) ${listingOrder}`,
+    params,
+    rowParams: { provider: params.provider },
+    page,
+    size: PAGE_SIZE,
+    first: 1,
+  });
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -90,14 +81,8 @@ const plugin: FastifyPluginAsync = async (scope) => {
   // Same active ingredients ("match") or sharing the first one; "exact" keeps the dosage form.
   scope.post('/api/getDrugAlternatives', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
-    const key = Number(text(body.drug_dosage_form_id));
-    const base = Number.isInteger(key)
-      ? (statement(
-          db(),
-          `SELECT drug_dosage_form_id AS key, generic_name AS generic, dosage_form_id AS form
-           FROM drug_catalogue WHERE drug_dosage_form_id = ? LIMIT 1`,
-        ).get(key) as AlternativesBase | undefined)
-      : undefined;
+    const key = Number(queryText(body.drug_dosage_form_id));
+    const base = Number.isInteger(key) ? alternativesBaseOfForm(db(), key) : undefined;
     if (!base) return reply.code(404).send({ message: 'Drug not found' });
     const { where, params } = alternativesOf(base, {
       sameIngredients: body.match === true,
@@ -123,7 +108,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
       `SELECT ${listingJson} FROM drug_catalogue d WHERE d.provider_drug_reference = @code ORDER BY d.id LIMIT 1`,
     ).pluck();
     const items = codes
-      .map((code) => find.get({ provider: '', code: text(code) }) as string | undefined)
+      .map((code) => find.get({ provider: '', code: queryText(code) }) as string | undefined)
       .filter((item) => item !== undefined);
     return sendJson(reply, `{"drugs":[${items.join(',')}]}`);
   });
@@ -134,7 +119,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
     const row = statement(
       db(),
       'SELECT amounts FROM drug_catalogue_doses WHERE dosage_form_id = ? AND prescribed_by = ?',
-    ).get(Number(text(query.dosage_form_id)), text(query.prescribed_by).toLowerCase()) as
+    ).get(Number(queryText(query.dosage_form_id)), queryText(query.prescribed_by).toLowerCase()) as
       { amounts: string } | undefined;
     return { dosageDefineList: row ? { pre_defined_list: JSON.parse(row.amounts) as number[] } : [] };
   });

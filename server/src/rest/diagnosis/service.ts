@@ -1,9 +1,10 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyPluginAsync } from 'fastify';
-import { likeContains, likeStarts, pageIds, pageJson, pageNumber, pageOf } from '../paging';
+import { likeContains, likeStarts, pageNumber } from '../paging';
+import { pageAnswer } from '../pageAnswer';
 import { sendJson } from '../jsonAnswer';
 import type { RestService } from '../restService';
-import { searchText as readSearchText } from '../searchText';
+import { queryText, searchText as readSearchText } from '../searchText';
 import { statement } from '../../db/statements';
 
 const PAGE_SIZE = 10;
@@ -27,10 +28,6 @@ interface GroupedRow extends DiagnosisRow {
   name_ar: string;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function overrideOf(row: DiagnosisRow): { en: string; ar?: string } | null {
   if (row.override_en === null) return null;
   return row.override_ar === null ? { en: row.override_en } : { en: row.override_en, ar: row.override_ar };
@@ -52,24 +49,18 @@ const searchRecordJson = `json_object(
     WHEN o.override_ar IS NULL THEN json_object('en', o.override_en)
     ELSE json_object('en', o.override_en, 'ar', o.override_ar) END)`;
 
-/**
- * The answer text of one page of the diagnoses `d` matching `where`: the matching ids are read once,
- * in code order (their number is the total), and only the page's rows are read whole.
- */
+/** The answer text of one page of the diagnoses `d` matching `where`, in code order. */
 function searchPage(db: Database, where: string, params: Record<string, unknown>, page: number): string {
-  const ids = statement(db, `SELECT d.id FROM icd10_diagnoses d WHERE ${where} ORDER BY d.code`)
-    .pluck()
-    .all(params) as number[];
-  const paging = pageOf(page, ids.length, PAGE_SIZE, FIRST_PAGE);
-  const items = statement(
-    db,
-    `SELECT ${searchRecordJson} ${diagnosisFrom}
+  return pageAnswer(db, 'diagnosis', {
+    idsSql: `SELECT d.id FROM icd10_diagnoses d WHERE ${where} ORDER BY d.code`,
+    rowsSql: `SELECT ${searchRecordJson} ${diagnosisFrom}
      WHERE d.id IN (SELECT value FROM json_each(@ids)) ORDER BY d.code`,
-  )
-    .pluck()
-    .all({ provider: params.provider, ids: pageIds(ids, paging.offset, PAGE_SIZE) }) as string[];
-  const fields = { current_page: paging.current_page, last_page: paging.last_page, per_page: PAGE_SIZE };
-  return `{"diagnosis":${pageJson({ ...fields, total: ids.length }, items)}}`;
+    params,
+    rowParams: { provider: params.provider },
+    page,
+    size: PAGE_SIZE,
+    first: FIRST_PAGE,
+  });
 }
 
 const plugin: FastifyPluginAsync = async (scope) => {
@@ -78,7 +69,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
   // Search answers send the description as a JSON text and the provider's override beside the diagnosis.
   scope.get('/api/getProviderDiagnosis', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
-    const provider = text(query.provider_name).trim().toLowerCase();
+    const provider = queryText(query.provider_name).trim().toLowerCase();
     const searchText = readSearchText(query.text);
     const page = pageNumber(query.page, FIRST_PAGE);
     if (searchText === '') {
@@ -100,7 +91,7 @@ const plugin: FastifyPluginAsync = async (scope) => {
   // Group answers send descriptions as objects, each record carrying its group's name.
   scope.get('/api/getProviderDiagnosisGroups', async (request) => {
     const query = request.query as Record<string, unknown>;
-    const provider = text(query.provider_name).trim().toLowerCase();
+    const provider = queryText(query.provider_name).trim().toLowerCase();
     const rows = statement(
       db(),
       `SELECT g.id AS group_id, g.name_en, g.name_ar, d.id, d.code, d.description_en, d.description_ar, d.chronic,

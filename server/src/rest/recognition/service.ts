@@ -1,6 +1,6 @@
 import multipart from '@fastify/multipart';
 import type { FastifyPluginAsync } from 'fastify';
-import { ClientError, errorHandler, restErrorBody } from '../../http/errors';
+import { ClientError } from '../../http/errors';
 import { multipartRefusal } from '../../http/multipart';
 import type { RestService } from '../restService';
 import { readCardPhoto } from './cardReader';
@@ -24,8 +24,6 @@ function photoBytes(text: string): Buffer {
 const plugin: FastifyPluginAsync = async (scope) => {
   await scope.register(multipart);
   scope.addHook('onClose', claimTextReader());
-
-  scope.setErrorHandler(errorHandler(restErrorBody));
 
   // One part, "base64": the photo as base64 text (a plain field, or a file part holding the text).
   scope.post('/upload', async (request) => {
