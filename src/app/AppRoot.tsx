@@ -65,6 +65,11 @@ const authRef = createNavigationContainerRef();
 const navigateTabs = (name: string, params?: object) =>
   (tabsRef.navigate as (name: string, params?: object) => void)(name, params);
 
+/** Focus follows the screen the navigator behind `ref` shows. */
+function focusShownScreen(ref: typeof tabsRef): void {
+  focusShownScreenHeading((ref.getCurrentRoute() as { key?: string } | undefined)?.key);
+}
+
 /** Work done once per process, before the first drawing. */
 function startOnce(onLoaded: () => void): void {
   if (started) return;
@@ -130,7 +135,7 @@ export function AppRoot() {
               documentTitle={documentTitle}
               onStateChange={(state) => {
                 publishRoute(state, 'RootTabs', navigateTabs);
-                focusShownScreenHeading((tabsRef.getCurrentRoute() as { key?: string } | undefined)?.key);
+                focusShownScreen(tabsRef);
               }}
             >
               <RootTabs />
@@ -144,7 +149,7 @@ export function AppRoot() {
               documentTitle={documentTitle}
               onStateChange={(state) => {
                 publishRoute(state, 'AuthStack');
-                focusShownScreenHeading((authRef.getCurrentRoute() as { key?: string } | undefined)?.key);
+                focusShownScreen(authRef);
               }}
             >
               <AuthStack />

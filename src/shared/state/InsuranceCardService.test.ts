@@ -1,6 +1,7 @@
 import { fetchValidateInsuranceCard } from './validateInsuranceCard';
 import { CardValidationConfig } from './CardValidationConfig';
-import { InsuranceCardService, RECOGNITION_PATH } from './InsuranceCardService';
+import { RECOGNITION_PATH } from '../network/cardRecognitionUpload';
+import { InsuranceCardService } from './InsuranceCardService';
 import type { CardRecognitionResult, DoctorInsuranceCompany } from './types';
 import { at } from '../../../test/at';
 

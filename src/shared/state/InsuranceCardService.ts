@@ -22,8 +22,6 @@ import type {
 } from './types';
 import { resettableStore } from './processState';
 
-export { RECOGNITION_PATH } from '../network/cardRecognitionUpload';
-
 type CardInfoHandler = (result: CardRecognitionResult | undefined) => void;
 
 /** The card under capture and validation, the doctor's insurers and the chosen insurer. */

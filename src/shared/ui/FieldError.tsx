@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, type TextInputProps } from 'react-native';
+import { AccessibilityInfo, Platform, Text, type TextInputProps } from 'react-native';
+
+import { unseenStyle } from './unseenStyle';
 
 /** Marks a field invalid for assistive technology; the field itself shows it by its border. */
 export function invalidFieldProps(invalid: boolean): TextInputProps {
@@ -17,12 +19,8 @@ export function FieldErrorAnnouncement({ message }: { message: string }) {
   }, [message]);
   if (Platform.OS !== 'web') return null;
   return (
-    <Text testID="fieldErrorAnnouncement" accessibilityLiveRegion="assertive" style={styles.unseen}>
+    <Text testID="fieldErrorAnnouncement" accessibilityLiveRegion="assertive" style={unseenStyle}>
       {message}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});

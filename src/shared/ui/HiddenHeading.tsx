@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { unseenStyle } from './unseenStyle';
 
 /**
  * The heading of a screen that draws no title (a camera filling the screen): read by assistive
@@ -6,12 +8,8 @@ import { StyleSheet, Text } from 'react-native';
  */
 export function HiddenHeading({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.hidden}>
+    <Text accessibilityRole="header" style={unseenStyle}>
       {text}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
