@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, DEMO, openApp, screenshotDir, standIn, storedSession, waitForRoute } from './fixtures';
-import { byTestId, openDrug, pickDiagnosis } from './roads';
+import { enterPrivatePatient, openDrug, pickDiagnosis } from './roads';
 
 const SHOTS = screenshotDir('mixedScripts');
 
@@ -45,13 +45,7 @@ describe('Latin-script texts on Arabic screens', () => {
   it('a drug name too long for its line keeps its start and is cut at its end', async () => {
     const { page, context } = await openApp({ storage: await storedSession(DEMO.type1), locale: 'ar-EG' });
     await waitForRoute(page, 'HomeView');
-    await byTestId(page, 'home-private').click();
-    await waitForRoute(page, 'HomePrivatePatientsInfo');
-    await byTestId(page, 'private-name').fill('Omar Hassan');
-    await byTestId(page, 'private-phone').fill('01012345678');
-    await page.locator('[data-testid^="private-type-"]').first().click();
-    await byTestId(page, 'private-continue').click();
-    await waitForRoute(page, 'HomeDisagnosisView');
+    await enterPrivatePatient(page);
     await pickDiagnosis(page);
     await waitForRoute(page, 'HomeNewPrescription');
     await openDrug(page, 'Panadol Joint', 'Joint 665 mg Extended Release Tablets');

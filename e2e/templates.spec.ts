@@ -86,6 +86,21 @@ const bar = (page: Page) => inDetails(page, 'templateDetails-confirm');
 const dialog = (page: Page) => page.getByTestId('modalHostFrame');
 const title = (page: Page) => byTestId(page, 'templateNameTitle').innerText();
 
+/** A new template of one Panadol, its save dialog open with `name` typed. */
+async function newTemplateNamed(name: string) {
+  const app = await openTemplates(DEMO.type1);
+  const { page } = app;
+  await page.getByText('CREATE NEW TEMPLATE').click();
+  await waitForRoute(page, 'TemplatesNewPrescription');
+  await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets', 'Templates');
+  await fillTabletDetails(page);
+  await byTestId(page, 'medication-confirm').click();
+  await waitForRoute(page, 'TemplateDetails');
+  await bar(page).click();
+  await dialog(page).getByTestId('saveTemplate-name').fill(name);
+  return app;
+}
+
 /** Waits until the dialog has faded fully in, so a screenshot shows it as the doctor does. */
 async function dialogShown(page: Page): Promise<void> {
   await dialog(page).waitFor();
@@ -280,15 +295,7 @@ describe('prescription templates', () => {
   });
 
   it("shows the back end's refusal of a name until the name is changed", async () => {
-    const { page, context } = await openTemplates(DEMO.type1);
-    await page.getByText('CREATE NEW TEMPLATE').click();
-    await waitForRoute(page, 'TemplatesNewPrescription');
-    await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets', 'Templates');
-    await fillTabletDetails(page);
-    await byTestId(page, 'medication-confirm').click();
-    await waitForRoute(page, 'TemplateDetails');
-    await bar(page).click();
-    await dialog(page).getByTestId('saveTemplate-name').fill('cold AND flu');
+    const { page, context } = await newTemplateNamed('cold AND flu');
     await dialog(page).getByText('SAVE', { exact: true }).click();
     const hint = dialog(page).getByTestId('saveTemplate-hint');
     await page.waitForFunction(
@@ -313,15 +320,7 @@ describe('prescription templates', () => {
   });
 
   it("a save that fails on its way is told in the app's words; SAVE then saves it", async () => {
-    const { page, context } = await openTemplates(DEMO.type1);
-    await page.getByText('CREATE NEW TEMPLATE').click();
-    await waitForRoute(page, 'TemplatesNewPrescription');
-    await openDrug(page, 'Panadol 500', 'Panadol 500 mg Tablets', 'Templates');
-    await fillTabletDetails(page);
-    await byTestId(page, 'medication-confirm').click();
-    await waitForRoute(page, 'TemplateDetails');
-    await bar(page).click();
-    await dialog(page).getByTestId('saveTemplate-name').fill('Cough');
+    const { page, context } = await newTemplateNamed('Cough');
     for (const kind of ['fail', 'nonjson'] as const) {
       await standIn.fault({ operation: 'savePrecriptionTemplateMutation', kind, times: 1 });
       const told = page.waitForEvent('dialog');

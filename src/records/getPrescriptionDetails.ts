@@ -1,10 +1,11 @@
 import { graphql } from 'react-relay';
 
-import { runFetcher, type RootField } from '../shared/network/loaders';
+import type { RootField } from '../shared/network/loaders';
 import type {
   getPrescriptionDetailsQuery as GetPrescriptionDetailsQueryType,
   getPrescriptionDetailsQuery$data,
 } from './__generated__/getPrescriptionDetailsQuery.graphql';
+import { rootFieldFetch } from './rootFieldFetch';
 
 export const getPrescriptionDetailsQuery = graphql`
   query getPrescriptionDetailsQuery($id: String!) {
@@ -68,16 +69,8 @@ export type PrescriptionDetailsRecord = RootField<
  * One saved prescription. The callback gets `OnePrescription` (null when the answer holds
  * none); on a transport error, or an answer without `ViewerQuery`, `failed` is called instead.
  */
-export function fetchPrescriptionDetails(
-  variables: { id: string },
-  callback: (record: PrescriptionDetailsRecord | null | undefined) => void,
-  failed?: () => void,
-): void {
-  runFetcher<GetPrescriptionDetailsQueryType, { record: PrescriptionDetailsRecord | null | undefined }>(
-    getPrescriptionDetailsQuery,
-    variables,
-    (data) => (data.ViewerQuery ? { record: data.ViewerQuery.OnePrescription } : undefined),
-    (answer) => (answer ? callback(answer.record) : failed?.()),
-    failed,
-  );
-}
+export const fetchPrescriptionDetails = rootFieldFetch<
+  GetPrescriptionDetailsQueryType,
+  'ViewerQuery',
+  'OnePrescription'
+>(getPrescriptionDetailsQuery, 'ViewerQuery', 'OnePrescription');
