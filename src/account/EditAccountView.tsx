@@ -21,7 +21,8 @@ import { Palette } from '../shared/ui/Palette';
 import { PrimaryButton } from '../shared/ui/PrimaryButton';
 import { moderateScale, size16 } from '../shared/ui/ResponsiveStyles';
 import { Strings, upper } from '../shared/ui/Strings';
-import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
+import { alertFailure } from '../shared/ui/alertFailure';
+import { showSystemAlert } from '../shared/ui/systemAlert';
 import { PASSWORD_MASK } from './AccountView';
 import {
   registrationSucceeded,
@@ -102,7 +103,7 @@ export function EditAccountView({ navigation }: Props) {
   // The screen keeps what was typed, so the doctor can save again.
   const handleFailure = (error: Error) => {
     LoadingService.executeLoadingVisiblity(false);
-    showSystemAlert(errorText(error));
+    alertFailure(error);
   };
 
   const handleSaveChanges = () => {

@@ -15,7 +15,7 @@ import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { StandardButton } from '../shared/ui/StandardButton';
 import { StatusBarMetrics } from '../shared/ui/StatusBarMetrics';
 import { Strings } from '../shared/ui/Strings';
-import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
+import { alertFailure } from '../shared/ui/alertFailure';
 import { AuthBackground, Logo } from './AuthBackground';
 import { getDeviceId } from './deviceId';
 import { RegistrationStore } from './RegistrationStore';
@@ -83,7 +83,7 @@ export function LoginView({ navigation }: Props) {
   // A failed request leaves both fields as typed, so the doctor can press again.
   const handleFailure = (error: unknown) => {
     LoadingService.executeLoadingVisiblity(false);
-    showSystemAlert(errorText(error));
+    alertFailure(error);
   };
 
   const handleAnswer = (logIn: LogIn | undefined) => {

@@ -19,7 +19,7 @@ import { moderateScale } from '../shared/ui/ResponsiveStyles';
 import { StandardButton } from '../shared/ui/StandardButton';
 import { StatusBarMetrics } from '../shared/ui/StatusBarMetrics';
 import { Strings } from '../shared/ui/Strings';
-import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
+import { alertFailure } from '../shared/ui/alertFailure';
 import { AuthBackground, Logo, useHasNotch } from './AuthBackground';
 import {
   registrationSucceeded,
@@ -121,7 +121,7 @@ export function RegistrationForm({
   // The form keeps everything typed, so the doctor can send again.
   const handleFailure = (error: Error) => {
     LoadingService.executeLoadingVisiblity(false);
-    showSystemAlert(errorText(error));
+    alertFailure(error);
   };
 
   const signUp = () => {

@@ -5,7 +5,7 @@ import { graphql } from 'react-relay';
 import type { AuthStackParamList } from '../shared/navigation/routes';
 import { useQueryComponent } from '../shared/network/loaders';
 import { LoadingService } from '../shared/ui/LoadingService';
-import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
+import { alertFailure } from '../shared/ui/alertFailure';
 import { RegistrationForm } from './RegistrationForm';
 import { RegistrationStore } from './RegistrationStore';
 import type { registrationViewQuery } from './__generated__/registrationViewQuery.graphql';
@@ -55,7 +55,7 @@ export function RegistrationView({ navigation }: Props) {
     if (!error) return;
     loading.current = false;
     LoadingService.executeLoadingVisiblity(false);
-    showSystemAlert(errorText(error));
+    alertFailure(error);
   }, [error]);
 
   // Once shown, the form stays while the specialities are asked for again, keeping what was typed.

@@ -14,7 +14,8 @@ import { LoadingService } from '../shared/ui/LoadingService';
 import { MessageDialog, type MessageDialogProps } from '../shared/ui/MessageDialog';
 import { openCentredDialog } from '../shared/ui/ModalService';
 import { isRTL, Strings } from '../shared/ui/Strings';
-import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
+import { alertFailure } from '../shared/ui/alertFailure';
+import { showSystemAlert } from '../shared/ui/systemAlert';
 import { sendAddNewPrescription } from './addNewPrescription';
 import { readJudgeResponse, rejectedMessage, type JudgeResponseType } from './approval/judgeResponse';
 import { sendPrescriptionForApprovals, sendRequestAdditionalData } from './approvalSenders';
@@ -98,7 +99,7 @@ export class PreviewExchange {
 
   private readonly failed = (error: Error): void => {
     hideOverlay();
-    showSystemAlert(errorText(error));
+    alertFailure(error);
     this.settle();
   };
 
@@ -383,7 +384,7 @@ export class PreviewExchange {
         () => this.handleConsultationUpdateCallBack(),
         (error) => {
           hideOverlay();
-          showSystemAlert(errorText(error));
+          alertFailure(error);
         },
       );
     }

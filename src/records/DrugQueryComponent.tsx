@@ -7,7 +7,8 @@ import { useChannel } from '../shared/state/channel';
 import { PrescriptionStore } from '../shared/state/PrescriptionStore';
 import { LoadingService } from '../shared/ui/LoadingService';
 import { Strings } from '../shared/ui/Strings';
-import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
+import { alertFailure } from '../shared/ui/alertFailure';
+import { showSystemAlert } from '../shared/ui/systemAlert';
 import type {
   drugQueryComponentQuery,
   drugQueryComponentQuery$data,
@@ -61,7 +62,7 @@ function DrugLoad({
       if (!active.current) return;
       const prescribable = prescribableDrug(drug, listings);
       if (!prescribable) {
-        if (failure) showSystemAlert(errorText(failure));
+        if (failure) alertFailure(failure);
         else cannotLoad();
         end();
         return;
@@ -87,7 +88,7 @@ function DrugLoad({
     end();
   });
   const failed = useEffectEvent((failure: Error) => {
-    showSystemAlert(errorText(failure));
+    alertFailure(failure);
     end();
   });
   useEffect(() => {

@@ -15,7 +15,8 @@ import { MessageDialog } from '../shared/ui/MessageDialog';
 import { closeDialog, openCentredDialog } from '../shared/ui/ModalService';
 import { Strings } from '../shared/ui/Strings';
 import { isolate } from '../shared/ui/bidi';
-import { errorText, showSystemAlert } from '../shared/ui/systemAlert';
+import { alertFailure } from '../shared/ui/alertFailure';
+import { showSystemAlert } from '../shared/ui/systemAlert';
 import type { templateQueryComponentQuery as TemplateQueryComponentQueryType } from './__generated__/templateQueryComponentQuery.graphql';
 import {
   medicationNames,
@@ -113,7 +114,7 @@ export function TemplateQueryComponent({ navigation }: { navigation: Dispatcher 
     const found = drugs ?? (error instanceof NoDrugsError ? [] : undefined);
     if (!found) {
       endLoad();
-      if (error) showSystemAlert(errorText(error));
+      if (error) alertFailure(error);
       return;
     }
     storeTemplateRebuild(rebuildTemplate(medications, found));
@@ -151,7 +152,7 @@ export function TemplateQueryComponent({ navigation }: { navigation: Dispatcher 
       (error) => {
         if (load !== generation.current) return;
         endLoad();
-        showSystemAlert(errorText(error));
+        alertFailure(error);
       },
     );
   };
