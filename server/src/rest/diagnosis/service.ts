@@ -78,13 +78,26 @@ const plugin: FastifyPluginAsync = async (scope) => {
       };
     }
     // A scan costs less than a trigram index at this size (measured): codes and the joined descriptions
-    // are read from icd10_diagnoses_texts, the provider's own names looked up once. Search texts hold no
-    // line break (refused), so none spans the two descriptions.
+    // are read from icd10_diagnoses_texts. Search texts hold no line break (refused), so none spans the
+    // two descriptions. The provider's own names rarely match: looked up first, and only the ids they
+    // match join the scan, which otherwise pays for the look-up on every row.
+    const words = likeContains(searchText);
+    const renamed = statement(
+      db(),
+      `SELECT diagnosis_id FROM diagnosis_overrides
+       WHERE provider = ? AND overridden_icd_name LIKE ? ESCAPE '\\'`,
+    )
+      .pluck()
+      .all(provider, words) as number[];
     const descriptions = `(d.description_en || char(10) || d.description_ar) LIKE @words ESCAPE '\\'`;
-    const where = `(d.code LIKE @code ESCAPE '\\' OR ${descriptions} OR d.id IN (
-      SELECT diagnosis_id FROM diagnosis_overrides
-      WHERE provider = @provider AND overridden_icd_name LIKE @words ESCAPE '\\'))`;
-    const params = { provider, code: likeStarts(searchText), words: likeContains(searchText) };
+    const byName = renamed.length > 0 ? ' OR d.id IN (SELECT value FROM json_each(@renamed))' : '';
+    const where = `(d.code LIKE @code ESCAPE '\\' OR ${descriptions}${byName})`;
+    const params = {
+      provider,
+      code: likeStarts(searchText),
+      words,
+      ...(renamed.length > 0 && { renamed: JSON.stringify(renamed) }),
+    };
     return sendJson(reply, searchPage(db(), where, params, page));
   });
 
