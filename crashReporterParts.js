@@ -4,7 +4,8 @@
 // (the phones have their own), session replay with its canvas recording. The reporter's: tracing (app
 // start, stalls, user interactions, display times), mobile replay, the feedback widget, profiling,
 // screenshots, view hierarchies, log enrichment, the GraphQL and Supabase integrations, and the root
-// wrapper's profiler and touch tracking (the app does not use that wrapper).
+// wrapper's profiler and touch tracking (the app does not use that wrapper). The core's: console log
+// capture (logs are not turned on) and starting a new trace, which only cron monitors do.
 const UNCONFIGURED = [
   /\/node_modules\/@sentry\/browser\/build\/npm\/(esm|cjs)\/(prod|dev)\/(tracing\/|integrations\/(httpclient|browserapierrors|globalhandlers|browsersession)\.js$)/,
   /\/node_modules\/@sentry-internal\/(replay|replay-canvas)\//,
@@ -12,6 +13,7 @@ const UNCONFIGURED = [
   /\/node_modules\/@sentry\/react-native\/dist\/js\/(feedback\/|profiling\/|touchevents\.js$|replay\/mobilereplay\.js$)/,
   /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/(index|integrations\/(appStart|stalltracking|userInteraction|timeToDisplayIntegration))\.js$/,
   /\/node_modules\/@sentry\/react\/build\/esm\/profiler\.js$/,
+  /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/(logs\/console-integration|tracing\/trace)\.js$/,
   /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/(graphql|supabase|screenshot|viewhierarchy|logEnricherIntegration|appRegistry)\.js$/,
 ];
 

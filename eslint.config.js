@@ -3,12 +3,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+const { unusedReactNativeNames } = require('./reactNativeParts');
+
 const reactRelayRule = {
   name: 'react-relay',
   allowImportNames: ['graphql'],
   message: 'The builds leave react-relay out (relayParts.js).',
 };
 const reactRelayPartsRule = { group: ['react-relay/*'], message: 'The builds leave it out (relayParts.js).' };
+const reactNativePartsRules = Object.entries(unusedReactNativeNames).map(([name, importNames]) => ({
+  name,
+  importNames,
+  message: 'The phone builds leave it out (reactNativeParts.js).',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,12 +43,13 @@ module.exports = defineConfig([
   },
   {
     // react-relay is left out of the builds (relayParts.js): its `graphql` tags compile to artifacts.
+    // The phone builds leave out react-native's unused parts (reactNativeParts.js).
     files: ['src/**', 'test/**', 'e2e/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [reactRelayRule],
+          paths: [reactRelayRule, ...reactNativePartsRules],
           patterns: [reactRelayPartsRule],
         },
       ],
@@ -57,6 +65,7 @@ module.exports = defineConfig([
         {
           paths: [
             reactRelayRule,
+            ...reactNativePartsRules,
             {
               name: 'relay-runtime',
               allowTypeImports: true,

@@ -5,6 +5,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { isUnconfiguredCrashReporterPart } = require('./crashReporterParts');
 const { isUnusedCameraPart } = require('./cameraParts');
+const { isUnusedReactNativePart } = require('./reactNativeParts');
 const { isUnusedRelayPart } = require('./relayParts');
 
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
@@ -15,8 +16,8 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Library parts no build calls: the phone builds never call the crash reporter's unconfigured parts
-// (the web build has no crash reporter at all), the web build never scans barcodes, and no build
-// calls react-relay's unused parts.
+// (the web build has no crash reporter at all) nor the unused parts of react-native, the web build
+// never scans barcodes, and no build calls react-relay's unused parts.
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
@@ -24,7 +25,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const { filePath } = resolution;
   const unused =
     isUnusedRelayPart(filePath) ||
-    (platform === 'web' ? isUnusedCameraPart(filePath) : isUnconfiguredCrashReporterPart(filePath));
+    (platform === 'web'
+      ? isUnusedCameraPart(filePath)
+      : isUnconfiguredCrashReporterPart(filePath) || isUnusedReactNativePart(filePath));
   return unused ? { type: 'empty' } : resolution;
 };
 
