@@ -28,4 +28,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return unused ? { type: 'empty' } : resolution;
 };
 
+// The web build takes Metro's own import transform, which reads an import where it is used, instead
+// of Expo's live bindings, which wrap every call and default import: a smaller build, and inlined
+// requires already read every import when it is used. The phone builds keep Expo's default.
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  (entryPoint, preModules, graph, options) => {
+    const { transformOptions } = graph;
+    if (transformOptions.platform === 'web') {
+      transformOptions.customTransformOptions = {
+        ...transformOptions.customTransformOptions,
+        liveBindings: 'false',
+      };
+    }
+    return serialize(entryPoint, preModules, graph, options);
+  },
+  { __originalSerializer: serialize.__originalSerializer },
+);
+
 module.exports = config;
