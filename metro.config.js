@@ -1,13 +1,26 @@
-// Expo's Metro defaults, with the crash reporter's debug ids in bundles and source maps,
+// Expo's Metro defaults, with the crash reporter's debug ids in the phone bundles and source maps,
 // so the uploaded maps match the crashes of a release build. Session replay stays out of every
-// build: the web build has no crash reporter, and the phones do not record sessions.
+// build: the web build has no crash reporter (so neither its debug ids nor its release), and the
+// phones do not record sessions.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { getDefaultConfig } = require('expo/metro-config');
 
 const { isUnconfiguredCrashReporterPart } = require('./crashReporterParts');
 const { isUnusedCameraPart } = require('./cameraParts');
 const { isUnusedRelayPart } = require('./relayParts');
 
-const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+const phoneOnly = (plugin) => (bundle) =>
+  bundle.graph.transformOptions.platform === 'web' ? bundle.premodules : plugin(bundle);
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  injectReleaseForWeb: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins:
+        options.unstable_beforeAssetSerializationPlugins.map(phoneOnly),
+    }),
+});
 
 // Modules run when first used, not all at start, so the first screen draws sooner.
 config.transformer.getTransformOptions = async () => ({
