@@ -8,6 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { isUnconfiguredCrashReporterPart } = require('./crashReporterParts');
 const { isUnusedCameraPart } = require('./cameraParts');
 const { isUnusedRelayPart } = require('./relayParts');
+const { isUnusedWebPart } = require('./webLibraryParts');
 
 const phoneOnly = (plugin) => (bundle) =>
   bundle.graph.transformOptions.platform === 'web' ? bundle.premodules : plugin(bundle);
@@ -28,8 +29,8 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // Library parts no build calls: the phone builds never call the crash reporter's unconfigured parts
-// (the web build has no crash reporter at all), the web build never scans barcodes, and no build
-// calls react-relay's unused parts.
+// (the web build has no crash reporter at all), the web build never scans barcodes nor runs the
+// library parts of webLibraryParts.js, and no build calls react-relay's unused parts.
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
@@ -37,7 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const { filePath } = resolution;
   const unused =
     isUnusedRelayPart(filePath) ||
-    (platform === 'web' ? isUnusedCameraPart(filePath) : isUnconfiguredCrashReporterPart(filePath));
+    (platform === 'web'
+      ? isUnusedCameraPart(filePath) || isUnusedWebPart(filePath)
+      : isUnconfiguredCrashReporterPart(filePath));
   return unused ? { type: 'empty' } : resolution;
 };
 
