@@ -28,6 +28,12 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// A second compress pass of the minifier folds what the first pass's inlining left behind.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
+
 // Library parts no build calls: the phone builds never call the crash reporter's unconfigured parts
 // (the web build has no crash reporter at all), the web build never scans barcodes nor runs the
 // library parts of webLibraryParts.js, and no build calls react-relay's unused parts.
