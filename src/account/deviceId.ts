@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
+import { getAndroidId, getIosIdForVendorAsync } from 'expo-application';
 import { Platform } from 'react-native';
 
 import { onProcessReset } from '../shared/state/processState';
@@ -26,8 +26,8 @@ async function storedId(): Promise<string> {
 }
 
 async function platformId(): Promise<string | null> {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
+  if (Platform.OS === 'android') return getAndroidId();
+  if (Platform.OS === 'ios') return getIosIdForVendorAsync();
   return null;
 }
 

@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
@@ -24,7 +24,7 @@ let asked = false;
 
 /** The installed version name; the web build has no native one and uses the app's own. */
 export function installedVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+  return nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
 /** Asks the back end once per process; the root calls it once the doctor is loaded and drawn. */

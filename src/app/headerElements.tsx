@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { PatientHistoryHeaderElement } from '../records/PatientHistoryHeaderButton';
 import { useObservable } from '../shared/state/observable';
-import { TemplateStore } from '../shared/state/TemplateStore';
+import { templateStore } from '../shared/state/storesOnDemand';
 import { HeaderBackButton } from '../shared/ui/HeaderBackButton';
 import { Palette } from '../shared/ui/Palette';
 import { ResponsiveStyles } from '../shared/ui/ResponsiveStyles';
@@ -19,6 +19,7 @@ type HeaderLeftProps = { label?: string };
 
 /** The template being edited names its screen; a new one is "Create New Template". */
 function TemplateNameTitle() {
+  const TemplateStore = templateStore();
   useObservable(TemplateStore);
   return (
     <Text
@@ -48,7 +49,7 @@ function TemplateBackButton({ label }: HeaderLeftProps) {
   return (
     <HeaderBackButton
       label={backLabel(label)}
-      function={() => TemplateStore.templateDetailsBackActionChannel.execute()}
+      function={() => templateStore().templateDetailsBackActionChannel.execute()}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { getInitialURL } from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { HOME_LINK_PATHS, type RootTabsParamList } from '../shared/navigation/routes';
@@ -67,6 +67,6 @@ export const rootTabsLinking: LinkingOptions<RootTabsParamList> = {
     if (!launchLinkAllowed) return null;
     // Read once: a later mount of the tabs (after sign-out and in) starts plain.
     launchLinkAllowed = false;
-    return Linking.getInitialURL();
+    return getInitialURL();
   },
 };

@@ -8,7 +8,7 @@ import {
   TEMPLATES_ROUTES,
   type HeaderSpec,
 } from '../shared/navigation/routes';
-import { TemplateStore } from '../shared/state/TemplateStore';
+import { templateStore } from '../shared/state/storesOnDemand';
 import { Strings } from '../shared/ui/Strings';
 
 const HEADERS: ReadonlyMap<string, HeaderSpec> = new Map(
@@ -22,7 +22,7 @@ export function screenTitle(routeName: string | undefined): string {
   const header = routeName === undefined ? undefined : HEADERS.get(routeName);
   if (!header || header.kind === 'none') return Strings.appName;
   if (typeof header.title === 'string') return Strings[header.title];
-  return TemplateStore.templateName || Strings.createNewTemplate;
+  return templateStore().templateName || Strings.createNewTemplate;
 }
 
 /**

@@ -1,5 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { logger } from '../../shared/network/logger';
@@ -52,7 +59,7 @@ export type ConvertedImageCallback = (
 // iOS cannot present the picker while the dialog's window is still going away.
 const CHOOSER_CLOSE_DELAY_MS = 400;
 
-const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+const PICKER_OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 1,
   // The photo is read from its file; its data in memory twice over is not needed.
@@ -61,7 +68,7 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   allowsEditing: false,
 };
 
-function describe(asset: ImagePicker.ImagePickerAsset): PickedImage {
+function describe(asset: ImagePickerAsset): PickedImage {
   const picked: PickedAsset = asset;
   const name = pickedFileName(picked, Platform.OS) ?? '';
   return {
@@ -109,17 +116,17 @@ class AttachmentPhotoServiceImpl {
 
   /** Opens the camera or the gallery and adds what was picked. */
   async pickFrom(source: AttachmentSource): Promise<void> {
-    let result: ImagePicker.ImagePickerResult;
+    let result: ImagePickerResult;
     try {
       if (source === 'camera') {
-        const permission = await ImagePicker.requestCameraPermissionsAsync();
+        const permission = await requestCameraPermissionsAsync();
         if (!permission.granted) {
           this.finish();
           return;
         }
-        result = await ImagePicker.launchCameraAsync(PICKER_OPTIONS);
+        result = await launchCameraAsync(PICKER_OPTIONS);
       } else {
-        result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+        result = await launchImageLibraryAsync(PICKER_OPTIONS);
       }
     } catch (error) {
       logger.warn('The image picker failed', error);

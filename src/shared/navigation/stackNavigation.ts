@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { PrescriptionStore } from '../state/PrescriptionStore';
+import { prescriptionStore } from '../state/storesOnDemand';
 import type { RouteSuffix, SuffixParamsArgs } from './routeSuffixes';
 
 /**
@@ -14,7 +14,7 @@ export type Dispatcher<Reach extends RouteSuffix = never> = {
 
 /** The route of a screen shared between stacks, in the stack the doctor is working in. */
 export function stackRoute(suffix: RouteSuffix): string {
-  return `${PrescriptionStore.stackName || 'Home'}${suffix}`;
+  return `${prescriptionStore().stackName || 'Home'}${suffix}`;
 }
 
 /** Navigates to the current stack's route with that suffix (returns to it when the stack holds it). */

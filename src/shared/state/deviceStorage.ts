@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
+import { getItemAsync, setItemAsync } from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 /** The one key kept in the platform's protected storage. */
@@ -9,14 +9,14 @@ export const PROTECTED_KEY = 'Token';
 const protectedStorage = {
   async get(key: string): Promise<string | null> {
     if (Platform.OS === 'web') return globalThis.localStorage?.getItem(key) ?? null;
-    return SecureStore.getItemAsync(key);
+    return getItemAsync(key);
   },
   async set(key: string, value: string): Promise<void> {
     if (Platform.OS === 'web') {
       globalThis.localStorage?.setItem(key, value);
       return;
     }
-    await SecureStore.setItemAsync(key, value);
+    await setItemAsync(key, value);
   },
 };
 

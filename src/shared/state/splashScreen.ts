@@ -1,13 +1,13 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import { logger } from '../network/logger';
 
 /** Keeps the splash screen up until a screen says its data has arrived. */
 export function holdSplashScreen(): void {
-  SplashScreen.preventAutoHideAsync().catch((error: unknown) => logger.warn('splash hold failed', error));
+  preventAutoHideAsync().catch((error: unknown) => logger.warn('splash hold failed', error));
 }
 
 /** Hiding is harmless when the splash screen is already gone. */
 export function hideSplashScreen(): void {
-  SplashScreen.hideAsync().catch((error: unknown) => logger.warn('splash hide failed', error));
+  hideAsync().catch((error: unknown) => logger.warn('splash hide failed', error));
 }

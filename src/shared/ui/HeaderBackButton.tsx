@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { PrescriptionStore } from '../state/PrescriptionStore';
+import { prescriptionStore } from '../state/storesOnDemand';
 import { moderateScale } from './ResponsiveStyles';
 import { isRTL, Strings } from './Strings';
 import { touchArea } from './touchArea';
@@ -23,7 +23,7 @@ const HIT_SLOP = 10;
 export function HeaderBackButton(props: HeaderBackButtonProps) {
   const press = () => {
     if (props.function) props.function();
-    else PrescriptionStore.registerPrescriptionMedicationBackAction.execute();
+    else prescriptionStore().registerPrescriptionMedicationBackAction.execute();
   };
   return (
     <TouchableOpacity

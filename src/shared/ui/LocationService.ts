@@ -1,4 +1,13 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
+  PermissionStatus,
+  requestForegroundPermissionsAsync,
+  type LocationObject,
+  type LocationPermissionResponse,
+} from 'expo-location';
 import { createElement, type ReactElement } from 'react';
 import { Linking, Platform } from 'react-native';
 
@@ -19,14 +28,14 @@ const ANDROID_MAX_AGE_MS = 1_000;
 export type LocationPermissionState = 'granted' | 'denied' | 'blocked' | 'unknown';
 
 export function permissionStateOf(
-  response: Partial<Location.LocationPermissionResponse> | undefined,
+  response: Partial<LocationPermissionResponse> | undefined,
 ): LocationPermissionState {
   switch (response?.status) {
-    case Location.PermissionStatus.GRANTED:
+    case PermissionStatus.GRANTED:
       return 'granted';
-    case Location.PermissionStatus.DENIED:
+    case PermissionStatus.DENIED:
       return response.canAskAgain === false ? 'blocked' : 'denied';
-    case Location.PermissionStatus.UNDETERMINED:
+    case PermissionStatus.UNDETERMINED:
       return response.canAskAgain === false ? 'blocked' : 'denied';
     default:
       return 'unknown';
@@ -35,7 +44,7 @@ export function permissionStateOf(
 
 async function checkPermission(): Promise<LocationPermissionState> {
   try {
-    return permissionStateOf(await Location.getForegroundPermissionsAsync());
+    return permissionStateOf(await getForegroundPermissionsAsync());
   } catch (error) {
     logger.warn('Location permission check failed', error);
     return 'unknown';
@@ -44,7 +53,7 @@ async function checkPermission(): Promise<LocationPermissionState> {
 
 async function requestPermission(): Promise<LocationPermissionState> {
   try {
-    return permissionStateOf(await Location.requestForegroundPermissionsAsync());
+    return permissionStateOf(await requestForegroundPermissionsAsync());
   } catch (error) {
     logger.warn('Location permission request failed', error);
     return 'unknown';
@@ -55,13 +64,13 @@ function usable(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-async function currentPosition(highAccuracy: boolean): Promise<Location.LocationObject | null> {
+async function currentPosition(highAccuracy: boolean): Promise<LocationObject | null> {
   if (Platform.OS === 'android') {
-    const cached = await Location.getLastKnownPositionAsync({ maxAge: ANDROID_MAX_AGE_MS }).catch(() => null);
+    const cached = await getLastKnownPositionAsync({ maxAge: ANDROID_MAX_AGE_MS }).catch(() => null);
     if (cached) return cached;
   }
-  return Location.getCurrentPositionAsync({
-    accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+  return getCurrentPositionAsync({
+    accuracy: highAccuracy ? Accuracy.High : Accuracy.Balanced,
   });
 }
 
