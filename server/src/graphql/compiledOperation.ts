@@ -5,7 +5,7 @@ import {
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
-import { compileQuery, isCompiledQuery } from 'graphql-jit';
+import { compileQuery, isCompiledQuery, type CompiledQuery } from 'graphql-jit';
 import type { RequestContext } from './context';
 
 /** Runs one operation of a checked document with a request's variables and context. */
@@ -15,11 +15,12 @@ export type OperationRunner = (
 ) => Promise<ExecutionResult>;
 
 /**
- * Compiles one operation of a valid document into a function, once, for the requests that send it
- * again. Answers that run no resolver (variables that do not fit, an operation the compiler refuses)
- * come from graphql-js itself, so their texts stay its own.
+ * Runs one operation of a valid document, compiled by graphql-jit from its second run on: the app
+ * sends the same few documents over and over, while compiling a document sent only once would cost
+ * more than interpreting it. Answers that run no resolver (variables that do not fit, an operation the
+ * compiler refuses) come from graphql-js itself, so their texts stay its own.
  */
-export function compileOperation(
+export function operationRunner(
   schema: GraphQLSchema,
   document: DocumentNode,
   operation: OperationDefinitionNode,
@@ -27,9 +28,15 @@ export function compileOperation(
   const operationName = operation.name?.value;
   const interpreted: OperationRunner = async (variableValues, contextValue) =>
     execute({ schema, document, variableValues, operationName, contextValue });
-  const compiled = compileQuery(schema, document, operationName);
-  if (!isCompiledQuery(compiled)) return interpreted;
+  let compiled: CompiledQuery | null | undefined;
+  let runs = 0;
   return async (variables, context) => {
+    runs += 1;
+    if (compiled === undefined && runs > 1) {
+      const compilation = compileQuery(schema, document, operationName);
+      compiled = isCompiledQuery(compilation) ? compilation : null;
+    }
+    if (!compiled) return interpreted(variables, context);
     const result = await compiled.query(undefined, context, variables);
     // Only a refusal of the variables leaves out `data`; graphql-js refuses them in its words.
     return 'data' in result ? result : interpreted(variables, context);

@@ -230,22 +230,31 @@ describe('GraphQL endpoint', () => {
     assert.equal(answer.headers.get('access-control-allow-origin'), 'http://127.0.0.1:19006');
   });
 
+  // A document is interpreted the first time it is run and compiled for later runs: both answer alike.
+  const firstAndLater = ['first run', 'later run'];
+
   test('an error thrown inside a resolver reaches the client only as "Internal error"', async () => {
     const db = server.app.standIn.db;
     db.exec('ALTER TABLE specialities RENAME TO specialities_gone');
     try {
-      const answer = await server.gql(documents.specialities, {}, token);
-      // Only the text is hidden: where in the document it failed is answered as graphql-js words it.
-      assert.deepEqual(answer.body, {
-        errors: [
+      for (const run of firstAndLater) {
+        const answer = await server.gql(documents.specialities, {}, token);
+        // Only the text is hidden: where in the document it failed is answered as graphql-js words it.
+        assert.deepEqual(
+          answer.body,
           {
-            message: 'Internal error',
-            locations: [{ line: 1, column: 46 }],
-            path: ['DoctorsQuery', 'doctorSpecialities'],
+            errors: [
+              {
+                message: 'Internal error',
+                locations: [{ line: 1, column: 46 }],
+                path: ['DoctorsQuery', 'doctorSpecialities'],
+              },
+            ],
+            data: { DoctorsQuery: { doctorSpecialities: null } },
           },
-        ],
-        data: { DoctorsQuery: { doctorSpecialities: null } },
-      });
+          run,
+        );
+      }
     } finally {
       db.exec('ALTER TABLE specialities_gone RENAME TO specialities');
     }
@@ -302,27 +311,37 @@ describe('GraphQL endpoint', () => {
   for (const [name, variables, messages] of refusedVariables) {
     test(`variables with ${name} are refused in graphql-js's words and nothing is saved`, async () => {
       const before = savedCount();
-      const answer = await server.gql(save, variables, token);
-      assert.equal(answer.status, 200);
-      assert.deepEqual(answer.body, {
-        errors: messages.map((message) => (message === tooMany ? { message } : { message, locations: at })),
-      });
+      for (const run of firstAndLater) {
+        const answer = await server.gql(save, variables, token);
+        assert.equal(answer.status, 200);
+        assert.deepEqual(
+          answer.body,
+          {
+            errors: messages.map((message) =>
+              message === tooMany ? { message } : { message, locations: at },
+            ),
+          },
+          run,
+        );
+      }
       assert.equal(savedCount(), before);
     });
   }
 
   test('the fields of a mutation run one after the other, in the order of the document', async () => {
-    const answer = await server.gql(
-      `mutation twice($input: PrescriptionInputType!) {
-        first: AddNewPrescription(input: $input) { branchModel }
-        again: AddNewPrescription(input: $input) { branchModel }
-      }`,
-      { input: privateSaveInput({ patientNameEn: 'Saved twice in one request' }) },
-      token,
-    );
-    // The second is a resend of a save that had already ended, so it finds the first.
-    const { first, again } = answer.body.data ?? {};
-    assert.ok(first?.branchModel);
-    assert.deepEqual(again, first);
+    for (const run of firstAndLater) {
+      const answer = await server.gql(
+        `mutation twice($input: PrescriptionInputType!) {
+          first: AddNewPrescription(input: $input) { branchModel }
+          again: AddNewPrescription(input: $input) { branchModel }
+        }`,
+        { input: privateSaveInput({ patientNameEn: `Saved twice in one request, ${run}` }) },
+        token,
+      );
+      // The second is a resend of a save that had already ended, so it finds the first.
+      const { first, again } = answer.body.data ?? {};
+      assert.ok(first?.branchModel, run);
+      assert.deepEqual(again, first, run);
+    }
   });
 });

@@ -17,7 +17,7 @@ import {
 import { bearerToken, resolveToken } from '../auth/tokens';
 import { ClientError, errorHandler, graphqlErrorBody } from '../http/errors';
 import { multipartRefusal } from '../http/multipart';
-import { compileOperation, type OperationRunner } from './compiledOperation';
+import { operationRunner, type OperationRunner } from './compiledOperation';
 import type { RequestContext } from './context';
 import { documentLimitRules } from './documentLimits';
 import { maskErrors } from './maskErrors';
@@ -33,7 +33,7 @@ const maxCachedDocuments = 500;
 interface CheckedDocument {
   document: DocumentNode;
   validationErrors: readonly GraphQLError[];
-  /** Compiled on first use, for each operation of the document that is asked for. */
+  /** A runner for each operation of the document asked for so far. */
   runners: Map<OperationDefinitionNode, OperationRunner>;
 }
 
@@ -216,7 +216,7 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
     if (operationNode) {
       let run = runners.get(operationNode);
       if (!run) {
-        run = compileOperation(schema, document, operationNode);
+        run = operationRunner(schema, document, operationNode);
         runners.set(operationNode, run);
       }
       result = await run(body.variables, context);
