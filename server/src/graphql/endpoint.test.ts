@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { demo, documents, startSignedIn, startStandIn, type RunningStandIn } from '../testing/standInServer';
+import { privateSaveInput } from '../testing/approvalFixtures';
 import { graphqlPath } from './endpoint';
 
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
@@ -229,17 +230,118 @@ describe('GraphQL endpoint', () => {
     assert.equal(answer.headers.get('access-control-allow-origin'), 'http://127.0.0.1:19006');
   });
 
+  // A document is interpreted the first time it is run and compiled for later runs: both answer alike.
+  const firstAndLater = ['first run', 'later run'];
+
   test('an error thrown inside a resolver reaches the client only as "Internal error"', async () => {
     const db = server.app.standIn.db;
     db.exec('ALTER TABLE specialities RENAME TO specialities_gone');
     try {
-      const answer = await server.gql(documents.specialities, {}, token);
-      assert.deepEqual(
-        answer.body.errors?.map((error) => error.message),
-        ['Internal error'],
-      );
+      for (const run of firstAndLater) {
+        const answer = await server.gql(documents.specialities, {}, token);
+        // Only the text is hidden: where in the document it failed is answered as graphql-js words it.
+        assert.deepEqual(
+          answer.body,
+          {
+            errors: [
+              {
+                message: 'Internal error',
+                locations: [{ line: 1, column: 46 }],
+                path: ['DoctorsQuery', 'doctorSpecialities'],
+              },
+            ],
+            data: { DoctorsQuery: { doctorSpecialities: null } },
+          },
+          run,
+        );
+      }
     } finally {
       db.exec('ALTER TABLE specialities_gone RENAME TO specialities');
+    }
+  });
+
+  const save = `mutation save($input: PrescriptionInputType!) { AddNewPrescription(input: $input) { branchModel } }`;
+  const savedCount = () =>
+    (server.app.standIn.db.prepare('SELECT COUNT(*) AS count FROM prescriptions').get() as { count: number })
+      .count;
+  const at = [{ line: 1, column: 15 }];
+  const tooMany = 'Too many errors processing variables, error limit reached. Execution aborted.';
+  const refusedVariables: [
+    name: string,
+    variables: Record<string, unknown> | undefined,
+    messages: string[],
+  ][] = [
+    [
+      'no variables',
+      undefined,
+      ['Variable "$input" of required type "PrescriptionInputType!" was not provided.'],
+    ],
+    [
+      'a null input',
+      { input: null },
+      ['Variable "$input" of non-null type "PrescriptionInputType!" must not be null.'],
+    ],
+    [
+      'a field the input type does not have',
+      { input: { nope: 1 } },
+      [
+        'Variable "$input" got invalid value { nope: 1 }; Field "nope" is not defined by type "PrescriptionInputType".',
+      ],
+    ],
+    [
+      'a text where a number goes, deep in the input',
+      { input: privateSaveInput({ medications: [{ Quantity: 'two' }] }) },
+      [
+        'Variable "$input" got invalid value "two" at "input.medications[0].Quantity"; Float cannot represent non numeric value: "two"',
+      ],
+    ],
+    [
+      'more bad values than graphql-js reports',
+      { input: { medications: Array.from({ length: 60 }, () => ({ Quantity: 'two' })) } },
+      [
+        ...Array.from(
+          { length: 50 },
+          (_, i) =>
+            `Variable "$input" got invalid value "two" at "input.medications[${i}].Quantity"; Float cannot represent non numeric value: "two"`,
+        ),
+        tooMany,
+      ],
+    ],
+  ];
+  for (const [name, variables, messages] of refusedVariables) {
+    test(`variables with ${name} are refused in graphql-js's words and nothing is saved`, async () => {
+      const before = savedCount();
+      for (const run of firstAndLater) {
+        const answer = await server.gql(save, variables, token);
+        assert.equal(answer.status, 200);
+        assert.deepEqual(
+          answer.body,
+          {
+            errors: messages.map((message) =>
+              message === tooMany ? { message } : { message, locations: at },
+            ),
+          },
+          run,
+        );
+      }
+      assert.equal(savedCount(), before);
+    });
+  }
+
+  test('the fields of a mutation run one after the other, in the order of the document', async () => {
+    for (const run of firstAndLater) {
+      const answer = await server.gql(
+        `mutation twice($input: PrescriptionInputType!) {
+          first: AddNewPrescription(input: $input) { branchModel }
+          again: AddNewPrescription(input: $input) { branchModel }
+        }`,
+        { input: privateSaveInput({ patientNameEn: `Saved twice in one request, ${run}` }) },
+        token,
+      );
+      // The second is a resend of a save that had already ended, so it finds the first.
+      const { first, again } = answer.body.data ?? {};
+      assert.ok(first?.branchModel, run);
+      assert.deepEqual(again, first, run);
     }
   });
 });

@@ -10,11 +10,14 @@ import {
   specifiedRules,
   validate,
   type DocumentNode,
+  type ExecutionResult,
   type GraphQLSchema,
+  type OperationDefinitionNode,
 } from 'graphql';
 import { bearerToken, resolveToken } from '../auth/tokens';
 import { ClientError, errorHandler, graphqlErrorBody } from '../http/errors';
 import { multipartRefusal } from '../http/multipart';
+import { operationRunner, type OperationRunner } from './compiledOperation';
 import type { RequestContext } from './context';
 import { documentLimitRules } from './documentLimits';
 import { maskErrors } from './maskErrors';
@@ -30,6 +33,8 @@ const maxCachedDocuments = 500;
 interface CheckedDocument {
   document: DocumentNode;
   validationErrors: readonly GraphQLError[];
+  /** A runner for each operation of the document asked for so far. */
+  runners: Map<OperationDefinitionNode, OperationRunner>;
 }
 
 interface GraphQLRequest {
@@ -160,6 +165,7 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
       entry = {
         document,
         validationErrors: overLimits.length > 0 ? overLimits : validate(schema, document, rules),
+        runners: new Map(),
       };
       documents.set(query, entry);
     }
@@ -170,16 +176,17 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
     const { standIn } = request.server;
     const body = request.isMultipart() ? await readMultipartRequest(request) : readJsonRequest(request.body);
 
-    let document: DocumentNode;
-    let validationErrors: readonly GraphQLError[];
+    let entry: CheckedDocument;
     try {
-      ({ document, validationErrors } = checked(body.query));
+      entry = checked(body.query);
     } catch (error) {
       return reply
         .code(400)
         .send({ errors: [error instanceof GraphQLError ? error.toJSON() : { message: 'Syntax error' }] });
     }
-    const operation = getOperationAST(document, body.operationName)?.name?.value;
+    const { document, validationErrors, runners } = entry;
+    const operationNode = getOperationAST(document, body.operationName);
+    const operation = operationNode?.name?.value;
     standIn.control.capture({
       target: operation ?? '(anonymous)',
       variables: body.variables ?? {},
@@ -205,16 +212,27 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
       uploads: body.uploads,
       clientAddress: request.ip,
     };
-    const result = await execute({
-      schema,
-      document,
-      variableValues: body.variables,
-      operationName: body.operationName,
-      contextValue: context,
-    });
+    let result: ExecutionResult;
+    if (operationNode) {
+      let run = runners.get(operationNode);
+      if (!run) {
+        run = operationRunner(schema, document, operationNode);
+        runners.set(operationNode, run);
+      }
+      result = await run(body.variables, context);
+    } else {
+      // No operation to run: graphql-js says why (an unknown name, or several without one).
+      result = await execute({
+        schema,
+        document,
+        variableValues: body.variables,
+        operationName: body.operationName,
+        contextValue: context,
+      });
+    }
     const masked = maskErrors(result, request);
     return reply.code(200).send({
-      ...(masked.errors ? { errors: masked.errors.map((error) => error.toJSON()) } : {}),
+      ...(masked.errors ? { errors: masked.errors } : {}),
       ...('data' in masked ? { data: masked.data } : {}),
     });
   });

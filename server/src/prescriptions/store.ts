@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { QuantityType } from './catalogue';
 import { statement } from '../db/statements';
@@ -181,7 +181,8 @@ export function insertPrescription(
   now: Date = new Date(),
   id?: number,
 ): SavedPrescription {
-  const orderToken = randomBytes(16).toString('base64url');
+  // 122 random bits from Node's batched CSPRNG: a fresh read of the OS generator per save costs more.
+  const orderToken = randomUUID();
   const result = statement(
     db,
     `INSERT INTO prescriptions (id, doctor_id, order_token, status_id, creation_date, is_private,
