@@ -48,7 +48,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     isUnusedRelayPart(filePath) ||
     (platform === 'web'
       ? isUnusedCameraPart(filePath) || isUnusedWebPart(filePath)
-      : isUnconfiguredCrashReporterPart(filePath) || isUnusedReactNativePart(filePath));
+      : isUnconfiguredCrashReporterPart(filePath) ||
+        // Development builds keep them: react-native's element inspector draws with one.
+        (!context.dev && isUnusedReactNativePart(filePath)));
   return unused ? { type: 'empty' } : resolution;
 };
 

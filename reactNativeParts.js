@@ -1,8 +1,9 @@
 // Parts of react-native and react-native-screens that neither the app nor any library in the phone bundle
-// uses. Each is loaded only by its package's index, under a name that no module of the bundle reads, so the
-// phone builds leave them out (metro.config.js) and the index gives `undefined` for that name. The lint
-// forbids importing these names, so a new use in the app shows at once; after updating react-native,
-// react-native-screens or a navigation library, check the phone bundle again for reads of these names.
+// uses. Each is loaded only by its package's index, under a name that no module of the bundle reads, so
+// the production phone builds leave them out (metro.config.js) and the index gives `undefined` for that
+// name; development builds keep them for react-native's own tools. The lint forbids importing these
+// names, so a new use in the app shows at once; after updating react-native, react-native-screens or a
+// navigation library, check the phone bundle again for reads of these names.
 // The unit tests keep them: the test preset mocks some of them by path.
 const UNUSED_EXPORTS = {
   'react-native': {
