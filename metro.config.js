@@ -6,7 +6,6 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { isUnconfiguredCrashReporterPart } = require('./crashReporterParts');
-const { isUnusedCameraPart } = require('./cameraParts');
 const { isUnusedReactNativePart } = require('./reactNativeParts');
 const { isUnusedRelayPart } = require('./relayParts');
 const { isUnusedWebPart } = require('./webLibraryParts');
@@ -37,8 +36,8 @@ config.transformer.minifierConfig = {
 
 // Library parts no build calls: the phone builds never call the crash reporter's unconfigured parts
 // (the web build has no crash reporter at all) nor the unused parts of react-native, the web build
-// never scans barcodes nor runs the library parts of webLibraryParts.js, and no build calls
-// react-relay's unused parts.
+// never runs the library parts of webLibraryParts.js (its barcode scanner among them), and no build
+// calls react-relay's unused parts.
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
@@ -47,7 +46,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const unused =
     isUnusedRelayPart(filePath) ||
     (platform === 'web'
-      ? isUnusedCameraPart(filePath) || isUnusedWebPart(filePath)
+      ? isUnusedWebPart(filePath)
       : isUnconfiguredCrashReporterPart(filePath) ||
         // Development builds keep them: react-native's element inspector draws with one.
         (!context.dev && isUnusedReactNativePart(filePath)));

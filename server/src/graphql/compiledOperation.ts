@@ -14,6 +14,16 @@ export type OperationRunner = (
   context: RequestContext,
 ) => Promise<ExecutionResult>;
 
+/** Runs the operation so named (or the document's only one) with graphql-js, as it is written. */
+export function interpretedOperation(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operationName: string | undefined,
+): OperationRunner {
+  return async (variableValues, contextValue) =>
+    execute({ schema, document, variableValues, operationName, contextValue });
+}
+
 /**
  * Runs one operation of a valid document, compiled by graphql-jit from its second run on: the app
  * sends the same few documents over and over, while compiling a document sent only once would cost
@@ -26,8 +36,7 @@ export function operationRunner(
   operation: OperationDefinitionNode,
 ): OperationRunner {
   const operationName = operation.name?.value;
-  const interpreted: OperationRunner = async (variableValues, contextValue) =>
-    execute({ schema, document, variableValues, operationName, contextValue });
+  const interpreted = interpretedOperation(schema, document, operationName);
   let compiled: CompiledQuery | null | undefined;
   let runs = 0;
   return async (variables, context) => {

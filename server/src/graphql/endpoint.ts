@@ -4,20 +4,18 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { LRUCache } from 'lru-cache';
 import {
   GraphQLError,
-  execute,
   getOperationAST,
   parse,
   specifiedRules,
   validate,
   type DocumentNode,
-  type ExecutionResult,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
 import { bearerToken, resolveToken } from '../auth/tokens';
 import { ClientError, errorHandler, graphqlErrorBody } from '../http/errors';
 import { multipartRefusal } from '../http/multipart';
-import { operationRunner, type OperationRunner } from './compiledOperation';
+import { interpretedOperation, operationRunner, type OperationRunner } from './compiledOperation';
 import type { RequestContext } from './context';
 import { documentLimitRules } from './documentLimits';
 import { maskErrors } from './maskErrors';
@@ -212,24 +210,14 @@ export const graphqlService: FastifyPluginAsync<{ schema: GraphQLSchema }> = asy
       uploads: body.uploads,
       clientAddress: request.ip,
     };
-    let result: ExecutionResult;
-    if (operationNode) {
-      let run = runners.get(operationNode);
-      if (!run) {
-        run = operationRunner(schema, document, operationNode);
-        runners.set(operationNode, run);
-      }
-      result = await run(body.variables, context);
-    } else {
-      // No operation to run: graphql-js says why (an unknown name, or several without one).
-      result = await execute({
-        schema,
-        document,
-        variableValues: body.variables,
-        operationName: body.operationName,
-        contextValue: context,
-      });
+    let run = operationNode && runners.get(operationNode);
+    if (operationNode && !run) {
+      run = operationRunner(schema, document, operationNode);
+      runners.set(operationNode, run);
     }
+    // No operation to run: graphql-js says why (an unknown name, or several without one).
+    run ??= interpretedOperation(schema, document, body.operationName);
+    const result = await run(body.variables, context);
     const masked = maskErrors(result, request);
     return reply.code(200).send({
       ...(masked.errors ? { errors: masked.errors } : {}),
